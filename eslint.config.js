@@ -1,0 +1,25 @@
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+const prettier = require('eslint-config-prettier');
+
+module.exports = defineConfig([
+  expoConfig,
+  prettier,
+  { ignores: ['dist/*', 'node_modules/*', 'coverage/*', 'e2e/artifacts/*', 'server/data/*'] },
+  {
+    rules: {
+      // Every address the app opens goes through the link gate in src/platform.
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "MemberExpression[object.name='Linking'][property.name='openURL']",
+          message: 'Open addresses through the link gate in src/platform/links.',
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/platform/links*'],
+    rules: { 'no-restricted-syntax': 'off' },
+  },
+]);

@@ -1,0 +1,17 @@
+/** What a completed call yields, and what an HTTP error carries. */
+export interface ResponseRecord<TBody = unknown> {
+  status: number;
+  /** Parsed JSON, or the raw text when the body is not JSON (an HTML error page). */
+  data: TBody;
+  headers: Record<string, unknown>;
+}
+
+export const CONNECTION_FAILURE = 'Please check your internet connection or try again later';
+
+/** A failed call fails with the error response unchanged, or with the connection text. */
+export type FailureValue = ResponseRecord | typeof CONNECTION_FAILURE | string;
+
+export interface ResponseEnvelope<TPayload = unknown> {
+  meta?: { message?: string };
+  response?: TPayload & { errors?: Record<string, string | string[]> };
+}

@@ -1,0 +1,3 @@
+import type { RootState } from '@/store/rootState';
+
+export const isStoreRehydrated = (state: RootState) => state.COMMON.rehydrate.isRehydrated;

@@ -1,0 +1,122 @@
+import type { FailureValue } from '@/api/types';
+
+import type { AnyAction } from './actionGroup';
+
+export interface StatusState {
+  isLoading: boolean;
+  error: FailureValue | null;
+}
+export interface ResultState<T> extends StatusState {
+  data: T;
+}
+export interface KeyedState<T> extends StatusState {
+  data: Record<string, T>;
+}
+export interface KeyedErrorsState<T> {
+  isLoading: boolean;
+  error: Record<string, FailureValue> | null;
+  data: Record<string, T>;
+}
+
+/**
+ * A: status only; B: result cleared on request; C: result kept until replaced;
+ * D: results by key; E: results and errors by key.
+ */
+export type Variant = 'A' | 'B' | 'C' | 'D' | 'E';
+
+interface StateOf<T> {
+  A: StatusState;
+  B: ResultState<T>;
+  C: ResultState<T>;
+  D: KeyedState<T>;
+  E: KeyedErrorsState<T>;
+}
+
+type Step = (state: any, action: AnyAction, initial: any) => any; // eslint-disable-line @typescript-eslint/no-explicit-any
+
+interface VariantRules {
+  initial: (initialData: unknown) => object;
+  request: Step;
+  success: Step;
+  fail: Step;
+}
+
+// Keys are compared as text, so the number 7 and the text "7" name one entry.
+const keyOf = (action: AnyAction) => String(action.id);
+
+const VARIANTS: Record<Variant, VariantRules> = {
+  A: {
+    initial: () => ({ isLoading: false, error: null }),
+    request: () => ({ isLoading: true, error: null }),
+    success: () => ({ isLoading: false, error: null }),
+    fail: (_s, a) => ({ isLoading: false, error: a.error }),
+  },
+  B: {
+    initial: () => ({ isLoading: false, error: null, data: {} }),
+    request: () => ({ isLoading: true, error: null, data: {} }),
+    success: (_s, a) => ({ isLoading: false, error: null, data: a.data }),
+    fail: (_s, a) => ({ isLoading: false, error: a.error, data: {} }),
+  },
+  C: {
+    initial: (initialData) => ({ isLoading: false, error: null, data: initialData }),
+    request: (s) => ({ isLoading: true, error: null, data: s.data }),
+    success: (_s, a) => ({ isLoading: false, error: null, data: a.data }),
+    fail: (s, a) => ({ isLoading: false, error: a.error, data: s.data }),
+  },
+  D: {
+    initial: () => ({ isLoading: false, error: null, data: {} }),
+    request: (s) => ({ isLoading: true, error: null, data: s.data }),
+    success: (s, a) => ({ isLoading: false, error: null, data: { ...s.data, [keyOf(a)]: a.data } }),
+    fail: (s, a) => ({ isLoading: false, error: a.error, data: s.data }),
+  },
+  E: {
+    initial: () => ({ isLoading: false, error: null, data: {} }),
+    request: (s) => ({ isLoading: true, error: null, data: s.data }),
+    success: (s, a) => ({ isLoading: false, error: null, data: { ...s.data, [keyOf(a)]: a.data } }),
+    fail: (s, a) => ({ isLoading: false, error: { ...(s.error ?? {}), [keyOf(a)]: a.error }, data: s.data }),
+  },
+};
+
+export interface RequestTypes {
+  request: string;
+  success: string;
+  fail: string;
+}
+
+export interface RequestStateOptions<T> {
+  /** The initial `data` of variant C ({} unless the slice says otherwise, for example []). */
+  initialData?: T;
+  /** Action types that return the record to its initial value (sign-out, a clear action). */
+  resetOn?: readonly string[];
+}
+
+export type RequestReducer<S> = (state: S | undefined, action: AnyAction) => S;
+
+/** Builds the reducer of one `RequestState` record from the variant table above. */
+export function requestState<T = unknown, V extends Variant = Variant>(
+  variant: V,
+  types: RequestTypes,
+  options: RequestStateOptions<T> = {},
+): RequestReducer<StateOf<T>[V]> {
+  const rules = VARIANTS[variant];
+  const initial = rules.initial(options.initialData ?? {}) as StateOf<T>[V];
+  const steps: Record<string, Step> = {
+    [types.request]: rules.request,
+    [types.success]: rules.success,
+    [types.fail]: rules.fail,
+  };
+  for (const type of options.resetOn ?? []) steps[type] = () => initial;
+  return (state = initial, action) => {
+    const step = steps[action.type];
+    return step ? step(state, action, initial) : state;
+  };
+}
+
+/** The three types of a request triad, read from a group by its verb. */
+export function triad<G extends Record<string, unknown>>(group: G, verb: string): RequestTypes {
+  return {
+    request: group[verb] as string,
+    success: group[`${verb}_SUCCESS`] as string,
+    fail: group[`${verb}_FAIL`] as string,
+  };
+}

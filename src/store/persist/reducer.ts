@@ -1,0 +1,51 @@
+import { combineReducers } from 'redux';
+
+import type { ProfileRecord } from '@/store/records';
+import type { AnyAction } from '@/store/conventions/actionGroup';
+import { requestState, triad } from '@/store/conventions/requestState';
+import { facebookActions, signInActions, signOutActions } from '@/store/auth/actions';
+import { fetchProfileActions, updateProfileActions } from '@/store/profile/actions';
+
+import { persistActions, registerDeviceActions } from './actions';
+
+const TOKEN_SETTERS: readonly string[] = [
+  signInActions.SIGN_IN_SUCCESS,
+  persistActions.SET_TOKEN,
+  facebookActions.SIGN_IN_FB_SUCCESS,
+  facebookActions.CONNECT_FB_SUCCESS,
+];
+const PROFILE_SETTERS: readonly string[] = [
+  fetchProfileActions.FETCH_PROFILE_SUCCESS,
+  updateProfileActions.UPDATE_PROFILE_SUCCESS,
+];
+
+function token(state: string | null = null, action: AnyAction): string | null {
+  if (TOKEN_SETTERS.includes(action.type)) return action.token ?? null;
+  if (action.type === signOutActions.SIGN_OUT_SUCCESS) return null;
+  return state;
+}
+
+const EMPTY_PROFILE = {} as ProfileRecord;
+
+function profile(state: ProfileRecord = EMPTY_PROFILE, action: AnyAction): ProfileRecord {
+  if (PROFILE_SETTERS.includes(action.type)) return action.data as ProfileRecord;
+  if (action.type === signOutActions.SIGN_OUT_SUCCESS) return EMPTY_PROFILE;
+  return state;
+}
+
+// No action clears the device id: it survives sign-out and restarts.
+function id(state: string | null = null, action: AnyAction): string | null {
+  return action.type === persistActions.SET_DEVICE_ID ? ((action.id as string | undefined) ?? null) : state;
+}
+
+export const persistReducer = combineReducers({
+  token,
+  profile,
+  device: combineReducers({
+    id,
+    register: requestState('A', triad(registerDeviceActions, 'REGISTER_DEVICE_ID')),
+  }),
+});
+
+export type PersistState = ReturnType<typeof persistReducer>;
+export const PERSIST_INITIAL_STATE: PersistState = persistReducer(undefined, { type: '@@tarvio/INIT' });

@@ -1,0 +1,21 @@
+import { combineReducers } from 'redux';
+import { reducer as form } from 'redux-form';
+
+import { authReducer } from './auth/reducer';
+import { bookingReducer } from './booking/reducer';
+import { commonReducer } from './common/reducer';
+import { persistReducer } from './persist/reducer';
+import { profileReducer } from './profile/reducer';
+import { serviceReducer } from './service/reducer';
+import { wishlistReducer } from './wishlist/reducer';
+
+export const rootReducer = combineReducers({
+  AUTH: authReducer,
+  PROFILE: profileReducer,
+  PERSIST: persistReducer,
+  SERVICE: serviceReducer,
+  WISHLIST: wishlistReducer,
+  BOOKING: bookingReducer,
+  COMMON: commonReducer,
+  form,
+});
