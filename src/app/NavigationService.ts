@@ -1,0 +1,38 @@
+import { CommonActions, StackActions, type NavigationContainerRef } from '@react-navigation/native';
+
+type Navigator = NavigationContainerRef<ReactNavigation.RootParamList>;
+
+// Set once when the navigator mount first shows; until then every operation is a no-op.
+let navigator: Navigator | null = null;
+
+function ready(): Navigator | null {
+  return navigator?.isReady() ? navigator : null;
+}
+
+export function setTopLevelNavigator(ref: Navigator | null): void {
+  if (ref) navigator = ref;
+}
+
+export function navigate(routeName: string, params?: object): void {
+  ready()?.dispatch(CommonActions.navigate({ name: routeName, params }));
+}
+
+export function goBack(): void {
+  const nav = ready();
+  if (nav?.canGoBack()) nav.goBack();
+}
+
+/** Closes every screen opened above the tabs; the tab stacks keep their screens. */
+export function popToTop(): void {
+  const nav = ready();
+  const root = nav?.getRootState();
+  if (nav && root && root.index > 0) nav.dispatch({ ...StackActions.popToTop(), target: root.key });
+}
+
+/** The focused bottom tab, also while other screens are open above the tabs. */
+export function getCurrentTabIndex(): number | undefined {
+  const tabs = ready()?.getRootState()?.routes[0]?.state;
+  return tabs ? (tabs.index ?? 0) : ready() ? 0 : undefined;
+}
+
+export const NavigationService = { navigate, goBack, popToTop, getCurrentTabIndex, setTopLevelNavigator };

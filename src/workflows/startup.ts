@@ -1,0 +1,15 @@
+import { REHYDRATE } from 'redux-persist';
+import { call, put, takeLatest } from 'redux-saga/effects';
+
+import { hideSplashScreen } from '@/platform/splash';
+import { rehydrateActions } from '@/store/common/actions';
+
+function* finishStartup() {
+  yield put(rehydrateActions.finishRehydrate());
+  yield call(hideSplashScreen);
+}
+
+/** Waits for the restore of the saved session, records it and lifts the splash screen. */
+export function* startupWorker() {
+  yield takeLatest(REHYDRATE, finishStartup);
+}
