@@ -1,0 +1,31 @@
+import { useState } from 'react';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { KeyboardProvider } from 'react-native-keyboard-controller';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import { keepSplashScreen } from '@/platform/splash';
+import { DialogHost, useAppFonts } from '@/ui';
+
+import App from './App';
+import { configureStore } from './configureStore';
+
+keepSplashScreen();
+
+export default function Root() {
+  const [{ store }] = useState(() => configureStore());
+  const fontsLoaded = useAppFonts();
+
+  return (
+    <Provider store={store}>
+      <GestureHandlerRootView style={{ flex: 1 }}>
+        <SafeAreaProvider>
+          <KeyboardProvider>
+            {fontsLoaded ? <App /> : null}
+            <DialogHost />
+          </KeyboardProvider>
+        </SafeAreaProvider>
+      </GestureHandlerRootView>
+    </Provider>
+  );
+}

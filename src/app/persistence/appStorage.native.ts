@@ -1,0 +1,13 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import * as SecureStore from 'expo-secure-store';
+
+import { createRecordStorage, type TextStore } from './recordStorage';
+
+// The session token lives in the keychain / keystore, never in plain app storage.
+const secureStore: TextStore = {
+  getItem: (key) => SecureStore.getItemAsync(key),
+  setItem: (key, value) => SecureStore.setItemAsync(key, value),
+  removeItem: (key) => SecureStore.deleteItemAsync(key),
+};
+
+export const appStorage = createRecordStorage(AsyncStorage, secureStore);

@@ -1,0 +1,10 @@
+import { createRecordStorage, type TextStore } from './recordStorage';
+
+// The browser has no secure storage: localStorage holds the whole record.
+const localStore: TextStore = {
+  getItem: async (key) => globalThis.localStorage?.getItem(key) ?? null,
+  setItem: async (key, value) => globalThis.localStorage?.setItem(key, value),
+  removeItem: async (key) => globalThis.localStorage?.removeItem(key),
+};
+
+export const appStorage = createRecordStorage(localStore);
