@@ -5,7 +5,7 @@ const prettier = require('eslint-config-prettier');
 module.exports = defineConfig([
   expoConfig,
   prettier,
-  { ignores: ['dist/*', 'node_modules/*', 'coverage/*', 'e2e/artifacts/*', 'server/data/*'] },
+  { ignores: ['dist/*', 'dist-android/*', 'node_modules/*', 'coverage/*', 'e2e/artifacts/*', 'e2e/.dist/*', 'server/data/*'] },
   {
     rules: {
       // Every address the app opens goes through the link gate in src/platform.
@@ -19,7 +19,7 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['src/platform/links*'],
+    files: ['src/platform/links/**'],
     rules: { 'no-restricted-syntax': 'off' },
   },
 ]);

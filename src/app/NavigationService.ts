@@ -14,7 +14,7 @@ export function setTopLevelNavigator(ref: Navigator | null): void {
 }
 
 export function navigate(routeName: string, params?: object): void {
-  ready()?.dispatch(CommonActions.navigate({ name: routeName, params }));
+  ready()?.dispatch(CommonActions.navigate(routeName, params));
 }
 
 export function goBack(): void {

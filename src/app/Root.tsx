@@ -5,7 +5,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { keepSplashScreen } from '@/platform/splash';
-import { DialogHost, useAppFonts } from '@/ui';
+import { DialogHost } from '@/ui';
+import { useAppFonts } from '@/ui/theme/fonts';
 
 import App from './App';
 import { configureStore } from './configureStore';

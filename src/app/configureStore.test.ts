@@ -1,0 +1,96 @@
+import { hideSplashScreen } from '@/platform/splash';
+import { Actions } from '@/store/actions';
+import { isStoreRehydrated } from '@/store/common/selectors';
+import { getDeviceId, getToken } from '@/store/persist/selectors';
+
+import { configureStore } from './configureStore';
+import { createMemoryTextStore } from './persistence/memoryTextStore';
+import { RESTORE_TIMEOUT_MS } from './persistence/persistConfig';
+import { createRecordStorage, type RecordStorage } from './persistence/recordStorage';
+import { getStore } from './storeHandle';
+
+jest.mock('@/platform/splash', () => ({
+  keepSplashScreen: jest.fn(),
+  hideSplashScreen: jest.fn(() => Promise.resolve()),
+}));
+
+const memoryStorage = () => createRecordStorage(createMemoryTextStore(), createMemoryTextStore());
+
+function start(storage: RecordStorage, onRehydrated?: () => void) {
+  return new Promise<ReturnType<typeof configureStore>>((resolve) => {
+    const bundle = configureStore(() => {
+      onRehydrated?.();
+      resolve(bundle);
+    }, storage);
+  });
+}
+
+beforeEach(() => jest.clearAllMocks());
+
+describe('store start-up', () => {
+  it('on a first launch restores nothing, records the restore, then lifts the splash screen', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const { store } = await new Promise<ReturnType<typeof configureStore>>((resolve) => {
+      const bundle = configureStore(undefined, memoryStorage());
+      const unsubscribe = bundle.store.subscribe(() => {
+        if (isStoreRehydrated(bundle.store.getState())) {
+          unsubscribe();
+          resolve(bundle);
+        }
+      });
+    });
+    expect((hideSplashScreen as jest.Mock).mock.calls).toHaveLength(0);
+    await Promise.resolve();
+
+    expect(getStore()).toBe(store);
+    expect(getToken(store.getState())).toBeNull();
+    expect(hideSplashScreen).toHaveBeenCalledTimes(1);
+    expect(log.mock.calls.filter(([line]) => line === '[Rehydrate] Complete')).toHaveLength(1);
+    log.mockRestore();
+  });
+
+  it('is not rehydrated before the restore is announced', () => {
+    const never: RecordStorage = { ...memoryStorage(), getItem: () => new Promise(() => undefined) };
+    const { store } = configureStore(() => undefined, never);
+    expect(isStoreRehydrated(store.getState())).toBe(false);
+    expect(hideSplashScreen).not.toHaveBeenCalled();
+  });
+
+  it('keeps the session and device across a restart over the same storage', async () => {
+    const storage = memoryStorage();
+    const first = await start(storage);
+    first.store.dispatch(Actions.setOnesignalId('device-7'));
+    first.store.dispatch(Actions.signInSuccess('session-token'));
+    await first.persistor.flush();
+
+    const second = await start(storage);
+
+    expect(getToken(second.store.getState())).toBe('session-token');
+    expect(getDeviceId(second.store.getState())).toBe('device-7');
+    expect(isStoreRehydrated(second.store.getState())).toBe(true);
+  });
+
+  it('saves the PERSIST slice only', async () => {
+    const plain = createMemoryTextStore();
+    const { store, persistor } = await start(createRecordStorage(plain));
+    store.dispatch(Actions.setToken('t'));
+    await persistor.flush();
+    expect(Object.keys(JSON.parse(plain.entries.get('root')!)).sort()).toEqual(['PERSIST', '_persist']);
+  });
+
+  it('opens signed out when the storage never answers', async () => {
+    jest.useFakeTimers();
+    try {
+      const never: RecordStorage = { ...memoryStorage(), getItem: () => new Promise(() => undefined) };
+      const onRehydrated = jest.fn();
+      const { store } = configureStore(onRehydrated, never);
+      jest.advanceTimersByTime(RESTORE_TIMEOUT_MS);
+      await Promise.resolve();
+      expect(onRehydrated).toHaveBeenCalledTimes(1);
+      expect(isStoreRehydrated(store.getState())).toBe(true);
+      expect(getToken(store.getState())).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});
