@@ -1,5 +1,11 @@
 import type { ExpoConfig } from 'expo/config';
 
+// Fail the build, not the user: a production build must not talk cleartext (the app also refuses at start).
+const serverUrl = process.env.EXPO_PUBLIC_SERVER_URL ?? '';
+if (process.env.EXPO_PUBLIC_ENVIRONMENT === 'production' && !serverUrl.startsWith('https://')) {
+  throw new Error(`EXPO_PUBLIC_SERVER_URL must be an https address in a production build (got "${serverUrl}")`);
+}
+
 const config: ExpoConfig = {
   name: 'Tarvio',
   slug: 'tarvio',

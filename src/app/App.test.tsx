@@ -1,0 +1,52 @@
+import { render } from '@testing-library/react-native';
+
+import { pushClient } from '@/platform/push';
+
+import { App } from './App';
+
+jest.mock('./NavigatorMount', () => ({ NavigatorMount: () => null }));
+jest.mock('@/app/config', () => ({ Config: { ONESIGNAL_APP_ID: 'onesignal-app' } }));
+jest.mock('@/platform/push', () => {
+  const listeners: ((id: string) => void)[] = [];
+  return {
+    pushClient: {
+      listeners,
+      onIdentity: jest.fn((listener: (id: string) => void) => {
+        listeners.push(listener);
+        return () => undefined;
+      }),
+      initialize: jest.fn(),
+      clearPostedNotifications: jest.fn(),
+    },
+  };
+});
+
+const client = pushClient as jest.Mocked<typeof pushClient> & { listeners: ((id: string) => void)[] };
+
+describe('app component', () => {
+  it('subscribes to the push identity before initialising the push client', () => {
+    render(<App setOnesignalId={jest.fn()} />);
+    expect(client.onIdentity.mock.invocationCallOrder[0]).toBeLessThan(client.initialize.mock.invocationCallOrder[0]);
+    expect(client.initialize).toHaveBeenCalledWith('onesignal-app');
+  });
+
+  it('stores and logs every identity report, also a repeated one', () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const setOnesignalId = jest.fn();
+    render(<App setOnesignalId={setOnesignalId} />);
+
+    client.listeners.at(-1)!('push-1');
+    client.listeners.at(-1)!('push-1');
+
+    expect(setOnesignalId.mock.calls).toEqual([['push-1'], ['push-1']]);
+    expect(log.mock.calls).toEqual([['[OneSignal] Device push-1'], ['[OneSignal] Device push-1']]);
+    log.mockRestore();
+  });
+
+  it('clears the posted notifications once, on the first show', () => {
+    client.clearPostedNotifications.mockClear();
+    const { rerender } = render(<App setOnesignalId={jest.fn()} />);
+    rerender(<App setOnesignalId={jest.fn()} />);
+    expect(client.clearPostedNotifications).toHaveBeenCalledTimes(1);
+  });
+});
