@@ -5,8 +5,27 @@ const prettier = require('eslint-config-prettier');
 module.exports = defineConfig([
   expoConfig,
   prettier,
-  { ignores: ['dist/*', 'dist-android/*', 'node_modules/*', 'coverage/*', 'e2e/artifacts/*', 'e2e/.dist/*', 'server/data/*'] },
   {
+    ignores: [
+      'dist/*',
+      'dist-android/*',
+      'node_modules/*',
+      'coverage/*',
+      'e2e/artifacts/*',
+      'e2e/.dist/*',
+      'server/data/*',
+    ],
+  },
+  {
+    settings: {
+      // Resolve the @/ alias and the .native / .web twins the way Metro does.
+      'import/resolver': {
+        typescript: {
+          project: './tsconfig.json',
+          extensions: ['.native.ts', '.native.tsx', '.web.ts', '.web.tsx', '.ts', '.tsx', '.js', '.json'],
+        },
+      },
+    },
     rules: {
       // Every address the app opens goes through the link gate in src/platform.
       'no-restricted-syntax': [

@@ -26,7 +26,9 @@ const client = pushClient as jest.Mocked<typeof pushClient> & { listeners: ((id:
 describe('app component', () => {
   it('subscribes to the push identity before initialising the push client', () => {
     render(<App setOnesignalId={jest.fn()} />);
-    expect(client.onIdentity.mock.invocationCallOrder[0]).toBeLessThan(client.initialize.mock.invocationCallOrder[0]);
+    expect(client.onIdentity.mock.invocationCallOrder[0]).toBeLessThan(
+      client.initialize.mock.invocationCallOrder[0],
+    );
     expect(client.initialize).toHaveBeenCalledWith('onesignal-app');
   });
 

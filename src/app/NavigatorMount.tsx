@@ -9,7 +9,11 @@ const navigationRef = createNavigationContainerRef<ReactNavigation.RootParamList
 /** Draws the screen map and hands the navigator to the workflows as soon as it exists. */
 export function NavigatorMount() {
   return (
-    <NavigationContainer ref={navigationRef} linking={linking} onReady={() => setTopLevelNavigator(navigationRef)}>
+    <NavigationContainer
+      ref={navigationRef}
+      linking={linking}
+      onReady={() => setTopLevelNavigator(navigationRef)}
+    >
       <RootStack />
     </NavigationContainer>
   );

@@ -8,7 +8,7 @@ import { keepSplashScreen } from '@/platform/splash';
 import { DialogHost } from '@/ui';
 import { useAppFonts } from '@/ui/theme/fonts';
 
-import App from './App';
+import ConnectedApp from './App';
 import { configureStore } from './configureStore';
 
 keepSplashScreen();
@@ -22,7 +22,7 @@ export default function Root() {
       <GestureHandlerRootView style={{ flex: 1 }}>
         <SafeAreaProvider>
           <KeyboardProvider>
-            {fontsLoaded ? <App /> : null}
+            {fontsLoaded ? <ConnectedApp /> : null}
             <DialogHost />
           </KeyboardProvider>
         </SafeAreaProvider>

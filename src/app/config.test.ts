@@ -18,15 +18,19 @@ describe('build-time configuration', () => {
   });
 
   it.each([
-    ['a cleartext production backend', { ENVIRONMENT: 'production', SERVER_URL: 'http://api.tarvio.my/api/' }, /https/],
+    [
+      'a cleartext production backend',
+      { ENVIRONMENT: 'production', SERVER_URL: 'http://api.tarvio.my/api/' },
+      /https/,
+    ],
     ['an address that is not one', { SERVER_URL: 'not a url' }, /not a valid address/],
   ])('refuses %s', (_, raw, message) => {
     expect(() => readConfig(raw)).toThrow(message);
   });
 
   it('accepts https in production', () => {
-    expect(readConfig({ ENVIRONMENT: 'production', SERVER_URL: 'https://api.tarvio.my/api/' }).ENVIRONMENT).toBe(
-      'production',
-    );
+    expect(
+      readConfig({ ENVIRONMENT: 'production', SERVER_URL: 'https://api.tarvio.my/api/' }).ENVIRONMENT,
+    ).toBe('production');
   });
 });

@@ -39,7 +39,10 @@ const runMigrations = createMigrate(MIGRATIONS);
  * Brings a stored record of any version to the current shape. Records written before versioning, by a newer
  * app or damaged in between all end as a valid slice with what could be kept.
  */
-export async function migratePersisted(state: PersistedState, currentVersion: number): Promise<PersistedState> {
+export async function migratePersisted(
+  state: PersistedState,
+  currentVersion: number,
+): Promise<PersistedState> {
   if (!state) return undefined;
   const inbound = (state as Stored)._persist?.version ?? -1;
   // A newer app's record cannot be migrated down; keep only what still has the right shape.

@@ -46,7 +46,10 @@ describe('record storage', () => {
 
   it('restores a signed-out session when the secret store fails', async () => {
     const plain = createMemoryTextStore({ root: JSON.stringify(record(null)) });
-    const broken = { ...createMemoryTextStore(), getItem: () => Promise.reject(new Error('keystore locked')) };
+    const broken = {
+      ...createMemoryTextStore(),
+      getItem: () => Promise.reject(new Error('keystore locked')),
+    };
     expect(await createRecordStorage(plain, broken).getItem('root')).toEqual(record(null));
   });
 
