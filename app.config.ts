@@ -3,7 +3,9 @@ import type { ExpoConfig } from 'expo/config';
 // Fail the build, not the user: a production build must not talk cleartext (the app also refuses at start).
 const serverUrl = process.env.EXPO_PUBLIC_SERVER_URL ?? '';
 if (process.env.EXPO_PUBLIC_ENVIRONMENT === 'production' && !serverUrl.startsWith('https://')) {
-  throw new Error(`EXPO_PUBLIC_SERVER_URL must be an https address in a production build (got "${serverUrl}")`);
+  throw new Error(
+    `EXPO_PUBLIC_SERVER_URL must be an https address in a production build (got "${serverUrl}")`,
+  );
 }
 
 const config: ExpoConfig = {
@@ -20,7 +22,10 @@ const config: ExpoConfig = {
   plugins: [
     'expo-font',
     'expo-secure-store',
-    ['expo-splash-screen', { image: './assets/img/splash/splash.png', imageWidth: 200, backgroundColor: '#ffffff' }],
+    [
+      'expo-splash-screen',
+      { image: './assets/img/splash/splash.png', imageWidth: 200, backgroundColor: '#ffffff' },
+    ],
   ],
 };
 
