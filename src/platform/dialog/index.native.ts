@@ -9,8 +9,8 @@ export function showDialog({ title, message, buttons, cancelable }: DialogReques
 }
 
 /** Native alerts draw themselves; there is no in-app host to feed. */
-export function subscribeToDialogs(): () => void {
+export function subscribeToDialogs(_listener: (queue: readonly DialogRequest[]) => void): () => void {
   return () => undefined;
 }
 
-export function dismissDialog(): void {}
+export function dismissDialog(_request: DialogRequest): void {}
