@@ -1,4 +1,17 @@
-import type { AnyAction } from '@/store/conventions/actionGroup';
+import { combineReducers } from 'redux';
 
-// Placeholder until the WISHLIST records land.
-export const wishlistReducer = (state: Record<string, never> = {}, _action: AnyAction) => state;
+import { signOutActions } from '@/store/auth/actions';
+import { requestState, triad } from '@/store/conventions/requestState';
+
+import type { WishlistReply } from './replies';
+import { fetchWishlistActions, toggleWishlistActions } from './actions';
+
+export const wishlistReducer = combineReducers({
+  list: requestState<WishlistReply, 'C'>('C', triad(fetchWishlistActions, 'FETCH_WISHLIST'), {
+    resetOn: [signOutActions.SIGN_OUT_SUCCESS],
+  }),
+  // A toggle does not touch the list: the workflow fetches the whole list again after it.
+  toggle: requestState<unknown, 'C'>('C', triad(toggleWishlistActions, 'TOGGLE_WISHLIST')),
+});
+
+export type WishlistState = ReturnType<typeof wishlistReducer>;

@@ -1,0 +1,14 @@
+import type { AnyAction } from '@/store/conventions/actionGroup';
+import { rootReducer } from '@/store/rootReducer';
+import type { RootState } from '@/store/rootState';
+
+/** The state at launch, before any action of the app. */
+export const launchState = (): RootState => rootReducer(undefined, { type: '@@tarvio/TEST_INIT' });
+
+/** Runs the actions through the root reducer, from the given state or from launch. */
+export function reduceAll(actions: readonly AnyAction[], from: RootState = launchState()): RootState {
+  return actions.reduce<RootState>((state, action) => rootReducer(state, action), from);
+}
+
+/** The state after the actions, starting at launch. */
+export const stateAfter = (...actions: AnyAction[]): RootState => reduceAll(actions);
