@@ -70,6 +70,27 @@ describe('store start-up', () => {
     expect(isStoreRehydrated(second.store.getState())).toBe(true);
   });
 
+  it.each([
+    ['damaged JSON', '{"PERSIST": {"token": '],
+    ['the wrong shape', '{"PERSIST": {"token": 7, "device": "phone"}, "_persist": {"version": 1}}'],
+    ['a newer version', '{"PERSIST": {"token": "kept"}, "_persist": {"version": 99, "rehydrated": true}}'],
+  ])('starts cleanly over %s and overwrites it on the next save', async (_, stored) => {
+    const plain = createMemoryTextStore({ root: stored });
+    const onRehydrated = jest.fn();
+    const { store, persistor } = await start(createRecordStorage(plain), onRehydrated);
+
+    expect(onRehydrated).toHaveBeenCalledTimes(1);
+    expect(isStoreRehydrated(store.getState())).toBe(true);
+    expect(store.getState().PERSIST.device).toEqual({
+      id: null,
+      register: { isLoading: false, error: null },
+    });
+
+    store.dispatch(Actions.setOnesignalId('device-1'));
+    await persistor.flush();
+    expect(JSON.parse(plain.entries.get('root')!).PERSIST.device.id).toBe('device-1');
+  });
+
   it('saves the PERSIST slice only', async () => {
     const plain = createMemoryTextStore();
     const { store, persistor } = await start(createRecordStorage(plain));

@@ -12,6 +12,7 @@ const signedIn: PersistState = {
   profile,
   device: { id: 'device-1', register: { isLoading: false, error: null } },
 };
+const serverError = { status: 500, data: { meta: { message: 'Server error' } }, headers: {} };
 const run = (state: PersistState, ...actions: AnyAction[]) => actions.reduce(persistReducer, state);
 
 describe('PERSIST slice', () => {
@@ -50,7 +51,10 @@ describe('PERSIST slice', () => {
   });
 
   it.each([
-    ['a failed sign-out', signOutActions.signOutFail('Please check your internet connection or try again later')],
+    [
+      'a failed sign-out',
+      signOutActions.signOutFail('Please check your internet connection or try again later'),
+    ],
     ['a sign-up success', signUpActions.signUpSuccess({})],
     ['an unrelated action', { type: 'SERVICE/FETCH_SERVICES' }],
   ])('%s changes nothing', (_, action) => {
@@ -72,8 +76,8 @@ describe('PERSIST slice', () => {
   it('tracks the device registration as a status-only request', () => {
     const loading = run(signedIn, registerDeviceActions.registerDeviceId('device-1'));
     expect(loading.device.register).toEqual({ isLoading: true, error: null });
-    const failed = run(loading, registerDeviceActions.registerDeviceIdFail({ status: 500 }));
-    expect(failed.device.register).toEqual({ isLoading: false, error: { status: 500 } });
+    const failed = run(loading, registerDeviceActions.registerDeviceIdFail(serverError));
+    expect(failed.device.register).toEqual({ isLoading: false, error: serverError });
     expect(run(failed, registerDeviceActions.registerDeviceIdSuccess()).device.register).toEqual({
       isLoading: false,
       error: null,
