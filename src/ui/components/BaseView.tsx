@@ -1,0 +1,75 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
+import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
+
+import { Colors, STATUS_BAR_HEIGHT } from '../theme';
+import { LoadingOverlay } from './LoadingOverlay';
+
+export interface BaseViewProps extends ViewProps {
+  children: ReactNode;
+  scrollEnabled?: boolean;
+  isLoading?: boolean;
+  loadingText?: string;
+  transparent?: boolean;
+  primary?: boolean;
+  row?: boolean;
+  column?: boolean;
+  justifyContent?: ViewStyle['justifyContent'];
+  alignItems?: ViewStyle['alignItems'];
+  style?: StyleProp<ViewStyle>;
+  containerStyle?: StyleProp<ViewStyle>;
+}
+
+function backgroundOf(transparent: boolean, primary: boolean): string {
+  if (transparent) return Colors.transparent;
+  return primary ? Colors.primary : Colors.background;
+}
+
+/** The body of a screen: keeps the focused input above the keyboard and can block the screen while loading. */
+export function BaseView({
+  children,
+  scrollEnabled = true,
+  isLoading = false,
+  loadingText = 'Loading',
+  transparent = false,
+  primary = false,
+  row = false,
+  column = false,
+  justifyContent,
+  alignItems,
+  style,
+  containerStyle,
+  ...rest
+}: BaseViewProps) {
+  const content = [
+    !scrollEnabled && styles.fill,
+    row && styles.row,
+    column && styles.column,
+    justifyContent ? { justifyContent } : null,
+    alignItems ? { alignItems } : null,
+    style,
+  ];
+  return (
+    <View
+      {...rest}
+      style={[styles.container, { backgroundColor: backgroundOf(transparent, primary) }, containerStyle]}
+    >
+      <KeyboardAwareScrollView
+        scrollEnabled={scrollEnabled}
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={[styles.grow, content]}
+      >
+        {children}
+      </KeyboardAwareScrollView>
+      {isLoading ? <LoadingOverlay text={loadingText} /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1, paddingTop: STATUS_BAR_HEIGHT },
+  grow: { flexGrow: 1 },
+  fill: { flex: 1 },
+  row: { flexDirection: 'row' },
+  column: { flexDirection: 'column' },
+});

@@ -1,0 +1,28 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { Colors, normalize } from '../theme';
+import { ElevatedView } from './ElevatedView';
+
+export interface CardProps {
+  children: ReactNode;
+  isElevated?: boolean;
+  elevation?: number;
+  border?: boolean;
+  style?: StyleProp<ViewStyle>;
+}
+
+export function Card({ children, isElevated = true, elevation = 5, border = false, style }: CardProps) {
+  const look = [styles.card, (!isElevated || border) && styles.border, style];
+  if (!isElevated) return <View style={look}>{children}</View>;
+  return (
+    <ElevatedView elevation={elevation} style={look}>
+      {children}
+    </ElevatedView>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: Colors.white, padding: normalize(15), borderRadius: normalize(5) },
+  border: { borderWidth: 1, borderColor: Colors.divider },
+});

@@ -1,0 +1,77 @@
+import {
+  Image,
+  Platform,
+  Pressable,
+  StyleSheet,
+  View,
+  type ImageSourcePropType,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { Colors, normalize } from '../theme';
+import { elevationStyle } from './ElevatedView';
+import { Icon } from './Icon';
+
+export interface RoundButtonProps {
+  size?: number;
+  image?: ImageSourcePropType;
+  iconName?: string;
+  iconFamily?: string;
+  iconColor?: string;
+  iconSizeRatio?: number;
+  isElevated?: boolean;
+  elevation?: number;
+  onPress?: () => void;
+  style?: StyleProp<ViewStyle>;
+  accessibilityLabel?: string;
+}
+
+export function RoundButton({
+  size = 50,
+  image,
+  iconName = 'user',
+  iconFamily,
+  iconColor = Colors.divider,
+  iconSizeRatio = 0.6,
+  isElevated = false,
+  elevation = 5,
+  onPress,
+  style,
+  accessibilityLabel,
+}: RoundButtonProps) {
+  const diameter = normalize(size);
+  const inner = diameter * iconSizeRatio;
+  const circle = [
+    styles.circle,
+    { width: diameter, height: diameter, borderRadius: diameter / 2 },
+    isElevated ? elevationStyle(elevation) : styles.border,
+    { backgroundColor: Colors.white },
+    style,
+  ];
+  const content = image ? (
+    <Image source={image} resizeMode="contain" style={{ width: inner, height: inner }} />
+  ) : (
+    <Icon family={iconFamily} name={iconName} size={inner} color={iconColor} />
+  );
+  if (!onPress) return <View style={circle}>{content}</View>;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      onPress={onPress}
+      style={circle}
+    >
+      {content}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  circle: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: Platform.OS === 'android' ? 'hidden' : 'visible',
+  },
+  border: { borderWidth: 1, borderColor: Colors.divider },
+});

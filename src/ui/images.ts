@@ -1,0 +1,70 @@
+import type { ImageSourcePropType } from 'react-native';
+
+// Every packaged picture by group; the bundler picks the density variant (@2x, @3x) itself.
+export const Images = {
+  common: {
+    logo: require('../../assets/img/common/logo.png'),
+    fullLogo: require('../../assets/img/common/full-logo.png'),
+    back: require('../../assets/img/common/back.png'),
+    backWhite: require('../../assets/img/common/back-white.png'),
+    close: require('../../assets/img/common/close.png'),
+    goTo: require('../../assets/img/common/go-to.png'),
+    dropDown: require('../../assets/img/common/drop-down.png'),
+    share: require('../../assets/img/common/share.png'),
+    upload: require('../../assets/img/common/upload.png'),
+    delete: require('../../assets/img/common/delete.png'),
+    report: require('../../assets/img/common/report.png'),
+    phone: require('../../assets/img/common/phone.png'),
+    phoneActive: require('../../assets/img/common/phone-active.png'),
+    email: require('../../assets/img/common/email.png'),
+    emailActive: require('../../assets/img/common/email-active.png'),
+    smiley: require('../../assets/img/common/smiley.png'),
+  },
+  home: {
+    background: require('../../assets/img/home/background.png'),
+  },
+  login: {
+    comprehensive: require('../../assets/img/login/comprehensive.png'),
+    quickSearch: require('../../assets/img/login/quick-search.png'),
+    zeroCost: require('../../assets/img/login/zero-cost.png'),
+    username: require('../../assets/img/login/username.png'),
+    password: require('../../assets/img/login/password.png'),
+    email: require('../../assets/img/login/email.png'),
+  },
+  profile: {
+    emptyProfile: require('../../assets/img/profile/empty-profile.png'),
+    edit: require('../../assets/img/profile/edit.png'),
+    booking: require('../../assets/img/profile/booking.png'),
+    referral: require('../../assets/img/profile/referral.png'),
+    terms: require('../../assets/img/profile/terms.png'),
+    feedback: require('../../assets/img/profile/feedback.png'),
+    logout: require('../../assets/img/profile/logout.png'),
+    help: require('../../assets/img/profile/help.png'),
+    selling: require('../../assets/img/profile/selling.png'),
+    buying: require('../../assets/img/profile/buying.png'),
+  },
+  social: {
+    facebook: require('../../assets/img/social/facebook.png'),
+    youtube: require('../../assets/img/social/youtube.png'),
+    instagram: require('../../assets/img/social/instagram.png'),
+  },
+  splash: {
+    splash: require('../../assets/img/splash/splash.png'),
+  },
+  tab: {
+    home: require('../../assets/img/tab/home.png'),
+    homeActive: require('../../assets/img/tab/home-active.png'),
+    featured: require('../../assets/img/tab/featured.png'),
+    featuredActive: require('../../assets/img/tab/featured-active.png'),
+    plus: require('../../assets/img/tab/plus.png'),
+    plusActive: require('../../assets/img/tab/plus-active.png'),
+    wishlist: require('../../assets/img/tab/wishlist.png'),
+    wishlistActive: require('../../assets/img/tab/wishlist-active.png'),
+    profile: require('../../assets/img/tab/profile.png'),
+    profileActive: require('../../assets/img/tab/profile-active.png'),
+  },
+  wishlist: {
+    heart: require('../../assets/img/wishlist/heart.png'),
+    heartActive: require('../../assets/img/wishlist/heart-active.png'),
+  },
+} satisfies Record<string, Record<string, ImageSourcePropType>>;

@@ -1,0 +1,26 @@
+// The UI kit: theme, components, inputs, validation rules and the web dialog host.
+export * from './theme';
+export { Images } from './images';
+
+export { Avatar, type AvatarProps, type PictureSource } from './components/Avatar';
+export { BackgroundImage, type BackgroundImageProps } from './components/BackgroundImage';
+export { BaseView, type BaseViewProps } from './components/BaseView';
+export { Button, type ButtonProps, type ButtonColor, type ButtonType } from './components/Button';
+export { Card, type CardProps } from './components/Card';
+export { Divider, type DividerProps } from './components/Divider';
+export { Icon, type IconFamily, type IconProps } from './components/Icon';
+export { IconButton, type IconButtonProps } from './components/IconButton';
+export { ListButton, type ListButtonProps } from './components/ListButton';
+export { NavBar, type NavBarProps } from './components/NavBar';
+export { RoundButton, type RoundButtonProps } from './components/RoundButton';
+export { SplitTitle, type SplitTitleProps } from './components/SplitTitle';
+export { Stars, type StarsProps } from './components/Stars';
+export { TabButton, type TabButtonItem, type TabButtonProps } from './components/TabButton';
+export { Tags, type TagItem, type TagsProps } from './components/Tags';
+
+export type { FieldInput, FieldList, FieldMeta } from './inputs/binding';
+export { TextInput, type TextInputHandle, type TextInputProps } from './inputs/TextInput';
+
+export * from './validation';
+
+export { DialogHost } from './dialog/DialogHost';

@@ -1,0 +1,179 @@
+import { useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
+import {
+  TextInput as NativeTextInput,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type TextInputProps as NativeTextInputProps,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { Colors, Font, Title, getScreenWidth, normalize } from '../theme';
+import { ElevatedView } from '../components/ElevatedView';
+import type { FieldInput, FieldMeta } from './binding';
+import { visibleError } from './binding';
+import { ErrorLine } from './ErrorLine';
+
+export type TextInputDesign = 'simple' | 'outline' | 'search';
+
+export interface TextInputHandle {
+  focus: () => void;
+}
+
+export interface TextInputProps extends Omit<
+  NativeTextInputProps,
+  'value' | 'onChangeText' | 'onBlur' | 'onFocus' | 'style' | 'ref'
+> {
+  input: FieldInput<string>;
+  meta?: FieldMeta;
+  placeholder?: string;
+  placeholderTextColor?: string;
+  prefix?: string;
+  iconLeft?: ReactNode;
+  iconRight?: ReactNode;
+  iconLeftStyle?: StyleProp<ViewStyle>;
+  iconRightStyle?: StyleProp<ViewStyle>;
+  prefixStyle?: StyleProp<TextStyle>;
+  prefixContainerStyle?: StyleProp<ViewStyle>;
+  design?: TextInputDesign;
+  isElevated?: boolean;
+  elevation?: number;
+  editable?: boolean;
+  secureTextEntry?: boolean;
+  onFocusCallback?: () => void;
+  inputRef?: Ref<NativeTextInput>;
+  label?: string;
+  containerStyle?: StyleProp<ViewStyle>;
+  inputContainerStyle?: StyleProp<ViewStyle>;
+  inputStyle?: StyleProp<TextStyle>;
+  errorStyle?: StyleProp<TextStyle>;
+  ref?: Ref<TextInputHandle>;
+}
+
+/** A never-set field reads as the empty text. */
+const textOf = (value: unknown) => (value === null || value === undefined ? '' : String(value));
+
+export function TextInput({
+  input,
+  meta,
+  placeholder,
+  placeholderTextColor = Colors.inputPlaceholder,
+  prefix,
+  iconLeft,
+  iconRight,
+  iconLeftStyle,
+  iconRightStyle,
+  prefixStyle,
+  prefixContainerStyle,
+  design = 'simple',
+  isElevated = false,
+  elevation = 5,
+  editable = true,
+  secureTextEntry = false,
+  onFocusCallback,
+  inputRef,
+  label: _label,
+  containerStyle,
+  inputContainerStyle,
+  inputStyle,
+  errorStyle,
+  ref,
+  ...nativeProps
+}: TextInputProps) {
+  const [focused, setFocused] = useState(false);
+  const ownRef = useRef<NativeTextInput>(null);
+  const boxRef = (inputRef ?? ownRef) as Ref<NativeTextInput>;
+  const value = textOf(input.value);
+
+  useImperativeHandle(ref, () => ({
+    focus: () => {
+      const target = inputRef && typeof inputRef === 'object' ? inputRef.current : ownRef.current;
+      if (editable) target?.focus();
+    },
+  }));
+
+  const box = [
+    design === 'search' ? styles.search : styles.underlined,
+    design !== 'search' && focused && styles.focused,
+    inputContainerStyle,
+  ];
+  const content = (
+    <>
+      {iconLeft ? <View style={[styles.iconLeft, iconLeftStyle]}>{iconLeft}</View> : null}
+      {prefix && (focused || value !== '') ? (
+        <View style={[styles.prefix, prefixContainerStyle]}>
+          <Title text={prefix} size="s" color="inputValue" style={prefixStyle} />
+        </View>
+      ) : null}
+      <NativeTextInput
+        autoCapitalize="none"
+        blurOnSubmit
+        {...nativeProps}
+        ref={boxRef}
+        value={value}
+        editable={editable}
+        secureTextEntry={secureTextEntry}
+        placeholder={placeholder}
+        placeholderTextColor={placeholderTextColor}
+        underlineColorAndroid="transparent"
+        onChangeText={(text) => input.onChange(text)}
+        onFocus={() => {
+          setFocused(true);
+          onFocusCallback?.();
+        }}
+        onBlur={() => {
+          setFocused(false);
+          input.onBlur();
+        }}
+        style={[styles.text, nativeProps.multiline && styles.multiline, inputStyle]}
+      />
+      {iconRight ? <View style={[styles.iconRight, iconRightStyle]}>{iconRight}</View> : null}
+    </>
+  );
+
+  return (
+    <View style={[styles.container, containerStyle]}>
+      {isElevated ? (
+        <ElevatedView elevation={elevation} style={box}>
+          {content}
+        </ElevatedView>
+      ) : (
+        <View style={box}>{content}</View>
+      )}
+      <ErrorLine error={visibleError(meta)} style={errorStyle} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { marginTop: normalize(10) },
+  underlined: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderBottomWidth: 1,
+    borderColor: Colors.border,
+    borderRadius: normalize(5),
+  },
+  focused: { borderColor: Colors.primary },
+  search: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'center',
+    height: normalize(50),
+    width: getScreenWidth() * 0.9,
+    borderRadius: normalize(25),
+    backgroundColor: Colors.white,
+    paddingHorizontal: normalize(10),
+  },
+  text: {
+    flex: 1,
+    height: normalize(40),
+    ...Font.s.regular,
+    color: Colors.inputValue,
+  },
+  multiline: { height: undefined, minHeight: normalize(40) * 2 },
+  prefix: { marginRight: normalize(5) },
+  iconLeft: { marginRight: normalize(10) },
+  iconRight: { marginLeft: normalize(10) },
+});

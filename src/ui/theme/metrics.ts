@@ -1,0 +1,54 @@
+import { Dimensions, Platform } from 'react-native';
+
+/** Sizes in the app are drawn for a screen this many points wide. */
+export const DESIGN_WIDTH = 375;
+
+export interface WindowInfo {
+  width: number;
+  height: number;
+  os: string;
+}
+
+/** Math.round sends halves towards positive infinity (-2.5 gives -2), which the overlaps rely on. */
+export function scaleFor(size: number, { width, os }: Pick<WindowInfo, 'width' | 'os'>): number {
+  const rounded = Math.round((width / DESIGN_WIDTH) * size);
+  return os === 'ios' ? rounded : rounded - 1;
+}
+
+export function isIPhoneXFor(height: number): boolean {
+  return height === 812 || height === 896;
+}
+
+export function statusBarHeightFor({ height, os }: Pick<WindowInfo, 'height' | 'os'>): number {
+  if (os !== 'ios') return 0;
+  return isIPhoneXFor(height) ? 44 : 20;
+}
+
+// Fixed once at start; later window changes do not move the layout.
+const startWindow = Dimensions.get('window');
+const start: WindowInfo = { width: startWindow.width, height: startWindow.height, os: Platform.OS };
+
+export const isIPhoneX = isIPhoneXFor(start.height);
+export const STATUS_BAR_HEIGHT = statusBarHeightFor(start);
+
+export function scale(size: number): number {
+  return scaleFor(size, start);
+}
+
+export const normalize = scale;
+
+export function getScreenWidth(): number {
+  return start.width;
+}
+
+export function getScreenHeight(): number {
+  return start.height;
+}
+
+export function getAspectRatio(width: number): number {
+  return Math.floor(width * 1.3333333333333333);
+}
+
+export function isPortrait(width: number, height: number): boolean {
+  return height >= width;
+}

@@ -1,0 +1,11 @@
+import type { ViewStyle } from 'react-native';
+
+import { Colors } from './colors';
+
+export const shadow: ViewStyle = {
+  shadowColor: Colors.divider,
+  shadowOffset: { width: 0, height: 1 },
+  shadowOpacity: 0.1,
+  shadowRadius: 10,
+  elevation: 1,
+};

@@ -1,0 +1,41 @@
+import type { TextStyle } from 'react-native';
+
+import { normalize } from './metrics';
+
+export const FontSizes = {
+  xxxl: 30,
+  xxl: 25,
+  xl: 22,
+  l: 20,
+  ml: 18,
+  m: 16,
+  s: 14,
+  xs: 12,
+  xxs: 9,
+  xxxs: 7,
+} as const;
+
+export const FontFamilies = {
+  light: 'Nunito-Light',
+  regular: 'Nunito-Regular',
+  bold: 'Nunito-Bold',
+} as const;
+
+export type FontSize = keyof typeof FontSizes;
+export type FontWeight = keyof typeof FontFamilies;
+export type FontStyle = Required<Pick<TextStyle, 'fontSize' | 'fontFamily'>>;
+
+const entries = <K extends string, V>(record: Record<K, V>) => Object.entries(record) as [K, V][];
+
+/** Every size by every weight, looked up as Font[size][weight]. */
+export const Font = Object.fromEntries(
+  entries(FontSizes).map(([size, designSize]) => [
+    size,
+    Object.fromEntries(
+      entries(FontFamilies).map(([weight, fontFamily]) => [
+        weight,
+        { fontSize: normalize(designSize), fontFamily },
+      ]),
+    ),
+  ]),
+) as Record<FontSize, Record<FontWeight, FontStyle>>;
