@@ -1,0 +1,28 @@
+// Asks the backend directly what the app should show, so the journeys compare with its own answers.
+
+async function call(origin, method, path, { body, token } = {}) {
+  const headers = { Accept: 'application/json' };
+  if (body !== undefined) headers['Content-Type'] = 'application/json';
+  if (token) headers.Authorization = `Bearer ${token}`;
+  const reply = await fetch(`${origin}/api/${path}`, {
+    method,
+    headers,
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return { status: reply.status, data: await reply.json() };
+}
+
+export function backendApi(origin) {
+  return {
+    signIn: (username, password) => call(origin, 'POST', 'auth/login', { body: { username, password } }),
+    facebookSignIn: (token) => call(origin, 'POST', 'auth/connect-with-facebook', { body: { token } }),
+    profile: (token) => call(origin, 'GET', 'me', { token }),
+    /** The profile of an account, through a sign-in of its own. */
+    async profileOf(username, password) {
+      const signIn = await this.signIn(username, password);
+      if (signIn.status !== 200)
+        throw new Error(`sign-in of ${username} failed: ${JSON.stringify(signIn.data)}`);
+      return (await this.profile(signIn.data.response.token)).data.response;
+    },
+  };
+}

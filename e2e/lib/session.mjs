@@ -1,0 +1,42 @@
+import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+// A phone-sized window: the screens are designed for a 375-point-wide screen.
+const VIEWPORT = { width: 390, height: 844 };
+
+/**
+ * One journey's browser context. Every screenshot is numbered in the order taken; the console is
+ * recorded all along and written out, with the backend's log, only when the journey fails.
+ */
+export async function openSession(browser, { journey, artifactsRoot, origin }) {
+  const dir = join(artifactsRoot, journey);
+  rmSync(dir, { recursive: true, force: true });
+  mkdirSync(dir, { recursive: true });
+
+  const context = await browser.newContext({ viewport: VIEWPORT, baseURL: origin, locale: 'en-MY' });
+  const page = await context.newPage();
+  const consoleLines = [];
+  page.on('console', (message) => consoleLines.push(`[${message.type()}] ${message.text()}`));
+  page.on('pageerror', (error) => consoleLines.push(`[pageerror] ${error.stack ?? error.message}`));
+  page.on('requestfailed', (request) =>
+    consoleLines.push(
+      `[requestfailed] ${request.method()} ${request.url()} ${request.failure()?.errorText ?? ''}`,
+    ),
+  );
+
+  let step = 0;
+  return {
+    page,
+    async shot(name) {
+      step += 1;
+      await page.screenshot({ path: join(dir, `${String(step).padStart(2, '0')}-${name}.png`) });
+    },
+    async keepFailure(error, serverLog) {
+      writeFileSync(join(dir, 'console.log'), `${consoleLines.join('\n')}\n`);
+      writeFileSync(join(dir, 'server.log'), serverLog);
+      writeFileSync(join(dir, 'error.txt'), `${error?.stack ?? error}\n`);
+      await page.screenshot({ path: join(dir, 'failure.png') }).catch(() => undefined);
+    },
+    close: () => context.close(),
+  };
+}

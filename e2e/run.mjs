@@ -1,0 +1,96 @@
+// Browser journeys: the web export, built against a reference backend that this run starts on a free
+// loopback port with a fresh database, driven in the system's Chromium through playwright-core.
+//
+//   npm run test:e2e                      every journey
+//   E2E_ONLY=wrong-password npm run ...   the journeys whose names contain the text
+//   E2E_REUSE_BUILD=1 npm run ...         keep the last web export when its port is still free
+import { mkdirSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { after, before, describe, it } from 'node:test';
+import { fileURLToPath } from 'node:url';
+
+import { chromium } from 'playwright-core';
+
+import { startBackend } from './lib/backend.mjs';
+import { backendApi } from './lib/backendApi.mjs';
+import { CHROMIUM_ARGS, findChromium } from './lib/chromium.mjs';
+import { LOOPBACK, freePort, isPortFree } from './lib/ports.mjs';
+import { openSession } from './lib/session.mjs';
+import { buildWeb, previousBuildOrigin } from './lib/webBuild.mjs';
+import devFacebookSignIn from './journeys/devFacebookSignIn.mjs';
+import passwordReset from './journeys/passwordReset.mjs';
+import profileNameLine from './journeys/profileNameLine.mjs';
+import registerSignInSignOut from './journeys/registerSignInSignOut.mjs';
+import termsPage from './journeys/termsPage.mjs';
+import wrongPassword from './journeys/wrongPassword.mjs';
+
+const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
+const DIST = join(ROOT, 'e2e', '.dist');
+const ARTIFACTS = join(ROOT, 'e2e', 'artifacts');
+const JOURNEY_TIMEOUT_MS = 120_000;
+const SETUP_TIMEOUT_MS = 15 * 60_000;
+
+const JOURNEYS = [
+  registerSignInSignOut,
+  profileNameLine,
+  wrongPassword,
+  passwordReset,
+  termsPage,
+  devFacebookSignIn,
+];
+const only = process.env.E2E_ONLY;
+const chosen = only ? JOURNEYS.filter((journey) => journey.name.includes(only)) : JOURNEYS;
+
+/** The origin to build for: the last build's, when asked to reuse it and its port is free again. */
+async function originToBuildFor() {
+  const previous = process.env.E2E_REUSE_BUILD ? previousBuildOrigin(DIST) : null;
+  if (previous && (await isPortFree(Number(new URL(previous).port))))
+    return { origin: previous, reuse: true };
+  return { origin: `http://${LOOPBACK}:${await freePort()}`, reuse: false };
+}
+
+describe('browser journeys', () => {
+  let backend;
+  let browser;
+
+  before(
+    async () => {
+      mkdirSync(ARTIFACTS, { recursive: true });
+      const executablePath = findChromium();
+      const { origin, reuse } = await originToBuildFor();
+      if (!reuse) await buildWeb({ root: ROOT, outDir: DIST, origin, logFile: join(ARTIFACTS, 'build.log') });
+      backend = await startBackend({ root: ROOT, port: Number(new URL(origin).port), webDir: DIST });
+      browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS, headless: true });
+    },
+    { timeout: SETUP_TIMEOUT_MS },
+  );
+
+  after(async () => {
+    await browser?.close();
+    await backend?.stop();
+  });
+
+  for (const journey of chosen) {
+    it(journey.name, { timeout: JOURNEY_TIMEOUT_MS }, async () => {
+      const session = await openSession(browser, {
+        journey: journey.name,
+        artifactsRoot: ARTIFACTS,
+        origin: backend.origin,
+      });
+      session.page.setDefaultTimeout(15_000);
+      try {
+        await journey.run({
+          page: session.page,
+          shot: session.shot,
+          origin: backend.origin,
+          api: backendApi(backend.origin),
+        });
+      } catch (error) {
+        await session.keepFailure(error, backend.log());
+        throw error;
+      } finally {
+        await session.close();
+      }
+    });
+  }
+});
