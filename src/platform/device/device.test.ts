@@ -1,0 +1,39 @@
+import { Platform } from 'react-native';
+
+import { getDeviceInfo } from '.';
+
+const mockDevice: { modelId: string | null; modelName: string | null; osVersion: string | null } = {
+  modelId: null,
+  modelName: null,
+  osVersion: null,
+};
+
+jest.mock('expo-device', () => ({
+  get modelId() {
+    return mockDevice.modelId;
+  },
+  get modelName() {
+    return mockDevice.modelName;
+  },
+  get osVersion() {
+    return mockDevice.osVersion;
+  },
+}));
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('getDeviceInfo', () => {
+  it('reports the platform name and version and the machine id of an iPhone', () => {
+    Object.assign(mockDevice, { modelId: 'iPhone14,2', modelName: 'iPhone 13 Pro' });
+    jest.replaceProperty(Platform, 'OS', 'ios');
+    jest.spyOn(Platform, 'Version', 'get').mockReturnValue('17.4');
+    expect(getDeviceInfo()).toEqual({ os: 'ios', osVersion: '17.4', model: 'iPhone14,2' });
+  });
+
+  it('falls back to the model name where the platform has no machine id (Android: API level)', () => {
+    Object.assign(mockDevice, { modelId: null, modelName: 'Pixel 8' });
+    jest.replaceProperty(Platform, 'OS', 'android');
+    jest.spyOn(Platform, 'Version', 'get').mockReturnValue(34);
+    expect(getDeviceInfo()).toEqual({ os: 'android', osVersion: 34, model: 'Pixel 8' });
+  });
+});

@@ -1,0 +1,53 @@
+import { showDialog } from '@/platform/dialog';
+
+import { alert, confirmation } from './alerts';
+
+jest.mock('@/platform/dialog', () => ({ showDialog: jest.fn() }));
+
+const lastDialog = () => jest.mocked(showDialog).mock.lastCall?.[0];
+
+beforeEach(() => jest.mocked(showDialog).mockClear());
+
+describe('alert', () => {
+  it.each([
+    ['no button text', () => alert('Success', 'Saved'), 'OK'],
+    ['an on-press function only', () => alert('Success', 'Saved', jest.fn()), 'OK'],
+    ['a button text', () => alert('Success', 'Saved', 'Close'), 'Close'],
+  ])('with %s shows one button that cannot be dismissed otherwise', (_, show, buttonText) => {
+    show();
+    const { buttons, ...rest } = lastDialog() ?? { buttons: [] };
+    expect(rest).toEqual({ title: 'Success', message: 'Saved', cancelable: false });
+    expect(buttons.map((button) => button.text)).toEqual([buttonText]);
+  });
+
+  it.each([
+    ['after the message', (onPress: () => void) => alert('Error', 'Nope', onPress)],
+    ['after the button text', (onPress: () => void) => alert('Error', 'Nope', 'OK', onPress)],
+  ])('runs the on-press function given %s when the button is pressed', (_, show) => {
+    const onPress = jest.fn();
+    show(onPress);
+    expect(onPress).not.toHaveBeenCalled();
+    lastDialog()?.buttons[0].onPress?.();
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('confirmation', () => {
+  it('puts the confirm button first and the cancel button second, with their defaults', () => {
+    confirmation('Confirmation', 'Remove it?');
+    expect(lastDialog()?.buttons.map((button) => button.text)).toEqual(['OK', 'Cancel']);
+  });
+
+  it('runs each function only for its own button', () => {
+    const onConfirm = jest.fn();
+    const onCancel = jest.fn();
+    confirmation('Success', 'Created', 'Verify Now', 'Later', onConfirm, onCancel);
+    const [confirm, cancel] = lastDialog()?.buttons ?? [];
+    expect([confirm.text, cancel.text]).toEqual(['Verify Now', 'Later']);
+    cancel.onPress?.();
+    expect(onCancel).toHaveBeenCalledTimes(1);
+    expect(onConfirm).not.toHaveBeenCalled();
+    confirm.onPress?.();
+    expect(onConfirm).toHaveBeenCalledTimes(1);
+  });
+});
