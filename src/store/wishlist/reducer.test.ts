@@ -1,10 +1,9 @@
 import { Actions } from '@/store/actions';
 import type { AnyAction } from '@/store/conventions/actionGroup';
+import type { WishlistReply } from '@/store/records';
 import { Selectors } from '@/store/selectors';
 import { makeErrorResponse } from '@/store/testing/failures';
 import { launchState, reduceAll, stateAfter } from '@/store/testing/store';
-
-import type { WishlistReply } from './replies';
 
 const error = makeErrorResponse('Unauthenticated.', undefined, 401);
 const oldList: WishlistReply = {

@@ -2,8 +2,8 @@ import { combineReducers } from 'redux';
 
 import { signOutActions } from '@/store/auth/actions';
 import { requestState, triad } from '@/store/conventions/requestState';
+import type { WishlistReply } from '@/store/records';
 
-import type { WishlistReply } from './replies';
 import { fetchWishlistActions, toggleWishlistActions } from './actions';
 
 export const wishlistReducer = combineReducers({
