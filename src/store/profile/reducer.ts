@@ -1,4 +1,18 @@
-import type { AnyAction } from '@/store/conventions/actionGroup';
+import { combineReducers } from 'redux';
 
-// Placeholder until the PROFILE records land.
-export const profileReducer = (state: Record<string, never> = {}, _action: AnyAction) => state;
+import { requestState, triad } from '@/store/conventions/requestState';
+import type { MyServicesReply } from '@/store/records';
+
+import { fetchProfileActions, myServicesActions, sendFeedbackActions, updateProfileActions } from './actions';
+
+// The profile itself is kept in PERSIST so that it survives a restart; only progress is recorded here.
+export const profileReducer = combineReducers({
+  get: requestState('A', triad(fetchProfileActions, 'FETCH_PROFILE')),
+  feedback: requestState<unknown, 'B'>('B', triad(sendFeedbackActions, 'SEND_FEEDBACK')),
+  update: requestState('A', triad(updateProfileActions, 'UPDATE_PROFILE')),
+  service: combineReducers({
+    list: requestState<MyServicesReply, 'C'>('C', triad(myServicesActions, 'FETCH_MY_SERVICES')),
+  }),
+});
+
+export type ProfileState = ReturnType<typeof profileReducer>;
