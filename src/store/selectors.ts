@@ -1,5 +1,6 @@
 import { mergeCatalogue } from './conventions/catalogue';
 import * as auth from './auth/selectors';
+import * as booking from './booking/selectors';
 import * as common from './common/selectors';
 import * as persist from './persist/selectors';
 import * as profile from './profile/selectors';
@@ -7,4 +8,4 @@ import * as service from './service/selectors';
 import * as wishlist from './wishlist/selectors';
 
 /** Every selector of the app, by its unique name. */
-export const Selectors = mergeCatalogue(auth, profile, persist, service, wishlist, common);
+export const Selectors = mergeCatalogue(auth, profile, persist, service, wishlist, booking, common);

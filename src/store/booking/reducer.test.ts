@@ -1,0 +1,170 @@
+import { Actions } from '@/store/actions';
+import type { AnyAction } from '@/store/conventions/actionGroup';
+import { Selectors } from '@/store/selectors';
+import { makeErrorResponse } from '@/store/testing/failures';
+import { makeBooking } from '@/store/testing/fixtures';
+import { launchState, reduceAll, stateAfter } from '@/store/testing/store';
+
+type State = ReturnType<typeof launchState>;
+
+const error = makeErrorResponse('Server error', undefined, 500);
+const idle = { isLoading: false, error: null };
+const loading = { isLoading: true, error: null };
+
+// The two sides have the same list, detail and update records under their own actions.
+const SIDES = [
+  {
+    side: 'buyer',
+    fetchList: Actions.fetchBuyerBookings,
+    listSuccess: Actions.fetchBuyerBookingsSuccess,
+    listFail: Actions.fetchBuyerBookingsFail,
+    fetchDetail: Actions.fetchBuyerBookingDetail,
+    detailSuccess: Actions.fetchBuyerBookingDetailSuccess,
+    detailFail: Actions.fetchBuyerBookingDetailFail,
+    update: Actions.updateBuyerBooking,
+    updateSuccess: Actions.updateBuyerBookingSuccess,
+    updateFail: Actions.updateBuyerBookingFail,
+    getList: Selectors.getBuyerBookings,
+    isLoadingList: Selectors.isLoadingBuyerBookings,
+    getDetail: Selectors.getBuyerBookingDetail,
+    isLoadingDetail: Selectors.isLoadingBuyerBookingDetail,
+    isLoadingUpdate: Selectors.isLoadingUpdateBuyerBooking,
+    records: (s: State) => s.BOOKING.buyer,
+    other: (s: State) => s.BOOKING.seller,
+  },
+  {
+    side: 'seller',
+    fetchList: Actions.fetchSellerBookings,
+    listSuccess: Actions.fetchSellerBookingsSuccess,
+    listFail: Actions.fetchSellerBookingsFail,
+    fetchDetail: Actions.fetchSellerBookingDetail,
+    detailSuccess: Actions.fetchSellerBookingDetailSuccess,
+    detailFail: Actions.fetchSellerBookingDetailFail,
+    update: Actions.updateSellerBooking,
+    updateSuccess: Actions.updateSellerBookingSuccess,
+    updateFail: Actions.updateSellerBookingFail,
+    getList: Selectors.getSellerBookings,
+    isLoadingList: Selectors.isLoadingSellerBookings,
+    getDetail: Selectors.getSellerBookingDetail,
+    isLoadingDetail: Selectors.isLoadingSellerBookingDetail,
+    isLoadingUpdate: Selectors.isLoadingUpdateSellerBooking,
+    records: (s: State) => s.BOOKING.seller,
+    other: (s: State) => s.BOOKING.buyer,
+  },
+] as const;
+
+describe.each(SIDES)('BOOKING slice, $side side', (side) => {
+  const list = { bookings: [makeBooking()] };
+  const three = makeBooking({ id: 3 });
+  const seven = makeBooking({ id: 7, status: { name: 'Accepted' } });
+
+  it.each([
+    [
+      'list refresh keeps the list',
+      [side.listSuccess(list), side.fetchList(undefined, jest.fn(), jest.fn())],
+      'list',
+      { ...loading, data: list },
+    ],
+    ['list success', [side.fetchList(), side.listSuccess(list)], 'list', { ...idle, data: list }],
+    [
+      'list failure keeps the list',
+      [side.listSuccess(list), side.listFail(error)],
+      'list',
+      { ...idle, error, data: list },
+    ],
+    [
+      'detail request keeps the details',
+      [side.detailSuccess(3, three), side.fetchDetail(7)],
+      'get',
+      { ...loading, data: { 3: three } },
+    ],
+    [
+      'detail success adds its entry',
+      [side.detailSuccess(3, three), side.fetchDetail(7), side.detailSuccess(7, seven)],
+      'get',
+      { ...idle, data: { 3: three, 7: seven } },
+    ],
+    [
+      'detail failure keeps the details',
+      [side.detailSuccess(3, three), side.detailFail(error)],
+      'get',
+      { ...idle, error, data: { 3: three } },
+    ],
+    ['update', [side.update(3, { action: 'accept' })], 'update', loading],
+    ['update success', [side.update(3, {}), side.updateSuccess({})], 'update', idle],
+    ['update failure', [side.update(3, {}), side.updateFail(error)], 'update', { ...idle, error }],
+  ] as const)('%s', (_, actions, record, expected) => {
+    expect(side.records(reduceAll(actions as readonly AnyAction[]))[record]).toEqual(expected);
+  });
+
+  it('reads the list, the loading flags and the details', () => {
+    const start = launchState();
+    expect(side.getList(start)).toEqual({});
+    expect(side.getDetail(start, 3)).toBeUndefined();
+    expect([side.isLoadingList(start), side.isLoadingDetail(start), side.isLoadingUpdate(start)]).toEqual([
+      false,
+      false,
+      false,
+    ]);
+    const running = stateAfter(side.fetchList(), side.fetchDetail(3), side.update(3, {}));
+    expect([
+      side.isLoadingList(running),
+      side.isLoadingDetail(running),
+      side.isLoadingUpdate(running),
+    ]).toEqual([true, true, true]);
+    const loaded = stateAfter(side.listSuccess(list), side.detailSuccess('3', three));
+    expect(side.getList(loaded)).toBe(list);
+    expect(side.getDetail(loaded, 3)).toBe(three);
+    expect(side.getDetail(loaded, '3')).toBe(three);
+    expect(side.getDetail(loaded, 7)).toBeUndefined();
+  });
+
+  it('never touches the other side', () => {
+    const before = stateAfter(
+      Actions.fetchBuyerBookingDetailSuccess(3, three),
+      Actions.fetchSellerBookingDetailSuccess(3, three),
+      Actions.fetchBuyerBookingsSuccess(list),
+      Actions.fetchSellerBookingsSuccess(list),
+    );
+    const after = reduceAll(
+      [side.fetchDetail(7), side.detailFail(error), side.fetchList(), side.update(3, {})],
+      before,
+    );
+    expect(side.other(after)).toBe(side.other(before));
+  });
+
+  it('sign-out success empties the list and the details but keeps the update record', () => {
+    const before = stateAfter(side.listSuccess(list), side.detailSuccess(3, three), side.update(3, {}));
+    const after = reduceAll([Actions.signOutSuccess({})], before);
+    expect(side.getList(after)).toEqual({});
+    expect(side.getDetail(after, 3)).toBeUndefined();
+    expect(side.isLoadingUpdate(after)).toBe(true);
+    expect(side.records(after).update).toBe(side.records(before).update);
+  });
+
+  it('a failed sign-out keeps everything', () => {
+    const before = stateAfter(side.listSuccess(list), side.detailSuccess(3, three));
+    expect(reduceAll([Actions.signOutFail(error)], before).BOOKING).toBe(before.BOOKING);
+  });
+});
+
+describe('BOOKING slice, buyer review', () => {
+  it.each([
+    ['request', [Actions.submitReview(3, { rating: 5, comment: 'Sedap', anonymous: false })], loading],
+    ['success', [Actions.submitReview(3, {}), Actions.submitReviewSuccess()], idle],
+    ['failure', [Actions.submitReview(3, {}), Actions.submitReviewFail(error)], { ...idle, error }],
+  ] as const)('%s', (_, actions, expected) => {
+    expect(reduceAll(actions as readonly AnyAction[]).BOOKING.buyer.review).toEqual(expected);
+  });
+
+  it('shows its loading flag and survives sign-out', () => {
+    expect(Selectors.isLoadingSubmitReview(launchState())).toBe(false);
+    const state = stateAfter(Actions.submitReview(3, {}), Actions.signOutSuccess({}));
+    expect(Selectors.isLoadingSubmitReview(state)).toBe(true);
+  });
+
+  it('a detail fetched for the buyer is not visible to the seller', () => {
+    const state = stateAfter(Actions.fetchBuyerBookingDetailSuccess(3, makeBooking({ id: 3 })));
+    expect(Selectors.getSellerBookingDetail(state, 3)).toBeUndefined();
+  });
+});
