@@ -1,3 +1,7 @@
+import type { PickedImage } from '@/store/records';
+
+export type { PickedImage };
+
 /** What a completed call yields, and what an HTTP error carries. */
 export interface ResponseRecord<TBody = unknown> {
   status: number;
@@ -15,3 +19,9 @@ export interface ResponseEnvelope<TPayload = unknown> {
   meta?: { message?: string };
   response?: TPayload & { errors?: Record<string, string | string[]> };
 }
+
+/** What every operation resolves with: the response record of the backend's envelope. */
+export type ApiResult<TPayload = unknown> = Promise<ResponseRecord<ResponseEnvelope<TPayload>>>;
+
+/** A record sent as a JSON body, as query parameters or as multipart form data. */
+export type BodyRecord = object;

@@ -1,0 +1,7 @@
+import type { PickedImage } from '@/store/records';
+
+/** Android and iOS read the file themselves from the {uri, type, name} form of a part. */
+export async function appendFilePart(form: FormData, name: string, image: PickedImage): Promise<void> {
+  const file = { uri: image.uri, type: image.type, name: image.name };
+  form.append(name, file as unknown as Blob);
+}

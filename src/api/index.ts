@@ -1,0 +1,13 @@
+export { Api, type ApiCatalogue } from './Api';
+export { ApiClient } from './ApiClient';
+export { fullUrlFrom } from './fullUrl';
+export { configureInterceptor } from './interceptor';
+export {
+  STATES_LOOKUP_QUERY,
+  areaLookupQuery,
+  FULL_SUGGESTION_TAG_LIMIT,
+  fullSuggestionQuery,
+} from './lookupQueries';
+export { encodeQuery } from './query';
+export * from './requests';
+export * from './types';

@@ -1,0 +1,43 @@
+import { isAxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+
+import { getStore } from '@/app/storeHandle';
+import { getToken } from '@/store/persist/selectors';
+
+import { fullUrlFrom, isBackendAddress } from './fullUrl';
+import { httpClient } from './httpClient';
+import { toResponseRecord } from './responseRecord';
+import { CONNECTION_FAILURE } from './types';
+
+// Sign-in and registration are answered without a session, so no stale token goes along.
+const EXEMPT_PATHS = ['auth/login', 'auth/register'];
+
+/** Reads the token when each request is prepared, so a request after sign-in carries the new one. */
+export function attachToken(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
+  const token = getToken(getStore().getState());
+  const url = config.url ?? '';
+  if (!token || EXEMPT_PATHS.some((path) => fullUrlFrom(path) === url)) return config;
+  // The token is for our backend only; any other address gets the request without it.
+  if (!isBackendAddress(url)) return config;
+  config.headers.set('Authorization', `Bearer ${token}`);
+  return config;
+}
+
+export const passPreparationFailure = (error: unknown) => Promise.reject(error);
+
+export const passResponse = (response: AxiosResponse) => toResponseRecord(response) as AxiosResponse;
+
+/** An HTTP error fails with its response record; no response at all fails with the connection text. */
+export function toFailureValue(error: unknown): Promise<never> {
+  if (isAxiosError(error) && error.response) return Promise.reject(toResponseRecord(error.response));
+  return Promise.reject(CONNECTION_FAILURE);
+}
+
+let installed = false;
+
+/** Installs the request and response hooks on the shared client; later calls change nothing. */
+export function configureInterceptor(): void {
+  if (installed) return;
+  installed = true;
+  httpClient.interceptors.request.use(attachToken, passPreparationFailure);
+  httpClient.interceptors.response.use(passResponse, toFailureValue);
+}
