@@ -37,6 +37,7 @@ export interface ButtonProps {
   flex?: boolean;
   alignSelf?: ViewStyle['alignSelf'];
   style?: StyleProp<ViewStyle>;
+  accessibilityLabel?: string;
 }
 
 /** Background and border by colour scheme, then fill style. */
@@ -87,12 +88,14 @@ export function Button({
   flex = false,
   alignSelf,
   style,
+  accessibilityLabel,
 }: ButtonProps) {
   const label = isLoading ? 'Loading...' : text;
   const inactive = disabled || isLoading;
   return (
     <Pressable
       accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
       accessibilityState={{ disabled: inactive, busy: isLoading }}
       disabled={inactive}
       onPress={onPress}

@@ -1,0 +1,80 @@
+import { CANCELLED_LOG, type ImagePickerAdapter, type PickedPhoto } from './types';
+
+export { CANCELLED_LOG, type ImagePickerAdapter, type PickedPhoto } from './types';
+
+const AVATAR_SIZE = 500;
+const JPEG_QUALITY = 0.5;
+
+/** Opens the browser's file chooser for images; resolves with no files when the user backs out. */
+function chooseFiles({ multiple, camera }: { multiple: boolean; camera?: boolean }): Promise<File[]> {
+  return new Promise((resolve) => {
+    const input = document.createElement('input');
+    input.type = 'file';
+    input.accept = 'image/*';
+    input.multiple = multiple;
+    if (camera) input.setAttribute('capture', 'user');
+    input.addEventListener('change', () => resolve(Array.from(input.files ?? [])));
+    input.addEventListener('cancel', () => resolve([]));
+    input.click();
+  });
+}
+
+function loadImage(file: File): Promise<HTMLImageElement> {
+  return new Promise((resolve, reject) => {
+    const image = new Image();
+    image.onload = () => resolve(image);
+    image.onerror = () => reject(new Error('unreadable image'));
+    image.src = URL.createObjectURL(file);
+  });
+}
+
+/** Draws a region of the image to a canvas and re-encodes it as a JPEG. */
+async function encodeJpeg(file: File, square: boolean): Promise<PickedPhoto> {
+  const image = await loadImage(file);
+  const side = Math.min(image.naturalWidth, image.naturalHeight);
+  const [sx, sy, sw, sh] = square
+    ? [(image.naturalWidth - side) / 2, (image.naturalHeight - side) / 2, side, side]
+    : [0, 0, image.naturalWidth, image.naturalHeight];
+  const canvas = document.createElement('canvas');
+  canvas.width = square ? AVATAR_SIZE : sw;
+  canvas.height = square ? AVATAR_SIZE : sh;
+  canvas.getContext('2d')?.drawImage(image, sx, sy, sw, sh, 0, 0, canvas.width, canvas.height);
+  URL.revokeObjectURL(image.src);
+  const blob = await new Promise<Blob | null>((resolve) =>
+    canvas.toBlob(resolve, 'image/jpeg', JPEG_QUALITY),
+  );
+  if (!blob) throw new Error('image could not be encoded');
+  return {
+    path: URL.createObjectURL(blob),
+    mime: 'image/jpeg',
+    filename: `${file.name.replace(/\.[^.]*$/, '') || 'photo'}.jpg`,
+  };
+}
+
+async function pick(options: {
+  multiple: boolean;
+  camera?: boolean;
+  square: boolean;
+}): Promise<PickedPhoto[]> {
+  try {
+    const files = await chooseFiles(options);
+    if (files.length === 0) {
+      console.log(CANCELLED_LOG);
+      return [];
+    }
+    return await Promise.all(files.map((file) => encodeJpeg(file, options.square)));
+  } catch {
+    console.log(CANCELLED_LOG);
+    return [];
+  }
+}
+
+const first = (photos: PickedPhoto[]) => photos[0] ?? null;
+
+export const imagePicker: ImagePickerAdapter = {
+  asksPermissionsFirst: false,
+  takeAvatarPhoto: async () => first(await pick({ multiple: false, camera: true, square: true })),
+  chooseAvatarPhoto: async () => first(await pick({ multiple: false, square: true })),
+  choosePhotos: () => pick({ multiple: true, square: false }),
+  choosePhoto: async () => first(await pick({ multiple: false, square: false })),
+};

@@ -1,0 +1,57 @@
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Calendar, type DateData } from 'react-native-calendars';
+
+import { Colors, FontFamilies } from '../theme';
+import { toDateText, type DateValue } from './formats';
+
+export interface CalendarModalProps {
+  isVisible: boolean;
+  selected?: DateValue | '' | null;
+  minDate?: string | null;
+  onSuccess: (day: DateData) => void;
+  onDismiss: () => void;
+}
+
+/** The first day that can be picked: the given one, else today. */
+export function earliestDay(minDate?: string | null): string {
+  return minDate || toDateText(new Date());
+}
+
+export function CalendarModal({ isVisible, selected, minDate, onSuccess, onDismiss }: CalendarModalProps) {
+  const selectedDay = selected ? toDateText(selected) : undefined;
+  const markedDates = selectedDay
+    ? { [selectedDay]: { selected: true, disableTouchEvent: true, selectedColor: Colors.primary } }
+    : undefined;
+  return (
+    <Modal transparent visible={isVisible} animationType="fade" onRequestClose={onDismiss}>
+      {/* Taps that nothing inside takes (the surround, the titles) fall through to this and dismiss. */}
+      <Pressable style={styles.surround} onPress={onDismiss} accessibilityLabel="Close calendar">
+        <View style={styles.panel}>
+          <Calendar
+            firstDay={0}
+            monthFormat="MMMM yyyy"
+            minDate={earliestDay(minDate)}
+            markedDates={markedDates}
+            onDayPress={onSuccess}
+            onDayLongPress={onSuccess}
+            enableSwipeMonths
+            theme={{
+              arrowColor: Colors.primary,
+              todayTextColor: Colors.primary,
+              selectedDayBackgroundColor: Colors.primary,
+              textDayFontFamily: FontFamilies.regular,
+              textMonthFontFamily: FontFamilies.bold,
+              textDayHeaderFontFamily: FontFamilies.regular,
+            }}
+          />
+        </View>
+      </Pressable>
+    </Modal>
+  );
+}
+
+// Plain platform points.
+const styles = StyleSheet.create({
+  surround: { flex: 1, backgroundColor: Colors.modalBg, justifyContent: 'center', padding: 30 },
+  panel: { backgroundColor: Colors.white, borderRadius: 10, overflow: 'hidden', padding: 10 },
+});

@@ -1,0 +1,81 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import dayjs from 'dayjs';
+
+import { Colors, Title, normalize } from '../theme';
+import { Icon } from '../components/Icon';
+import { visibleError, type FieldInput, type FieldMeta } from '../inputs/binding';
+import { ErrorLine } from '../inputs/ErrorLine';
+import { CalendarModal } from './CalendarModal';
+import { formatDate, type DateValue } from './formats';
+
+export interface DatePickerProps {
+  input: FieldInput<DateValue>;
+  meta?: FieldMeta;
+  minDate?: string;
+  iconSize?: number;
+  containerStyle?: StyleProp<ViewStyle>;
+  inputContainerStyle?: StyleProp<ViewStyle>;
+  inputStyle?: StyleProp<ViewStyle>;
+  inputTextStyle?: StyleProp<TextStyle>;
+  errorStyle?: StyleProp<TextStyle>;
+}
+
+export function DatePicker({
+  input,
+  meta,
+  minDate,
+  iconSize = 30,
+  containerStyle,
+  inputContainerStyle,
+  inputStyle,
+  inputTextStyle,
+  errorStyle,
+}: DatePickerProps) {
+  const [open, setOpen] = useState(false);
+  const value = input.value === null || input.value === undefined ? '' : input.value;
+  const empty = value === '';
+  return (
+    <View style={containerStyle}>
+      <Pressable
+        accessibilityRole="button"
+        onPress={() => setOpen(true)}
+        style={[styles.box, inputContainerStyle]}
+      >
+        <View style={[styles.text, inputStyle]}>
+          <Title
+            text={empty ? 'Select Date' : formatDate(value)}
+            size="s"
+            color={empty ? 'inputPlaceholder' : 'dark'}
+            style={inputTextStyle}
+          />
+        </View>
+        <Icon family="MaterialIcons" name="date-range" size={normalize(iconSize)} color={Colors.gray} />
+      </Pressable>
+      <ErrorLine error={visibleError(meta)} style={errorStyle} />
+      <CalendarModal
+        isVisible={open}
+        selected={empty ? null : value}
+        minDate={minDate}
+        onSuccess={(day) => {
+          input.onChange(dayjs(day.dateString).toDate());
+          setOpen(false);
+        }}
+        onDismiss={() => setOpen(false)}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: Colors.border,
+    borderRadius: normalize(5),
+    paddingHorizontal: normalize(10),
+    paddingVertical: normalize(5),
+  },
+  text: { flex: 1 },
+});

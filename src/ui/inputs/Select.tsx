@@ -1,0 +1,97 @@
+import { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { Colors, Font, Title, normalize } from '../theme';
+import { Divider } from '../components/Divider';
+import { Icon } from '../components/Icon';
+import { visibleError, type FieldInput, type FieldMeta } from './binding';
+import { ErrorLine } from './ErrorLine';
+import { Modal } from './Modal';
+
+export interface SelectItem<V = unknown> {
+  label: string;
+  value: V;
+}
+
+export interface SelectProps<V = unknown> {
+  input: FieldInput<V>;
+  meta?: FieldMeta;
+  items: SelectItem<V>[];
+  placeholder?: string;
+  textColor?: string;
+  onValueChange?: (position: number) => void;
+}
+
+/** The picker's lines: the placeholder (value none) first, then the items. */
+export function selectLines<V>(items: SelectItem<V>[], placeholder: string): SelectItem<V | null>[] {
+  return [{ label: placeholder, value: null }, ...items];
+}
+
+export function Select<V>({
+  input,
+  meta,
+  items,
+  placeholder = 'Select an item...',
+  textColor = Colors.primary,
+  onValueChange,
+}: SelectProps<V>) {
+  const [open, setOpen] = useState(false);
+  const chosen = items.find((item) => item.value === input.value);
+  const hasValue = chosen !== undefined;
+
+  const pick = (line: SelectItem<V | null>, position: number) => {
+    setOpen(false);
+    input.onChange(line.value);
+    onValueChange?.(position);
+  };
+
+  return (
+    <View>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={chosen?.label ?? placeholder}
+        onPress={() => setOpen(true)}
+        style={styles.box}
+      >
+        <Title
+          text={chosen?.label ?? placeholder}
+          size="s"
+          variant={hasValue ? 'bold' : 'regular'}
+          color={hasValue ? undefined : 'inputPlaceholder'}
+          style={hasValue ? [Font.s.bold, { color: textColor }] : undefined}
+          numberOfLines={1}
+          containerStyle={styles.label}
+        />
+        <Icon family="Feather" name="chevron-down" size={normalize(18)} color={Colors.gray} />
+      </Pressable>
+      <ErrorLine error={visibleError(meta)} />
+      <Modal isModalVisible={open} onDismiss={() => setOpen(false)}>
+        <ScrollView style={styles.list}>
+          {selectLines(items, placeholder).map((line, position) => (
+            <View key={`${position}-${line.label}`}>
+              {position > 0 ? <Divider vertical={1} backgroundColor={Colors.border} /> : null}
+              <Pressable accessibilityRole="button" onPress={() => pick(line, position)} style={styles.line}>
+                <Title text={line.label} size="s" color={position === 0 ? 'inputPlaceholder' : 'dark'} />
+              </Pressable>
+            </View>
+          ))}
+        </ScrollView>
+      </Modal>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: normalize(40),
+    borderWidth: 1,
+    borderColor: Colors.border,
+    borderRadius: normalize(5),
+    paddingHorizontal: normalize(10),
+  },
+  label: { flex: 1 },
+  list: { maxHeight: 400 },
+  line: { paddingVertical: normalize(12) },
+});

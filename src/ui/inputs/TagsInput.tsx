@@ -1,0 +1,91 @@
+import { StyleSheet, View } from 'react-native';
+
+import { confirmation } from '@/workflows/alerts';
+
+import { Colors, Title, normalize } from '../theme';
+import { Button } from '../components/Button';
+import type { FieldInput } from './binding';
+
+export interface TagsNavigation {
+  navigate: (route: 'Search', params: { onItemSelected: (tag: string) => void; origin: string }) => void;
+}
+
+export interface TagsInputProps {
+  input: FieldInput<string[]>;
+  navigation: TagsNavigation;
+  error?: string;
+}
+
+const tagsOf = (value: unknown): string[] => (Array.isArray(value) ? value : []);
+
+/** The list with the tag appended, or the same list when it already holds the tag. */
+export function addTag(current: unknown, tag: string): string[] {
+  const tags = tagsOf(current);
+  if (tags.includes(tag)) {
+    console.log('Item already exist');
+    return tags;
+  }
+  return [...tags, tag];
+}
+
+export function TagsInput({ input, navigation, error }: TagsInputProps) {
+  const tags = tagsOf(input.value);
+
+  const openSearch = () =>
+    navigation.navigate('Search', {
+      onItemSelected: (tag) => {
+        const next = addTag(input.value, tag);
+        if (next !== input.value) input.onChange(next);
+      },
+      origin: 'PostService',
+    });
+
+  const askRemove = (tag: string) =>
+    confirmation('Confirmation', `Are you sure you want to remove the tag [${tag}]`, 'Yes', 'No', () =>
+      input.onChange(tags.filter((kept) => kept !== tag)),
+    );
+
+  return (
+    <View>
+      <View style={styles.wrap}>
+        {tags.map((tag) => (
+          <Button
+            key={tag}
+            text={`#${tag}`}
+            type="outline"
+            textColor="lightGray"
+            textSize="xs"
+            textVariant="regular"
+            onPress={() => askRemove(tag)}
+            style={[styles.chip, styles.tag]}
+          />
+        ))}
+        <Button
+          text="Add +"
+          type="outline"
+          color="tab"
+          textColor="lightGray"
+          textSize="xs"
+          textVariant="regular"
+          isElevated={false}
+          onPress={openSearch}
+          style={styles.chip}
+        />
+      </View>
+      {error ? <Title text={error} color="primary" style={styles.error} /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  wrap: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
+  chip: {
+    width: undefined,
+    height: normalize(25),
+    paddingHorizontal: normalize(10),
+    marginRight: normalize(6),
+    marginVertical: normalize(4),
+  },
+  tag: { backgroundColor: Colors.background, borderColor: Colors.transparent },
+  error: { fontSize: normalize(12) },
+});

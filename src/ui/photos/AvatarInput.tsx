@@ -1,0 +1,53 @@
+import { StyleSheet, View } from 'react-native';
+
+import { useShowActionSheet } from '@/platform/actionSheet';
+import { imagePicker, type PickedPhoto } from '@/platform/imagePicker';
+
+import { normalize } from '../theme';
+import { Avatar, type PictureSource } from '../components/Avatar';
+import { Button } from '../components/Button';
+import type { FieldInput } from '../inputs/binding';
+import { whenPickerAllowed, type CheckPermissions } from './pickedImage';
+
+export interface AvatarInputProps {
+  input: FieldInput<PictureSource | null>;
+  checkPermissions: CheckPermissions;
+  onImagePicked: (photo: PickedPhoto) => void;
+}
+
+const SHEET_OPTIONS = ['Select from camera...', 'Select from library...', 'Cancel'];
+const sources = [imagePicker.takeAvatarPhoto, imagePicker.chooseAvatarPhoto];
+
+export function AvatarInput({ input, checkPermissions, onImagePicked }: AvatarInputProps) {
+  const showActionSheet = useShowActionSheet();
+
+  const openSheet = () =>
+    showActionSheet(
+      { title: 'Select Profile Picture', options: SHEET_OPTIONS, cancelButtonIndex: 2 },
+      async (index) => {
+        const source = index === undefined ? undefined : sources[index];
+        if (!source) return;
+        const photo = await source();
+        if (photo) onImagePicked(photo);
+      },
+    );
+
+  const value = input.value === '' ? null : input.value;
+  return (
+    <View style={styles.column}>
+      <Avatar image={value} size={120} />
+      <Button
+        text="Change Photo"
+        color="secondary"
+        type="outline"
+        onPress={() => whenPickerAllowed(checkPermissions, openSheet)}
+        style={styles.button}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { alignItems: 'center' },
+  button: { marginTop: normalize(15) },
+});

@@ -1,0 +1,57 @@
+import { Image, StyleSheet, View } from 'react-native';
+
+import { imagePicker } from '@/platform/imagePicker';
+import type { PickedImage } from '@/store/records';
+
+import { Colors, getScreenWidth, normalize } from '../theme';
+import { visibleError, type FieldInput, type FieldMeta } from '../inputs/binding';
+import { ErrorLine } from '../inputs/ErrorLine';
+import { toPickedImage, whenPickerAllowed, type CheckPermissions } from './pickedImage';
+import { DeleteButton, UploadButton } from './UploadButton';
+
+export interface ImagePickerProps {
+  input: FieldInput<PickedImage>;
+  meta?: FieldMeta;
+  checkPermissions: CheckPermissions;
+}
+
+const AREA_WIDTH = getScreenWidth() - normalize(40);
+
+export function ImagePicker({ input, meta, checkPermissions }: ImagePickerProps) {
+  const image = input.value && typeof input.value === 'object' && input.value.uri ? input.value : null;
+
+  const upload = () =>
+    whenPickerAllowed(checkPermissions, async () => {
+      const photo = await imagePicker.choosePhoto();
+      if (photo) input.onChange(toPickedImage(photo));
+    });
+
+  return (
+    <View>
+      <View style={styles.area}>
+        {image ? (
+          <>
+            <Image source={{ uri: image.uri }} style={styles.photo} resizeMode="contain" />
+            <DeleteButton onPress={() => input.onChange('')} />
+          </>
+        ) : (
+          <UploadButton onPress={upload} />
+        )}
+      </View>
+      <ErrorLine error={visibleError(meta)} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  area: {
+    width: AREA_WIDTH,
+    height: AREA_WIDTH * 0.67,
+    borderRadius: normalize(5),
+    backgroundColor: Colors.border,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+  photo: { width: '100%', height: '100%' },
+});

@@ -1,0 +1,86 @@
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
+
+import { imagePicker } from '@/platform/imagePicker';
+import type { PickedImage } from '@/store/records';
+
+import { Colors, Title, getScreenWidth, normalize } from '../theme';
+import type { FieldList, FieldMeta } from '../inputs/binding';
+import { toPickedImage, whenPickerAllowed, type CheckPermissions } from './pickedImage';
+import { DeleteButton, UploadButton } from './UploadButton';
+
+export interface ImagesPickerProps {
+  fields: FieldList<PickedImage>;
+  meta?: FieldMeta;
+  checkPermissions: CheckPermissions;
+  onSelect?: (image: PickedImage) => void;
+  onRemove?: (id: PickedImage['id']) => void;
+}
+
+const TILE_WIDTH = (getScreenWidth() - normalize(62)) / 3;
+const PHOTO_WIDTH = getScreenWidth() / 3;
+
+export function ImagesPicker({ fields, meta, checkPermissions, onSelect, onRemove }: ImagesPickerProps) {
+  const images = fields.getAll() ?? [];
+
+  const upload = () =>
+    whenPickerAllowed(checkPermissions, async () => {
+      for (const photo of await imagePicker.choosePhotos()) {
+        const image = toPickedImage(photo);
+        fields.push(image);
+        onSelect?.(image);
+      }
+    });
+
+  const remove = (index: number) => {
+    const removed = images[index];
+    fields.remove(index);
+    onRemove?.(removed?.id);
+  };
+
+  // Only a failed submit shows this field's message, not merely leaving it.
+  const error = meta?.submitFailed ? meta.error : undefined;
+
+  return (
+    <View>
+      <View style={styles.area}>
+        {[0, 1].map((row) => (
+          <View key={row} style={styles.tiles}>
+            {[0, 1, 2].map((tile) => (
+              <View key={tile} style={styles.tile} />
+            ))}
+          </View>
+        ))}
+        <View style={styles.floating}>
+          <UploadButton onPress={upload} />
+        </View>
+      </View>
+      {error ? <Title text={error} size="xs" color="error" /> : null}
+      {images.length > 0 ? (
+        <ScrollView horizontal style={styles.strip}>
+          {images.map((image, index) => (
+            <View key={`${index}-${image.uri}`} style={styles.photoBox}>
+              <Image source={{ uri: image.uri }} style={styles.photo} resizeMode="cover" />
+              <DeleteButton onPress={() => remove(index)} />
+            </View>
+          ))}
+        </ScrollView>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  area: {
+    borderWidth: 1,
+    borderStyle: 'dashed',
+    borderColor: Colors.border,
+    padding: normalize(10),
+    justifyContent: 'center',
+  },
+  tiles: { flexDirection: 'row', justifyContent: 'space-between', marginVertical: normalize(3) },
+  tile: { width: TILE_WIDTH, height: TILE_WIDTH * 0.67, backgroundColor: Colors.border },
+  floating: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  strip: { marginTop: normalize(10) },
+  photoBox: { marginRight: normalize(5) },
+  photo: { width: PHOTO_WIDTH, height: PHOTO_WIDTH * 0.67 },
+});
