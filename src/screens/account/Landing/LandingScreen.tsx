@@ -1,0 +1,58 @@
+import { Image, StyleSheet, View } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { useAppNavigation } from '@/screens/account/navigation';
+import { FacebookButton } from '@/screens/account/components/FacebookButton';
+import { Selectors } from '@/store/selectors';
+import { BaseView, Button, Images, Title, getScreenWidth, normalize } from '@/ui';
+
+import { SlideCarousel } from './SlideCarousel';
+import { SLIDES } from './slides';
+
+const LOGO_WIDTH = getScreenWidth() / 2;
+// The drawing of the full logo is three times as wide as it is high.
+const LOGO_HEIGHT = LOGO_WIDTH / 3;
+
+/** Where a signed-out user is sent to sign in: three slides and the ways on. */
+export function LandingScreen() {
+  const navigation = useAppNavigation();
+  const isSignInLoading = useSelector(Selectors.isSignInLoading);
+  const isFacebookLoading = useSelector(Selectors.isFacebookLoading);
+
+  return (
+    <BaseView primary alignItems="center" isLoading={isFacebookLoading}>
+      <View style={styles.logoArea}>
+        <Image source={Images.common.fullLogo} style={styles.logo} resizeMode="contain" />
+      </View>
+      <View style={styles.carouselArea}>
+        <SlideCarousel slides={SLIDES} />
+      </View>
+      <View style={styles.buttonArea}>
+        <FacebookButton type="plain" />
+        <Button
+          text="Sign in with Username"
+          color="secondary"
+          isLoading={isSignInLoading}
+          onPress={() => navigation.navigate('SignIn')}
+          style={styles.gap}
+        />
+        <Title
+          text="Skip for now >"
+          size="m"
+          variant="bold"
+          color="white"
+          containerStyle={styles.gap}
+          onPress={navigation.goBack}
+        />
+      </View>
+    </BaseView>
+  );
+}
+
+const styles = StyleSheet.create({
+  logoArea: { flex: 1, justifyContent: 'flex-end', paddingTop: normalize(30), paddingBottom: normalize(10) },
+  logo: { width: LOGO_WIDTH, height: LOGO_HEIGHT },
+  carouselArea: { flex: 2.25, justifyContent: 'center' },
+  buttonArea: { flex: 1.25, alignItems: 'center', paddingBottom: normalize(30) },
+  gap: { marginTop: normalize(15) },
+});

@@ -1,0 +1,130 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Alert } from 'react-native';
+
+import { TERMS_URL } from '@/screens/account/sitePages';
+import { navigation, resetNavigation } from '@/screens/account/testing/navigationDouble';
+import { renderScreen } from '@/screens/account/testing/renderScreen';
+import { Actions } from '@/store/actions';
+import type { ProfileRecord } from '@/store/records';
+
+import { ProfileScreen } from './ProfileScreen';
+
+jest.mock('@/screens/account/navigation', () =>
+  jest.requireActual('@/screens/account/testing/navigationDouble'),
+);
+
+const AISYAH: ProfileRecord = {
+  username: 'aisyah',
+  first_name: 'Aisyah',
+  last_name: 'Rahman',
+  email: 'aisyah@example.my',
+  image: '',
+};
+
+const signedIn = Actions.signInSuccess('token-1');
+const fetched = (profile: ProfileRecord) => Actions.fetchProfileSuccess(profile);
+
+const SIGNED_IN_MENU = [
+  'Manage Booking',
+  'My Services',
+  'Invite Friends',
+  'Terms & Conditions',
+  'Send Feedback',
+  'Logout',
+];
+
+beforeEach(() => resetNavigation());
+
+describe('signed out', () => {
+  it('shows the default avatar, "Sign In" and the short menu', () => {
+    renderScreen(<ProfileScreen />);
+    expect(screen.getByLabelText('Empty profile picture')).toBeTruthy();
+    expect(screen.queryByLabelText('Edit Profile')).toBeNull();
+    expect(screen.getByText('Terms & Conditions')).toBeTruthy();
+    expect(screen.getByText('Help')).toBeTruthy();
+    expect(screen.queryByText('Logout')).toBeNull();
+
+    fireEvent.press(screen.getByText('Sign In'));
+    expect(navigation.navigate).toHaveBeenCalledWith('Landing');
+  });
+
+  it('answers "Help" with an alert that has only "OK"', () => {
+    const spy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    renderScreen(<ProfileScreen />);
+    fireEvent.press(screen.getByText('Help'));
+    expect(spy).toHaveBeenCalledWith('Help', undefined, [{ text: 'OK', onPress: undefined }], {
+      cancelable: false,
+    });
+  });
+});
+
+describe('signed in', () => {
+  it('with the profile not fetched yet: edit button and full menu, no name or e-mail, the default avatar', () => {
+    renderScreen(<ProfileScreen />, [signedIn]);
+    expect(screen.getByLabelText('Edit Profile')).toBeTruthy();
+    expect(screen.getByLabelText('Empty profile picture')).toBeTruthy();
+    SIGNED_IN_MENU.forEach((label) => expect(screen.getByText(label)).toBeTruthy());
+    expect(screen.queryByText('Help')).toBeNull();
+    expect(screen.queryByText('Sign In')).toBeNull();
+    expect(screen.queryByText('aisyah@example.my')).toBeNull();
+  });
+
+  it('shows the name line and the e-mail once the profile is there', () => {
+    renderScreen(<ProfileScreen />, [
+      signedIn,
+      fetched({ ...AISYAH, image: 'http://localhost:8080/u/1.jpg' }),
+    ]);
+    expect(screen.getByText('Aisyah Rahman')).toBeTruthy();
+    expect(screen.getByText('aisyah@example.my')).toBeTruthy();
+    expect(screen.getByLabelText('Profile picture').props.source).toEqual({
+      uri: 'http://localhost:8080/u/1.jpg',
+    });
+  });
+
+  it('shows only the e-mail line for a profile without a first name', () => {
+    renderScreen(<ProfileScreen />, [signedIn, fetched({ ...AISYAH, first_name: null })]);
+    expect(screen.getByText('aisyah@example.my')).toBeTruthy();
+    expect(screen.queryByText(/Rahman/)).toBeNull();
+  });
+
+  it.each([
+    ['Manage Booking', ['Booking']],
+    ['My Services', ['MyServices']],
+    ['Invite Friends', ['ReferFriend']],
+    ['Terms & Conditions', ['WebView', { url: TERMS_URL }]],
+    ['Send Feedback', ['SendFeedback']],
+  ])('"%s" opens its screen', (label, call) => {
+    renderScreen(<ProfileScreen />, [signedIn]);
+    fireEvent.press(screen.getByText(label));
+    expect(navigation.navigate.mock.calls).toEqual([call]);
+  });
+
+  it('opens the profile editor from the edit button', () => {
+    renderScreen(<ProfileScreen />, [signedIn]);
+    fireEvent.press(screen.getByLabelText('Edit Profile'));
+    expect(navigation.navigate).toHaveBeenCalledWith('EditProfile');
+  });
+
+  it('logs out without asking, and turns to the signed-out form when the sign-out succeeds', () => {
+    const { sent, store } = renderScreen(<ProfileScreen />, [signedIn, fetched(AISYAH)]);
+    fireEvent.press(screen.getByText('Logout'));
+    expect(sent()).toEqual([Actions.signOut()]);
+    expect(screen.getByText('aisyah@example.my')).toBeTruthy();
+
+    act(() => {
+      store.dispatch(Actions.signOutSuccess({ status: 200 }));
+    });
+    expect(screen.getByText('Sign In')).toBeTruthy();
+    expect(screen.queryByText('aisyah@example.my')).toBeNull();
+  });
+
+  it('stays signed in when the sign-out fails', () => {
+    const { store } = renderScreen(<ProfileScreen />, [signedIn, fetched(AISYAH)]);
+    fireEvent.press(screen.getByText('Logout'));
+    act(() => {
+      store.dispatch(Actions.signOutFail('Please check your internet connection or try again later'));
+    });
+    expect(screen.getByText('Logout')).toBeTruthy();
+    expect(screen.getByText('Aisyah Rahman')).toBeTruthy();
+  });
+});

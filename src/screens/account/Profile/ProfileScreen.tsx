@@ -1,0 +1,39 @@
+import { useDispatch, useSelector } from 'react-redux';
+
+import { useAppNavigation } from '@/screens/account/navigation';
+import { Selectors } from '@/store/selectors';
+import { BaseView, ListButton } from '@/ui';
+import { alert } from '@/workflows/alerts';
+
+import { ProfileHeader } from './ProfileHeader';
+import { menuFor } from './profileMenu';
+
+/** The profile tab: who is signed in and the account menu, or the way to sign in. */
+export function ProfileScreen() {
+  const navigation = useAppNavigation();
+  const dispatch = useDispatch();
+  const profile = useSelector(Selectors.getProfile) ?? {};
+  // Signed in is the stored token alone.
+  const signedIn = useSelector(Selectors.getToken) !== null;
+  const context = { navigate: navigation.navigate, dispatch, alert };
+
+  return (
+    <BaseView>
+      <ProfileHeader
+        profile={profile}
+        signedIn={signedIn}
+        onEdit={() => navigation.navigate('EditProfile')}
+        onSignIn={() => navigation.navigate('Landing')}
+      />
+      {menuFor(signedIn).map((item, index) => (
+        <ListButton
+          key={item.label}
+          text={item.label}
+          icon={item.icon}
+          first={index === 0}
+          onPress={() => item.press(context)}
+        />
+      ))}
+    </BaseView>
+  );
+}

@@ -1,0 +1,34 @@
+import { StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { FormFields } from '@/screens/account/forms/formFields';
+import { Actions } from '@/store/actions';
+import { Selectors } from '@/store/selectors';
+import { Button, normalize } from '@/ui';
+
+import { AgreementLinks } from './AgreementLinks';
+import { REGISTER_FIELDS, type SignInValues } from './signInFields';
+
+type Submit = (onValid: (values: SignInValues) => void) => () => void;
+
+export function RegisterTab({ handleSubmit }: { handleSubmit: Submit }) {
+  const dispatch = useDispatch();
+  const isSignUpLoading = useSelector(Selectors.isSignUpLoading);
+
+  // The confirmation only guards typing mistakes; the backend does not get it.
+  const register = handleSubmit((values) =>
+    dispatch(
+      Actions.signUp({ username: values.regUsername, password: values.regPassword, email: values.regEmail }),
+    ),
+  );
+
+  return (
+    <View>
+      <FormFields form="SignInForm" fields={REGISTER_FIELDS} />
+      <Button text="Register" isLoading={isSignUpLoading} onPress={register} style={styles.button} />
+      <AgreementLinks action="signing up" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ button: { width: '100%', marginTop: normalize(30) } });

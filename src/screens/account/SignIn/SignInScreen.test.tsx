@@ -1,0 +1,154 @@
+import { fireEvent, screen, userEvent } from '@testing-library/react-native';
+
+import { PRIVACY_URL, TERMS_URL } from '@/screens/account/sitePages';
+import { navigation, resetNavigation } from '@/screens/account/testing/navigationDouble';
+import { renderScreen } from '@/screens/account/testing/renderScreen';
+import { Actions } from '@/store/actions';
+
+import { SignInScreen } from './SignInScreen';
+
+jest.mock('@/screens/account/navigation', () =>
+  jest.requireActual('@/screens/account/testing/navigationDouble'),
+);
+
+const drawSignIn = (given = []) => renderScreen(<SignInScreen />, given);
+const type = (placeholder: string, text: string) =>
+  fireEvent.changeText(screen.getByPlaceholderText(placeholder), text);
+// The tab and its submit button share the label "Register"; the button is drawn below the tab.
+const pressRegisterButton = () => fireEvent.press(screen.getAllByText('Register').at(-1)!);
+
+function fillRegistration(
+  values: Partial<Record<'Email' | 'Username' | 'Password' | 'Confirm Password', string>>,
+) {
+  Object.entries(values).forEach(([placeholder, text]) => type(placeholder, text));
+}
+
+beforeEach(() => resetNavigation());
+
+describe('the sign-in tab', () => {
+  it('refuses empty fields with the rule message under each and sends nothing', () => {
+    const { sent } = drawSignIn();
+    fireEvent.press(screen.getByText('Sign in'));
+    expect(screen.getAllByText('This is required')).toHaveLength(2);
+    expect(sent()).toEqual([]);
+  });
+
+  it('sends the typed username and password, then shows the button loading', () => {
+    const { sent } = drawSignIn();
+    type('Username', 'aisyah');
+    type('Password', 'tarvio-buyer-1');
+    fireEvent.press(screen.getByText('Sign in'));
+    expect(sent()).toEqual([Actions.signIn({ username: 'aisyah', password: 'tarvio-buyer-1' })]);
+    expect(screen.getByText('Loading...')).toBeTruthy();
+    expect(screen.queryByText('Sign in')).toBeNull();
+  });
+
+  it('ignores the empty registration fields of the other tab', () => {
+    const { sent } = drawSignIn();
+    fireEvent.press(screen.getByText('Register'));
+    fireEvent.press(screen.getByText('Sign In'));
+    type('Username', 'aisyah');
+    type('Password', 'secret');
+    fireEvent.press(screen.getByText('Sign in'));
+    expect(sent()).toEqual([Actions.signIn({ username: 'aisyah', password: 'secret' })]);
+  });
+
+  it('starts the Facebook sign-in with empty fields and covers the screen while it runs', () => {
+    const { sent } = drawSignIn();
+    fireEvent.press(screen.getByText('Sign in with Facebook'));
+    expect(sent()).toEqual([Actions.signInFb()]);
+    expect(screen.queryByText('This is required')).toBeNull();
+    expect(screen.getByText('Loading...')).toBeTruthy();
+    expect(screen.getByText('Loading')).toBeTruthy();
+  });
+
+  it('opens the password reset and closes with the cross', () => {
+    drawSignIn();
+    fireEvent.press(screen.getByText('Forgot Password?'));
+    expect(navigation.navigate).toHaveBeenCalledWith('ForgotPassword');
+    fireEvent.press(screen.getByLabelText('Close'));
+    expect(navigation.goBack).toHaveBeenCalled();
+  });
+});
+
+describe('the register tab', () => {
+  let sent: () => unknown[];
+  beforeEach(() => {
+    ({ sent } = drawSignIn());
+  });
+
+  it.each([
+    [
+      'a confirmation that differs',
+      'Password does not match',
+      { Email: 'new@example.my', Username: 'new', Password: 'secret', 'Confirm Password': 'Secret' },
+    ],
+    [
+      'an empty confirmation',
+      'This is required',
+      { Email: 'new@example.my', Username: 'new', Password: 'secret' },
+    ],
+    [
+      'an address the e-mail rule refuses',
+      'Invalid email format',
+      { Email: 'new@example', Username: 'new', Password: 'secret', 'Confirm Password': 'secret' },
+    ],
+  ])('refuses %s with "%s" and sends nothing', (_, message, values) => {
+    fireEvent.press(screen.getByText('Register'));
+    fillRegistration(values);
+    pressRegisterButton();
+    expect(screen.getByText(message)).toBeTruthy();
+    expect(sent()).toEqual([]);
+  });
+});
+
+describe('registering', () => {
+  it('sends username, password and e-mail without the confirmation, with the sign-in fields left empty', () => {
+    const { sent } = drawSignIn();
+    fireEvent.press(screen.getByText('Register'));
+    fillRegistration({
+      Email: 'new@example.my',
+      Username: 'newcomer',
+      Password: 'secret',
+      'Confirm Password': 'secret',
+    });
+    pressRegisterButton();
+    expect(sent()).toEqual([
+      Actions.signUp({ username: 'newcomer', password: 'secret', email: 'new@example.my' }),
+    ]);
+    expect(screen.getByText('Loading...')).toBeTruthy();
+  });
+
+  it('sends nothing for an invalid form', () => {
+    const { sent } = drawSignIn();
+    fireEvent.press(screen.getByText('Register'));
+    pressRegisterButton();
+    expect(screen.getAllByText('This is required')).toHaveLength(4);
+    expect(sent()).toEqual([]);
+  });
+});
+
+describe('the agreement links', () => {
+  it.each([
+    ['Sign In', 'By signing in, you agree with'],
+    ['Register', 'By signing up, you agree with'],
+  ])(
+    'on the %s tab open the terms and the privacy pages, and only their names respond',
+    async (tab, sentence) => {
+      // A user's press reaches only what the platform makes pressable, unlike a fired event.
+      const user = userEvent.setup();
+      drawSignIn();
+      await user.press(screen.getByText(tab));
+      await user.press(screen.getByText(sentence));
+      await user.press(screen.getByText('and'));
+      expect(navigation.navigate).not.toHaveBeenCalled();
+
+      await user.press(screen.getByText('Terms & Conditions'));
+      await user.press(screen.getByText('Privacy Policy'));
+      expect(navigation.navigate.mock.calls).toEqual([
+        ['WebView', { url: TERMS_URL }],
+        ['WebView', { url: PRIVACY_URL }],
+      ]);
+    },
+  );
+});

@@ -1,0 +1,58 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSelector } from 'react-redux';
+import { reduxForm, type InjectedFormProps } from 'redux-form';
+
+import { useAppNavigation } from '@/screens/account/navigation';
+import { Selectors } from '@/store/selectors';
+import { BaseView, Colors, IconButton, TabButton, normalize } from '@/ui';
+
+import { RegisterTab } from './RegisterTab';
+import { SignInTab } from './SignInTab';
+import { SIGN_IN_FORM, type SignInValues } from './signInFields';
+
+const SIGN_IN_TAB = 0;
+const REGISTER_TAB = 1;
+
+function SignInView({ handleSubmit }: InjectedFormProps<SignInValues>) {
+  const navigation = useAppNavigation();
+  const isFacebookLoading = useSelector(Selectors.isFacebookLoading);
+  const [selectedTab, setSelectedTab] = useState(SIGN_IN_TAB);
+
+  const tabs = [
+    { id: SIGN_IN_TAB, label: 'Sign In', onPress: () => setSelectedTab(SIGN_IN_TAB) },
+    { id: REGISTER_TAB, label: 'Register', onPress: () => setSelectedTab(REGISTER_TAB) },
+  ];
+
+  return (
+    <BaseView isLoading={isFacebookLoading} style={styles.content}>
+      <View style={styles.closeRow}>
+        <IconButton
+          family="MaterialIcons"
+          name="close"
+          color={Colors.gray}
+          size={30}
+          onPress={navigation.goBack}
+          accessibilityLabel="Close"
+        />
+      </View>
+      <View style={styles.tabs}>
+        <TabButton items={tabs} selected={selectedTab} />
+      </View>
+      {selectedTab === SIGN_IN_TAB ? (
+        <SignInTab handleSubmit={handleSubmit} />
+      ) : (
+        <RegisterTab handleSubmit={handleSubmit} />
+      )}
+    </BaseView>
+  );
+}
+
+/** Sign in and register: one form, of which only the tab on show is validated. */
+export const SignInScreen = reduxForm<SignInValues>({ form: SIGN_IN_FORM })(SignInView);
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: normalize(25), paddingBottom: normalize(30) },
+  closeRow: { alignItems: 'flex-start', paddingVertical: normalize(15) },
+  tabs: { marginBottom: normalize(20) },
+});

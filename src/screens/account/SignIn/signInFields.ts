@@ -1,0 +1,31 @@
+import type { TextFieldSpec } from '@/screens/account/forms/formFields';
+import { Images } from '@/ui';
+
+export const SIGN_IN_FORM = 'SignInForm';
+
+export const SIGN_IN_FIELDS: readonly TextFieldSpec[] = [
+  { name: 'loginUsername', placeholder: 'Username', icon: Images.login.username },
+  { name: 'loginPassword', placeholder: 'Password', icon: Images.login.password, secureTextEntry: true },
+];
+
+export const REGISTER_FIELDS: readonly TextFieldSpec[] = [
+  { name: 'regEmail', placeholder: 'Email', icon: Images.login.email, keyboardType: 'email-address' },
+  { name: 'regUsername', placeholder: 'Username', icon: Images.login.username },
+  { name: 'regPassword', placeholder: 'Password', icon: Images.login.password, secureTextEntry: true },
+  {
+    name: 'regPasswordConfirm',
+    placeholder: 'Confirm Password',
+    icon: Images.login.password,
+    secureTextEntry: true,
+  },
+];
+
+/** The values of the one form behind both tabs; a tab's fields stay filled while the other is shown. */
+export interface SignInValues {
+  loginUsername?: string;
+  loginPassword?: string;
+  regEmail?: string;
+  regUsername?: string;
+  regPassword?: string;
+  regPasswordConfirm?: string;
+}

@@ -1,0 +1,54 @@
+import { Image, StyleSheet, type ImageSourcePropType, type KeyboardTypeOptions } from 'react-native';
+import { Field, type Validator } from 'redux-form';
+
+import { TextInput, normalize, rulesFor, type RuledFormName } from '@/ui';
+
+/** One text field of a form: its name, what the empty box shows, and how it takes input. */
+export interface TextFieldSpec {
+  name: string;
+  placeholder: string;
+  icon: ImageSourcePropType;
+  secureTextEntry?: boolean;
+  keyboardType?: KeyboardTypeOptions;
+}
+
+// redux-form re-registers a field whose validators change identity, so each list is made once.
+const rulesCache = new Map<string, Validator[]>();
+
+function validatorsOf(form: RuledFormName, field: string): Validator[] {
+  const key = `${form}.${field}`;
+  let rules = rulesCache.get(key);
+  if (!rules) {
+    rules = [...rulesFor(form, field)] as Validator[];
+    rulesCache.set(key, rules);
+  }
+  return rules;
+}
+
+/**
+ * The fields of a form with the rules the form attaches to them. Only fields drawn are registered, so
+ * only they are validated on submit.
+ */
+export function FormFields({ form, fields }: { form: RuledFormName; fields: readonly TextFieldSpec[] }) {
+  return (
+    <>
+      {fields.map(({ name, placeholder, icon, secureTextEntry = false, keyboardType }) => (
+        <Field
+          key={name}
+          name={name}
+          component={TextInput as never}
+          validate={validatorsOf(form, name)}
+          props={{
+            placeholder,
+            secureTextEntry,
+            keyboardType,
+            autoCorrect: false,
+            iconLeft: <Image source={icon} style={styles.icon} resizeMode="contain" />,
+          }}
+        />
+      ))}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({ icon: { width: normalize(20), height: normalize(20) } });

@@ -1,0 +1,12 @@
+// Stands in for the screens' navigation hooks, so a test reads where a screen went.
+export const navigation = { navigate: jest.fn(), goBack: jest.fn() };
+export const route: { params: object } = { params: {} };
+
+export const useAppNavigation = () => navigation;
+export const useRouteParams = () => route.params;
+
+export function resetNavigation(params: object = {}) {
+  navigation.navigate.mockClear();
+  navigation.goBack.mockClear();
+  route.params = params;
+}
