@@ -1,9 +1,24 @@
 import { all, fork } from 'redux-saga/effects';
 
-import { startupWorker } from './startup';
+import { authWorkflows } from './auth';
+import { bookingWorkflows } from './booking';
+import { commonWorkflows } from './common';
+import { deviceWorkflows } from './device';
+import { profileWorkflows } from './profile';
+import { serviceWorkflows } from './service';
+import { wishlistWorkflows } from './wishlist';
 
-// Interim list; the workflow groups join it in their start order.
-const ROOT_GROUPS = [startupWorker];
+// Start order matters only for the start-up worker (first in the common group), which must be waiting
+// before the saved session is restored.
+export const ROOT_GROUPS = [
+  authWorkflows,
+  commonWorkflows,
+  profileWorkflows,
+  serviceWorkflows,
+  wishlistWorkflows,
+  bookingWorkflows,
+  deviceWorkflows,
+];
 
 export function* rootSaga() {
   yield all(ROOT_GROUPS.map((group) => fork(group)));

@@ -1,0 +1,16 @@
+import { call, select } from 'redux-saga/effects';
+
+import { getDeviceInfo, type DeviceInfo } from '@/platform/device';
+import { getDeviceId } from '@/store/persist/selectors';
+
+/** The device fields sent with sign-in and registration. */
+export function* deviceFields() {
+  const deviceId = (yield select(getDeviceId)) as string | null;
+  const device = (yield call(getDeviceInfo)) as DeviceInfo;
+  return {
+    device_uuid: deviceId ?? null,
+    device_model: device.model,
+    os: device.os,
+    os_version: device.osVersion,
+  };
+}

@@ -1,0 +1,49 @@
+import { call } from 'redux-saga/effects';
+
+import type { FailureValue, ResponseRecord } from '@/api/types';
+import type { Callback } from '@/store/conventions/actionGroup';
+
+/** How a backend call ended, as the workflows judge it. */
+export type Outcome =
+  | { kind: 'success'; response: ResponseRecord }
+  /** Completed with a status from 201 to 299: neither success nor failure. */
+  | { kind: 'otherStatus'; response: ResponseRecord }
+  | { kind: 'failure'; error: FailureValue };
+
+type Operation<Args extends unknown[]> = (...args: Args) => Promise<ResponseRecord>;
+
+/** Calls the backend and sorts the result; a cancelled run simply stops at this call. */
+export function* callApi<Args extends unknown[]>(operation: Operation<Args>, ...args: Args) {
+  try {
+    const response = (yield call(operation as Operation<unknown[]>, ...args)) as ResponseRecord;
+    const outcome: Outcome =
+      response.status === 200 ? { kind: 'success', response } : { kind: 'otherStatus', response };
+    return outcome;
+  } catch (error) {
+    const outcome: Outcome = { kind: 'failure', error: error as FailureValue };
+    return outcome;
+  }
+}
+
+/** A completed call, whatever its 2xx status: for the workflows that test only completion. */
+export const isCompleted = (outcome: Outcome): outcome is Extract<Outcome, { response: ResponseRecord }> =>
+  outcome.kind !== 'failure';
+
+/** Runs a screen's callback, when the action carries one, after the workflow's own actions. */
+export function* runCallback(callback: Callback | undefined, ...args: unknown[]) {
+  if (callback) yield call(callback as (...values: unknown[]) => void, ...args);
+}
+
+/** A failure of a platform client (not of the backend) as a failure value. */
+export const platformFailure = (error: unknown): FailureValue =>
+  error instanceof Error ? error.message : String(error);
+
+/**
+ * A trigger action as its creator builds it, with the payload fields this workflow sends narrowed to
+ * what the backend operation takes (the screens fill them from their forms).
+ */
+export type Trigger<Creator extends (...args: never[]) => object, Fields extends object> = Omit<
+  ReturnType<Creator>,
+  keyof Fields
+> &
+  Fields;

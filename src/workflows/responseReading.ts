@@ -1,0 +1,53 @@
+import type { FailureValue, ResponseEnvelope, ResponseRecord } from '@/api/types';
+
+type Envelope = ResponseEnvelope<Record<string, unknown>>;
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null;
+
+/** The body of an answer: the parsed envelope, or the raw text of a page that was not JSON. */
+export function bodyOf(failure: FailureValue | ResponseRecord): unknown {
+  if (!isRecord(failure)) return undefined; // the connection text carries no answer
+  const { data } = failure;
+  return data === null || data === undefined || data === '' ? undefined : data;
+}
+
+export const envelopeOf = (body: unknown): Envelope => (isRecord(body) ? (body as Envelope) : {});
+
+/** Absent, null, or a record or list without entries. */
+export const isEmpty = (value: unknown): boolean =>
+  value === undefined || value === null || (isRecord(value) && Object.keys(value).length === 0);
+
+export const payloadOf = (response: ResponseRecord): unknown => envelopeOf(response.data).response;
+
+/** A list the backend wraps as `response.data`. */
+export const wrappedListOf = (response: ResponseRecord): unknown => envelopeOf(response.data).response?.data;
+
+export function tokenOf(response: ResponseRecord): string | undefined {
+  const token = envelopeOf(response.data).response?.token;
+  return typeof token === 'string' ? token : undefined;
+}
+
+export function metaMessageOf(body: unknown): string | undefined {
+  const message = envelopeOf(body).meta?.message;
+  return typeof message === 'string' ? message : undefined;
+}
+
+export const hasResponse = (body: unknown): boolean => {
+  const { response } = envelopeOf(body);
+  return response !== undefined && response !== null;
+};
+
+export const hasNonEmptyResponse = (body: unknown): boolean => !isEmpty(envelopeOf(body).response);
+
+/**
+ * The field errors as one text: each field's messages joined by commas, the fields joined by blanks,
+ * in the order the backend sent them.
+ */
+export function joinedErrorsOf(body: unknown): string | undefined {
+  const errors = envelopeOf(body).response?.errors;
+  if (!isRecord(errors)) return undefined;
+  return Object.values(errors)
+    .map((messages) => (Array.isArray(messages) ? messages.join(',') : String(messages)))
+    .join(' ');
+}
