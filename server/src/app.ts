@@ -1,0 +1,188 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
+import fastifyMultipart from '@fastify/multipart';
+import fastifyStatic from '@fastify/static';
+import Fastify, { type FastifyError, type FastifyInstance, type FastifyServerOptions } from 'fastify';
+import qs from 'qs';
+
+import type { Context, Dependencies } from './context';
+import { openDatabase } from './db/open';
+import { envelope, HttpError } from './http/envelope';
+import { UPLOAD_LIMITS } from './http/multipart';
+import { systemClock } from './market/clock';
+import { Locations } from './market/locations';
+import { PUBLIC_UPLOAD_PATH } from './market/uploads';
+import { developmentFacebookVerifier, refusingFacebookVerifier } from './notify/facebook';
+import { ConsoleMailer, DisabledMailer } from './notify/mailer';
+import { ConsoleSmsSender, DisabledSmsSender } from './notify/sms';
+import { registerApi } from './routes';
+import { seedDemo, seedReference } from './seed';
+import { isProduction, type Settings } from './settings';
+import { PRIVACY_PAGE, SITE_CSS, TERMS_PAGE, tooLargePage } from './web/pages';
+
+const JSON_BODY_LIMIT = 64 * 1024;
+
+// The web app keeps its session token in the browser's storage: scripts only from this server.
+// react-native-web writes its styles inline, and picked photos are shown from blob: and data: addresses.
+const CONTENT_SECURITY_POLICY = [
+  "default-src 'self'",
+  "script-src 'self'",
+  "style-src 'self' 'unsafe-inline'",
+  "img-src 'self' data: blob:",
+  "font-src 'self' data:",
+  "connect-src 'self'",
+  "frame-src 'self'",
+  "frame-ancestors 'self'",
+  "object-src 'none'",
+  "base-uri 'self'",
+  "form-action 'self'",
+].join('; ');
+
+const TOO_LARGE_CODES = new Set([
+  'FST_ERR_CTP_BODY_TOO_LARGE',
+  'FST_REQ_FILE_TOO_LARGE',
+  'FST_FILES_LIMIT',
+  'FST_FIELDS_LIMIT',
+  'FST_PARTS_LIMIT',
+]);
+
+function connectSources(settings: Settings): string {
+  // A web build made for "localhost" still reaches a server that is opened as 127.0.0.1, and back.
+  const extra = settings.publicUrl ? [new URL(settings.publicUrl).origin] : [];
+  return ["'self'", ...extra].join(' ');
+}
+
+function loggerOptions(settings: Settings): FastifyServerOptions['logger'] {
+  if (settings.nodeEnv === 'test') return false;
+  return {
+    level: 'info',
+    serializers: {
+      // Query strings can carry reset links and search texts; only the path is written down.
+      req: (request) => ({ method: request.method, url: String(request.url).split('?')[0] }),
+    },
+  };
+}
+
+/** The whole backend on one Fastify instance, not yet listening. */
+export async function buildServer(settings: Settings, deps: Dependencies = {}): Promise<FastifyInstance> {
+  const db = openDatabase(settings.dbPath);
+  const production = isProduction(settings);
+  seedReference(db);
+  const ctx: Context = {
+    db,
+    settings,
+    clock: deps.clock ?? systemClock,
+    mailer: deps.mailer ?? (production ? new DisabledMailer() : new ConsoleMailer()),
+    sms: deps.sms ?? (production ? new DisabledSmsSender() : new ConsoleSmsSender()),
+    facebook: deps.facebook ?? (production ? refusingFacebookVerifier : developmentFacebookVerifier),
+    locations: new Locations(db),
+  };
+  if (settings.seed === 'demo') await seedDemo(ctx);
+
+  const app = Fastify({
+    logger: loggerOptions(settings),
+    bodyLimit: JSON_BODY_LIMIT,
+    trustProxy: false,
+    routerOptions: {
+      ignoreTrailingSlash: true,
+      querystringParser: (text: string) => qs.parse(text, { depth: 3, arrayLimit: 100, parameterLimit: 200 }),
+    },
+  });
+  app.decorate('context', ctx);
+  app.addHook('onClose', () => db.close());
+
+  await app.register(fastifyMultipart, { limits: UPLOAD_LIMITS, throwFileSizeLimit: true });
+
+  const connectSrc = connectSources(settings);
+  const policy = CONTENT_SECURITY_POLICY.replace("connect-src 'self'", `connect-src ${connectSrc}`);
+  app.addHook('onRequest', async (request, reply) => {
+    reply.header('Content-Security-Policy', policy);
+    reply.header('X-Content-Type-Options', 'nosniff');
+    reply.header('Referrer-Policy', 'no-referrer');
+    reply.header('X-Frame-Options', 'SAMEORIGIN');
+    if (request.url.startsWith('/api/')) {
+      // Bearer tokens, no cookies: any origin may call, e.g. the Expo development server.
+      reply.header('Access-Control-Allow-Origin', '*');
+      reply.header('Cache-Control', 'no-store');
+      if (request.method === 'OPTIONS') {
+        reply
+          .header('Access-Control-Allow-Methods', 'GET, POST, PUT, PATCH, DELETE')
+          .header('Access-Control-Allow-Headers', 'Authorization, Content-Type, Accept')
+          .header('Access-Control-Max-Age', '600')
+          .code(204)
+          .send();
+      }
+    }
+  });
+
+  app.setErrorHandler((error: FastifyError, request, reply) => {
+    if (error instanceof HttpError) return reply.code(error.statusCode).send(error.body());
+    if (TOO_LARGE_CODES.has(error.code) || error.statusCode === 413) {
+      // Answered the way a proxy in front of the backend answers, which the app recognises.
+      return reply.code(413).type('text/html; charset=utf-8').send(tooLargePage());
+    }
+    const status = error.statusCode ?? 500;
+    if (status >= 400 && status < 500) {
+      const message =
+        error.code === 'FST_ERR_CTP_INVALID_JSON_BODY' || error instanceof SyntaxError
+          ? 'The request body is not valid JSON'
+          : status === 415
+            ? 'This kind of request body is not accepted'
+            : 'The request could not be read';
+      return reply.code(status).send(envelope(message, null));
+    }
+    request.log.error({ err: error }, 'request failed');
+    return reply.code(500).send(envelope('Something went wrong on our side. Please try again later', null));
+  });
+
+  await app.register(async (api) => registerApi(api, ctx), { prefix: '/api' });
+
+  app.get('/terms-and-conditions', async (_request, reply) =>
+    reply.type('text/html; charset=utf-8').send(TERMS_PAGE),
+  );
+  app.get('/privacy-policy', async (_request, reply) =>
+    reply.type('text/html; charset=utf-8').send(PRIVACY_PAGE),
+  );
+  app.get('/site.css', async (_request, reply) => reply.type('text/css; charset=utf-8').send(SITE_CSS));
+
+  fs.mkdirSync(settings.uploadDir, { recursive: true });
+  await app.register(fastifyStatic, {
+    root: settings.uploadDir,
+    prefix: PUBLIC_UPLOAD_PATH,
+    decorateReply: !settings.webDir,
+    index: false,
+    list: false,
+    dotfiles: 'deny',
+    maxAge: '7d',
+  });
+
+  const webDir = settings.webDir;
+  const hasIndex = webDir !== null && fs.existsSync(path.join(webDir, 'index.html'));
+  if (webDir) {
+    await app.register(fastifyStatic, {
+      root: webDir,
+      prefix: '/',
+      wildcard: true,
+      index: ['index.html'],
+      dotfiles: 'deny',
+    });
+  }
+
+  app.setNotFoundHandler((request, reply) => {
+    const pathname = request.url.split('?')[0];
+    const isAppUrl =
+      !pathname.startsWith('/api/') &&
+      !pathname.startsWith(PUBLIC_UPLOAD_PATH) &&
+      !/\.[a-z0-9]+$/i.test(pathname);
+    if (hasIndex && isAppUrl && (request.method === 'GET' || request.method === 'HEAD')) {
+      // App addresses (/ServiceDetail?id=3 after a reload) are drawn by the web app itself.
+      return reply.header('Cache-Control', 'no-cache').sendFile('index.html', webDir!);
+    }
+    if (pathname.startsWith('/api/'))
+      return reply.code(404).send(envelope('This operation does not exist', null));
+    return reply.code(404).type('text/plain; charset=utf-8').send('Not found');
+  });
+
+  return app;
+}

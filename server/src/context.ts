@@ -1,0 +1,28 @@
+import type { Database } from './db/open';
+import type { Clock } from './market/clock';
+import type { Locations } from './market/locations';
+import type { FacebookVerifier } from './notify/facebook';
+import type { Mailer } from './notify/mailer';
+import type { SmsSender } from './notify/sms';
+import type { Settings } from './settings';
+
+/** Everything a route needs, built once per server. */
+export interface Context {
+  db: Database;
+  settings: Settings;
+  clock: Clock;
+  mailer: Mailer;
+  sms: SmsSender;
+  facebook: FacebookVerifier;
+  locations: Locations;
+}
+
+/** The replaceable outside world: tests and other hosts pass their own. */
+export type Dependencies = Partial<Pick<Context, 'clock' | 'mailer' | 'sms' | 'facebook'>>;
+
+declare module 'fastify' {
+  interface FastifyInstance {
+    /** The server's database, settings and outside services, for tests and tools. */
+    context: Context;
+  }
+}

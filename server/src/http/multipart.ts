@@ -1,0 +1,63 @@
+import type { FastifyRequest } from 'fastify';
+
+import { pictureKind, type PictureKind } from '../market/uploads';
+import { HttpError, invalidField } from './envelope';
+
+export interface UploadedPicture {
+  content: Buffer;
+  kind: PictureKind;
+  /** The client's file name, kept only as the picture's display name. */
+  displayName: string;
+}
+
+export interface MultipartForm {
+  /** Text parts; a name ending in "[]" collects its repeated parts into a list. */
+  fields: Record<string, string | string[]>;
+  files: Record<string, UploadedPicture[]>;
+}
+
+export const UPLOAD_LIMITS = {
+  fileSize: 5 * 1024 * 1024,
+  files: 12,
+  fields: 200,
+  fieldSize: 16 * 1024,
+  parts: 220,
+};
+
+function displayNameOf(filename: string | undefined, kind: PictureKind): string {
+  const base = (filename ?? '').split(/[\\/]/).pop() ?? '';
+  const clean = base.replace(/[^\w.\- ]/g, '').slice(0, 100);
+  return clean || `photo.${kind === 'png' ? 'png' : 'jpg'}`;
+}
+
+/** Reads a multipart body whole; only JPEG and PNG files are accepted, by their content. */
+export async function readMultipart(request: FastifyRequest): Promise<MultipartForm> {
+  if (!request.isMultipart()) throw new HttpError(415, 'The request must be sent as multipart form data');
+  const form: MultipartForm = { fields: {}, files: {} };
+  for await (const part of request.parts({ limits: UPLOAD_LIMITS })) {
+    const isList = part.fieldname.endsWith('[]');
+    const name = isList ? part.fieldname.slice(0, -2) : part.fieldname;
+    if (!/^[a-z_]{1,40}$/.test(name)) {
+      if (part.type === 'file') await part.toBuffer();
+      continue;
+    }
+    if (part.type === 'file') {
+      const content = await part.toBuffer();
+      const kind = pictureKind(content);
+      if (!kind) throw invalidField(name, `The ${name.replace(/_/g, ' ')} must be a JPEG or PNG picture.`);
+      form.files[name] = [
+        ...(form.files[name] ?? []),
+        { content, kind, displayName: displayNameOf(part.filename, kind) },
+      ];
+    } else {
+      const value = String(part.value);
+      if (isList) {
+        const list = form.fields[name];
+        form.fields[name] = [...(Array.isArray(list) ? list : list === undefined ? [] : [list]), value];
+      } else {
+        form.fields[name] = value;
+      }
+    }
+  }
+  return form;
+}

@@ -1,0 +1,117 @@
+import type { FastifyInstance } from 'fastify';
+
+import type { Context } from '../context';
+import { requireSession } from '../http/auth';
+import { forbidden, invalidField, notFound, ok } from '../http/envelope';
+import { integer, oneOf, pattern, required, text, validate } from '../http/validate';
+import { serviceRow } from '../market/catalogue';
+import { marketTimestamp } from '../market/clock';
+import { internationalNumber } from '../market/contact';
+import { hashToken, sixDigitCode } from '../security/tokens';
+
+export const CODE_RULES = {
+  lifetimeMs: 10 * 60 * 1000,
+  maxAttempts: 5,
+  /** A new request within this time keeps the code already sent instead of sending another. */
+  resendAfterMs: 60 * 1000,
+};
+
+interface CodeRow {
+  id: number;
+  mobile: string;
+  code_hash: string;
+  sent_at: number;
+  expires_at: number;
+  attempts: number;
+  verified_at: string | null;
+}
+
+/** The subject of a verification: only "service" exists, and only its owner may verify it. */
+function ownedService(ctx: Context, userId: number, entityId: number) {
+  const service = serviceRow(ctx, entityId);
+  if (!service) throw notFound('service');
+  if (service.user_id !== userId) throw forbidden();
+  return service;
+}
+
+function latestCode(ctx: Context, entityId: number): CodeRow | undefined {
+  return ctx.db
+    .prepare(`SELECT * FROM mobile_codes WHERE entity = 'service' AND entity_id = ? ORDER BY id DESC LIMIT 1`)
+    .get(entityId) as CodeRow | undefined;
+}
+
+export function mobileRoutes(api: FastifyInstance, ctx: Context): void {
+  api.post('/mobile/get-code', async (request, reply) => {
+    const { user } = requireSession(ctx, request);
+    const input = validate<{ entity: string; entity_id: number; country_code: string; mobile: string }>(
+      request.body,
+      {
+        entity: required(oneOf('service')),
+        entity_id: required(integer(1, Number.MAX_SAFE_INTEGER)),
+        country_code: required(pattern(/^\+\d{1,4}$/, 'The :label must look like +60.')),
+        mobile: required(text(20)),
+      },
+    );
+    const service = ownedService(ctx, user.id, input.entity_id);
+    const number = internationalNumber('mobile', `${input.country_code}${input.mobile.replace(/^0+/, '')}`);
+    // The code goes only to the number the service was saved with, so no other number can be verified for it.
+    if (number !== service.contact_no)
+      throw invalidField('mobile', "The mobile number is not this service's contact number.");
+
+    const now = ctx.clock.now();
+    const previous = latestCode(ctx, service.id);
+    if (
+      previous &&
+      !previous.verified_at &&
+      previous.mobile === number &&
+      now - previous.sent_at < CODE_RULES.resendAfterMs
+    ) {
+      return ok(reply, 'A code has just been sent to this number', {
+        data: { expires_in: Math.round((previous.expires_at - now) / 1000) },
+      });
+    }
+    const code = sixDigitCode();
+    ctx.db
+      .prepare(
+        `INSERT INTO mobile_codes (entity, entity_id, user_id, mobile, code_hash, sent_at, expires_at)
+         VALUES ('service', ?, ?, ?, ?, ?, ?)`,
+      )
+      .run(service.id, user.id, number, hashToken(`${service.id}:${code}`), now, now + CODE_RULES.lifetimeMs);
+    await ctx.sms.send({
+      to: number,
+      text: `Your Tarvio verification code is ${code}. It expires in 10 minutes.`,
+    });
+    return ok(reply, 'A 6-digit code has been sent to your phone', {
+      data: { expires_in: CODE_RULES.lifetimeMs / 1000 },
+    });
+  });
+
+  api.post('/mobile/verify', async (request, reply) => {
+    const { user } = requireSession(ctx, request);
+    const input = validate<{ entity: string; entity_id: number; code: string }>(request.body, {
+      entity: required(oneOf('service')),
+      entity_id: required(integer(1, Number.MAX_SAFE_INTEGER)),
+      code: required(text(20)),
+    });
+    const service = ownedService(ctx, user.id, input.entity_id);
+    const code = latestCode(ctx, service.id);
+    const now = ctx.clock.now();
+    if (!code || code.verified_at || code.mobile !== service.contact_no) {
+      throw invalidField('code', 'Please ask for a new code first.');
+    }
+    if (now > code.expires_at) throw invalidField('code', 'The code has expired. Please ask for a new one.');
+    if (code.attempts >= CODE_RULES.maxAttempts) {
+      throw invalidField('code', 'Too many wrong codes. Please ask for a new one.');
+    }
+    if (hashToken(`${service.id}:${String(input.code).trim()}`) !== code.code_hash) {
+      ctx.db.prepare('UPDATE mobile_codes SET attempts = attempts + 1 WHERE id = ?').run(code.id);
+      throw invalidField('code', 'The code is not correct.');
+    }
+    const stamp = marketTimestamp(now);
+    ctx.db.transaction(() => {
+      ctx.db.prepare('UPDATE mobile_codes SET verified_at = ? WHERE id = ?').run(stamp, code.id);
+      ctx.db.prepare('UPDATE services SET mobile_verified_at = ? WHERE id = ?').run(stamp, service.id);
+    })();
+    return ok(reply, 'Your phone number has been verified', {});
+  });
+}

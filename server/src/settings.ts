@@ -1,0 +1,83 @@
+import path from 'node:path';
+
+export type SeedKind = 'demo' | 'none';
+
+export interface Settings {
+  port: number;
+  host: string;
+  /** A file path, or ":memory:" for a database that lives as long as the process. */
+  dbPath: string;
+  seed: SeedKind;
+  uploadDir: string;
+  /** The web build served at "/"; null serves the API and the site pages only. */
+  webDir: string | null;
+  /** The address the outside world reaches this server at; null derives it from each request. */
+  publicUrl: string | null;
+  nodeEnv: string;
+  /** Passwords of the two demo accounts, so that none is built into the code. */
+  demoBuyerPassword: string;
+  demoSellerPassword: string;
+}
+
+const SERVER_ROOT = path.join(__dirname, '..');
+
+export const DEMO_PASSWORD_DEFAULTS = {
+  buyer: 'tarvio-buyer-1',
+  seller: 'tarvio-seller-1',
+} as const;
+
+type Env = Record<string, string | undefined>;
+
+function nonEmpty(value: string | undefined): string | undefined {
+  return value === undefined || value.trim() === '' ? undefined : value.trim();
+}
+
+function portFrom(value: string | undefined): number {
+  if (value === undefined) return 8080;
+  const port = Number(value);
+  if (!Number.isInteger(port) || port < 0 || port > 65535)
+    throw new Error(`PORT must be a port number, got "${value}"`);
+  return port;
+}
+
+function seedFrom(value: string | undefined): SeedKind {
+  const seed = value ?? 'demo';
+  if (seed !== 'demo' && seed !== 'none') throw new Error(`SEED must be "demo" or "none", got "${seed}"`);
+  return seed;
+}
+
+function publicUrlFrom(value: string | undefined): string | null {
+  if (value === undefined) return null;
+  const url = new URL(value);
+  if (url.protocol !== 'http:' && url.protocol !== 'https:')
+    throw new Error('PUBLIC_URL must be an http(s) address');
+  return url.origin + url.pathname.replace(/\/+$/, '');
+}
+
+export function settingsFromEnv(env: Env = process.env): Settings {
+  const nodeEnv = nonEmpty(env.NODE_ENV) ?? 'development';
+  const seed = seedFrom(nonEmpty(env.SEED));
+  const buyer = nonEmpty(env.DEMO_BUYER_PASSWORD);
+  const seller = nonEmpty(env.DEMO_SELLER_PASSWORD);
+  if (nodeEnv === 'production' && seed === 'demo' && (!buyer || !seller)) {
+    // Well-known demo passwords must never guard a production market.
+    throw new Error('SEED=demo in production needs DEMO_BUYER_PASSWORD and DEMO_SELLER_PASSWORD');
+  }
+  const webDir = nonEmpty(env.WEB_DIR);
+  return {
+    port: portFrom(nonEmpty(env.PORT)),
+    host: nonEmpty(env.HOST) ?? '127.0.0.1',
+    dbPath: nonEmpty(env.DB_PATH) ?? path.join(SERVER_ROOT, 'data', 'tarvio.sqlite'),
+    seed,
+    uploadDir: path.resolve(nonEmpty(env.UPLOAD_DIR) ?? path.join(SERVER_ROOT, 'uploads')),
+    webDir: webDir ? path.resolve(webDir) : null,
+    publicUrl: publicUrlFrom(nonEmpty(env.PUBLIC_URL)),
+    nodeEnv,
+    demoBuyerPassword: buyer ?? DEMO_PASSWORD_DEFAULTS.buyer,
+    demoSellerPassword: seller ?? DEMO_PASSWORD_DEFAULTS.seller,
+  };
+}
+
+export function isProduction(settings: Settings): boolean {
+  return settings.nodeEnv === 'production';
+}
