@@ -1,0 +1,158 @@
+/** @jest-environment node */
+import { Config } from '@/app/config';
+
+import { ApiClient } from './ApiClient';
+import { fullUrlFrom } from './fullUrl';
+import { jsonBodyOf, multipartPartsOf, refusedAddress } from './testing/wireServer';
+import { setUpWireBackend } from './testing/wireBackend';
+import { CONNECTION_FAILURE } from './types';
+
+const { wire, signInAs, serverUrl } = setUpWireBackend();
+
+describe('fullUrlFrom', () => {
+  it('puts the path straight after the base address', () => {
+    expect(fullUrlFrom('services/5/book')).toBe(`${serverUrl()}services/5/book`);
+  });
+});
+
+describe('the token', () => {
+  it.each(['auth/login', 'auth/register'])('is not sent to %s even when stored', async (path) => {
+    signInAs('tok-1');
+    await ApiClient.post(path, { username: 'aisyah' });
+    expect(wire.last.headers.authorization).toBeUndefined();
+  });
+
+  it.each([
+    'auth/logout',
+    'auth/reset-password-link',
+    'auth/connect-with-facebook',
+    'me',
+    'auth/login/extra',
+  ])('goes to %s as a bearer token', async (path) => {
+    signInAs('tok-1');
+    await ApiClient.post(path);
+    expect(wire.last.headers.authorization).toBe('Bearer tok-1');
+  });
+
+  it('is read when each request is prepared, so sign-in and sign-out take effect at once', async () => {
+    signInAs('first');
+    await ApiClient.get('me');
+    signInAs('second');
+    await ApiClient.get('me');
+    signInAs(null);
+    await ApiClient.get('me');
+    expect(wire.requests.map((request) => request.headers.authorization)).toEqual([
+      'Bearer first',
+      'Bearer second',
+      undefined,
+    ]);
+  });
+
+  it.each(['get', 'post', 'put', 'patch', 'delete', 'multipartPost', 'multipartPut'] as const)(
+    'is never sent by %s while nobody is signed in',
+    async (operation) => {
+      await ApiClient[operation]('me', { name: 'x' });
+      expect(wire.last.headers).not.toHaveProperty('authorization');
+    },
+  );
+
+  it('stays home when the backend is configured under a path and a request leaves it', async () => {
+    // Same host and port, but outside the configured base path: not our backend.
+    jest.replaceProperty(Config, 'SERVER_URL', `${serverUrl()}v2/`);
+    signInAs('tok-1');
+    await ApiClient.get('../../elsewhere');
+    expect(wire.last.url).toBe('/elsewhere');
+    expect(wire.last.headers.authorization).toBeUndefined();
+  });
+});
+
+describe('plain requests', () => {
+  it.each([
+    ['post', 'POST'],
+    ['put', 'PUT'],
+    ['patch', 'PATCH'],
+    ['delete', 'DELETE'],
+  ] as const)('%s sends the record as a JSON body', async (operation, method) => {
+    await ApiClient[operation]('bookings/7', { action: 'accept', amount: 12.5 });
+    expect(wire.last).toMatchObject({ method, url: '/api/bookings/7' });
+    expect(wire.last.headers['content-type']).toMatch(/^application\/json/);
+    expect(jsonBodyOf(wire.last)).toEqual({ action: 'accept', amount: 12.5 });
+  });
+
+  it.each(['post', 'put', 'patch', 'delete'] as const)(
+    '%s without a record sends {}, never an empty body',
+    async (operation) => {
+      await ApiClient[operation]('auth/logout');
+      expect(wire.last.body.toString()).toBe('{}');
+    },
+  );
+
+  it('get sends no body and encodes a record into the query', async () => {
+    await ApiClient.get('services', { tag: 'nasi lemak', ids: [1, 2] });
+    expect(wire.last).toMatchObject({
+      method: 'GET',
+      url: '/api/services?tag=nasi%20lemak&ids%5B0%5D=1&ids%5B1%5D=2',
+    });
+    expect(wire.last.body.length).toBe(0);
+  });
+});
+
+describe('multipart requests', () => {
+  it('sends exactly the parts that are not loosely empty, lists as repeated "key[]" parts', async () => {
+    await ApiClient.multipartPost('me/services/create', {
+      name: 'Catering',
+      publish: 0,
+      tags: ['food', 'halal'],
+      images: [],
+    });
+    expect(wire.last.method).toBe('POST');
+    expect(wire.last.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
+    expect(await multipartPartsOf(wire.last)).toEqual([
+      { name: 'name', value: 'Catering' },
+      { name: 'tags[]', value: 'food' },
+      { name: 'tags[]', value: 'halal' },
+    ]);
+  });
+
+  it('multipartPut uses PUT', async () => {
+    await ApiClient.multipartPut('me', { city: 'Ipoh' });
+    expect(wire.last.method).toBe('PUT');
+    expect(await multipartPartsOf(wire.last)).toEqual([{ name: 'city', value: 'Ipoh' }]);
+  });
+});
+
+describe('outcomes', () => {
+  it('resolves with the response record for any 2xx status', async () => {
+    wire.answer({ status: 201, body: '{"meta":{"message":"Created"},"response":{"id":9}}' });
+    const result = await ApiClient.post('me/services/create');
+    expect(result).toEqual({
+      status: 201,
+      data: { meta: { message: 'Created' }, response: { id: 9 } },
+      headers: expect.objectContaining({ 'content-type': 'application/json' }),
+    });
+  });
+
+  it('fails with the response record of a 422, errors and all', async () => {
+    const body = { meta: { message: 'Invalid' }, response: { errors: { email: ['Taken', 'Bad'] } } };
+    wire.answer({ status: 422, body: JSON.stringify(body) });
+    await expect(ApiClient.post('auth/register', {})).rejects.toEqual({
+      status: 422,
+      data: body,
+      headers: expect.objectContaining({ 'content-type': 'application/json' }),
+    });
+  });
+
+  it('fails with the raw text when an error page is HTML', async () => {
+    wire.answer({ status: 502, body: '<html><body>Bad gateway</body></html>', contentType: 'text/html' });
+    await expect(ApiClient.get('me')).rejects.toMatchObject({
+      status: 502,
+      data: '<html><body>Bad gateway</body></html>',
+    });
+  });
+
+  it('fails with the connection text when nothing answers', async () => {
+    jest.replaceProperty(Config, 'SERVER_URL', await refusedAddress());
+    await expect(ApiClient.post('auth/login', {})).rejects.toBe(CONNECTION_FAILURE);
+    await expect(ApiClient.multipartPost('me', { city: 'Ipoh' })).rejects.toBe(CONNECTION_FAILURE);
+  });
+});
