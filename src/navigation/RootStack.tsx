@@ -1,23 +1,45 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import { Text, View } from 'react-native';
 
-// Interim root stack; the screen map replaces it.
-const Stack = createStackNavigator();
+import { ActionSheetProvider } from '@/platform/actionSheet';
 
-function TabPlaceholder() {
-  return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text>Tab</Text>
-    </View>
-  );
-}
+import { screenFor } from './screenTable';
+import type { RootRoute, RootStackParams } from './routes';
+import { Tabs } from './Tabs';
+
+export { linking } from './linking';
+
+const Stack = createStackNavigator<RootStackParams>();
+
+/** Every screen opened over the tabs, in the map's order; the gallery exists in development only. */
+const ROOT_SCREENS: RootRoute[] = [
+  'PostService',
+  'Landing',
+  'SignIn',
+  'ForgotPassword',
+  'EditProfile',
+  'WebView',
+  'ServiceDetail',
+  'Search',
+  'BookService',
+  'SendFeedback',
+  'ReferFriend',
+  'BookingDetail',
+  'EditOrder',
+  'ReviewService',
+  'VerifyMobile',
+  'EditService',
+  ...(__DEV__ ? (['Gallery'] as const) : []),
+];
 
 export function RootStack() {
   return (
-    <Stack.Navigator initialRouteName="Tab" screenOptions={{ headerShown: false, presentation: 'modal' }}>
-      <Stack.Screen name="Tab" component={TabPlaceholder} />
-    </Stack.Navigator>
+    <ActionSheetProvider>
+      <Stack.Navigator initialRouteName="Tab" screenOptions={{ headerShown: false, presentation: 'modal' }}>
+        <Stack.Screen name="Tab" component={Tabs} />
+        {ROOT_SCREENS.map((name) => (
+          <Stack.Screen key={name} name={name} getComponent={screenFor(name)} />
+        ))}
+      </Stack.Navigator>
+    </ActionSheetProvider>
   );
 }
-
-export const linking = undefined;

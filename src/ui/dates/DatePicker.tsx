@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { createElement, useState, type ComponentType } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import dayjs from 'dayjs';
 
@@ -6,8 +6,14 @@ import { Colors, Title, normalize } from '../theme';
 import { Icon } from '../components/Icon';
 import { visibleError, type FieldInput, type FieldMeta } from '../inputs/binding';
 import { ErrorLine } from '../inputs/ErrorLine';
-import { CalendarModal } from './CalendarModal';
+import type { CalendarModalProps } from './CalendarModal';
 import { formatDate, type DateValue } from './formats';
+
+// The calendar library is loaded when a date field first opens, not at start-up.
+let loadedCalendar: ComponentType<CalendarModalProps> | undefined;
+const loadCalendar = () =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- deferred on purpose
+  (loadedCalendar ??= (require('./CalendarModal') as typeof import('./CalendarModal')).CalendarModal);
 
 export interface DatePickerProps {
   input: FieldInput<DateValue>;
@@ -19,6 +25,10 @@ export interface DatePickerProps {
   inputStyle?: StyleProp<ViewStyle>;
   inputTextStyle?: StyleProp<TextStyle>;
   errorStyle?: StyleProp<TextStyle>;
+}
+
+function CalendarModalLoaded(props: CalendarModalProps) {
+  return createElement(loadCalendar(), props);
 }
 
 export function DatePicker({
@@ -53,16 +63,18 @@ export function DatePicker({
         <Icon family="MaterialIcons" name="date-range" size={normalize(iconSize)} color={Colors.gray} />
       </Pressable>
       <ErrorLine error={visibleError(meta)} style={errorStyle} />
-      <CalendarModal
-        isVisible={open}
-        selected={empty ? null : value}
-        minDate={minDate}
-        onSuccess={(day) => {
-          input.onChange(dayjs(day.dateString).toDate());
-          setOpen(false);
-        }}
-        onDismiss={() => setOpen(false)}
-      />
+      {open ? (
+        <CalendarModalLoaded
+          isVisible={open}
+          selected={empty ? null : value}
+          minDate={minDate}
+          onSuccess={(day) => {
+            input.onChange(dayjs(day.dateString).toDate());
+            setOpen(false);
+          }}
+          onDismiss={() => setOpen(false)}
+        />
+      ) : null}
     </View>
   );
 }

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useShowActionSheet } from '@/platform/actionSheet';
-import { imagePicker, type PickedPhoto } from '@/platform/imagePicker';
+import type { ImagePickerAdapter, PickedPhoto } from '@/platform/imagePicker';
 
 import { normalize } from '../theme';
 import { Avatar, type PictureSource } from '../components/Avatar';
@@ -16,15 +16,15 @@ export interface AvatarInputProps {
 }
 
 const SHEET_OPTIONS = ['Select from camera...', 'Select from library...', 'Cancel'];
-const sources = [imagePicker.takeAvatarPhoto, imagePicker.chooseAvatarPhoto];
 
 export function AvatarInput({ input, checkPermissions, onImagePicked }: AvatarInputProps) {
   const showActionSheet = useShowActionSheet();
 
-  const openSheet = () =>
+  const openSheet = (picker: ImagePickerAdapter) =>
     showActionSheet(
       { title: 'Select Profile Picture', options: SHEET_OPTIONS, cancelButtonIndex: 2 },
       async (index) => {
+        const sources = [picker.takeAvatarPhoto, picker.chooseAvatarPhoto];
         const source = index === undefined ? undefined : sources[index];
         if (!source) return;
         const photo = await source();

@@ -1,6 +1,5 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import { imagePicker } from '@/platform/imagePicker';
 import type { PickedImage } from '@/store/records';
 
 import { Colors, getScreenWidth, normalize } from '../theme';
@@ -21,8 +20,8 @@ export function ImagePicker({ input, meta, checkPermissions }: ImagePickerProps)
   const image = input.value && typeof input.value === 'object' && input.value.uri ? input.value : null;
 
   const upload = () =>
-    whenPickerAllowed(checkPermissions, async () => {
-      const photo = await imagePicker.choosePhoto();
+    whenPickerAllowed(checkPermissions, async (picker) => {
+      const photo = await picker.choosePhoto();
       if (photo) input.onChange(toPickedImage(photo));
     });
 

@@ -1,6 +1,5 @@
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
-import { imagePicker } from '@/platform/imagePicker';
 import type { PickedImage } from '@/store/records';
 
 import { Colors, Title, getScreenWidth, normalize } from '../theme';
@@ -23,8 +22,8 @@ export function ImagesPicker({ fields, meta, checkPermissions, onSelect, onRemov
   const images = fields.getAll() ?? [];
 
   const upload = () =>
-    whenPickerAllowed(checkPermissions, async () => {
-      for (const photo of await imagePicker.choosePhotos()) {
+    whenPickerAllowed(checkPermissions, async (picker) => {
+      for (const photo of await picker.choosePhotos()) {
         const image = toPickedImage(photo);
         fields.push(image);
         onSelect?.(image);

@@ -1,0 +1,81 @@
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import { applyMiddleware, createStore, type Middleware } from 'redux';
+
+import * as NavigationService from '@/app/NavigationService';
+import { keepStore, type AppStore } from '@/app/storeHandle';
+import { Actions } from '@/store/actions';
+import { rootReducer } from '@/store/rootReducer';
+
+import { RootStack } from './RootStack';
+import type { TabKey } from './routes';
+
+jest.mock('@/screens/account', () => ({ accountScreens: {} }));
+
+function mount({ signedIn }: { signedIn: boolean }) {
+  const dispatched: string[] = [];
+  const record: Middleware = () => (next) => (action) => {
+    dispatched.push((action as { type: string }).type);
+    return next(action);
+  };
+  const store = createStore(rootReducer, applyMiddleware(record)) as unknown as AppStore;
+  keepStore(store);
+  if (signedIn) store.dispatch(Actions.setToken('session-token'));
+  dispatched.length = 0;
+
+  const ref = createNavigationContainerRef<ReactNavigation.RootParamList>();
+  render(
+    <Provider store={store}>
+      <NavigationContainer ref={ref} onReady={() => NavigationService.setTopLevelNavigator(ref)}>
+        <RootStack />
+      </NavigationContainer>
+    </Provider>,
+  );
+  const press = (tab: TabKey) => act(() => fireEvent.press(screen.getByLabelText(tab)));
+  const current = () => (ref.getCurrentRoute() as { name: string } | undefined)?.name;
+  return { dispatched, press, current, ref };
+}
+
+describe('tab-press rules', () => {
+  it.each`
+    tab           | signedIn | route            | tabIndex | fetched
+    ${'TabTwo'}   | ${false} | ${'Featured'}    | ${1}     | ${['SERVICE/FETCH_FEATURED_SERVICES']}
+    ${'TabTwo'}   | ${true}  | ${'Featured'}    | ${1}     | ${['SERVICE/FETCH_FEATURED_SERVICES']}
+    ${'TabThree'} | ${false} | ${'SignIn'}      | ${0}     | ${[]}
+    ${'TabThree'} | ${true}  | ${'PostService'} | ${0}     | ${[]}
+    ${'TabFour'}  | ${false} | ${'Wishlist'}    | ${3}     | ${[]}
+    ${'TabFour'}  | ${true}  | ${'Wishlist'}    | ${3}     | ${['WISHLIST/FETCH_WISHLIST']}
+    ${'TabFive'}  | ${false} | ${'Profile'}     | ${4}     | ${[]}
+    ${'TabFive'}  | ${true}  | ${'Profile'}     | ${4}     | ${['PROFILE/FETCH_PROFILE']}
+  `(
+    '$tab signed in $signedIn shows $route on tab $tabIndex',
+    async ({ tab, signedIn, route, tabIndex, fetched }) => {
+      const app = mount({ signedIn });
+      await waitFor(() => expect(app.current()).toBe('Home'));
+
+      app.press(tab);
+
+      await waitFor(() => expect(app.current()).toBe(route));
+      expect(NavigationService.getCurrentTabIndex()).toBe(tabIndex);
+      expect(app.dispatched.filter((type) => !type.startsWith('@@'))).toEqual(fetched);
+    },
+  );
+
+  it('pressing the focused tab fetches nothing and returns its stack to the first screen', async () => {
+    const app = mount({ signedIn: true });
+    app.press('TabTwo');
+    await waitFor(() => expect(app.current()).toBe('Featured'));
+    app.dispatched.length = 0;
+
+    app.press('TabTwo');
+    expect(app.dispatched).toEqual([]);
+
+    app.press('TabOne');
+    act(() => NavigationService.navigate('Services', { tag: 'plumbing' }));
+    await waitFor(() => expect(app.current()).toBe('Services'));
+    app.press('TabOne');
+    await waitFor(() => expect(app.current()).toBe('Home'));
+    expect(app.dispatched).toEqual([]);
+  });
+});

@@ -1,0 +1,25 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { StyleSheet, View } from 'react-native';
+
+import { BaseView, NavBar, Title } from '@/ui';
+
+/** Stands in for a screen that is still to come: names its route and can go back. */
+export function RoutePlaceholder() {
+  const navigation = useNavigation();
+  const route = useRoute();
+  const canGoBack = navigation.canGoBack();
+  return (
+    <View style={styles.screen}>
+      <NavBar title={route.name} onLeftIconPress={canGoBack ? () => navigation.goBack() : undefined} />
+      <BaseView justifyContent="center" alignItems="center">
+        <Title text={route.name} size="xl" variant="bold" color="primary" />
+        <Title text="This screen is on its way." size="s" color="gray" containerStyle={styles.note} />
+      </BaseView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  note: { marginTop: 8 },
+});
