@@ -14,6 +14,8 @@ jest.mock('@/platform/splash', () => ({
   hideSplashScreen: jest.fn(() => Promise.resolve()),
 }));
 
+// redux-persist prefixes the configured key "root".
+const STORAGE_KEY = 'persist:root';
 const memoryStorage = () => createRecordStorage(createMemoryTextStore(), createMemoryTextStore());
 
 function start(storage: RecordStorage, onRehydrated?: () => void) {
@@ -25,11 +27,24 @@ function start(storage: RecordStorage, onRehydrated?: () => void) {
   });
 }
 
-beforeEach(() => jest.clearAllMocks());
+// The restore timeout stays armed after a restore; fake timers keep it from outliving the test.
+beforeEach(() => {
+  jest.clearAllMocks();
+  jest.useFakeTimers();
+});
+afterEach(() => {
+  jest.clearAllTimers();
+  jest.useRealTimers();
+});
 
 describe('store start-up', () => {
   it('on a first launch restores nothing, records the restore, then lifts the splash screen', async () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const restoredWhenSplashHides: boolean[] = [];
+    (hideSplashScreen as jest.Mock).mockImplementation(async () => {
+      restoredWhenSplashHides.push(isStoreRehydrated(getStore().getState()));
+    });
+
     const { store } = await new Promise<ReturnType<typeof configureStore>>((resolve) => {
       const bundle = configureStore(undefined, memoryStorage());
       const unsubscribe = bundle.store.subscribe(() => {
@@ -39,12 +54,10 @@ describe('store start-up', () => {
         }
       });
     });
-    expect((hideSplashScreen as jest.Mock).mock.calls).toHaveLength(0);
-    await Promise.resolve();
 
     expect(getStore()).toBe(store);
     expect(getToken(store.getState())).toBeNull();
-    expect(hideSplashScreen).toHaveBeenCalledTimes(1);
+    expect(restoredWhenSplashHides).toEqual([true]);
     expect(log.mock.calls.filter(([line]) => line === '[Rehydrate] Complete')).toHaveLength(1);
     log.mockRestore();
   });
@@ -75,7 +88,7 @@ describe('store start-up', () => {
     ['the wrong shape', '{"PERSIST": {"token": 7, "device": "phone"}, "_persist": {"version": 1}}'],
     ['a newer version', '{"PERSIST": {"token": "kept"}, "_persist": {"version": 99, "rehydrated": true}}'],
   ])('starts cleanly over %s and overwrites it on the next save', async (_, stored) => {
-    const plain = createMemoryTextStore({ root: stored });
+    const plain = createMemoryTextStore({ [STORAGE_KEY]: stored });
     const onRehydrated = jest.fn();
     const { store, persistor } = await start(createRecordStorage(plain), onRehydrated);
 
@@ -88,7 +101,7 @@ describe('store start-up', () => {
 
     store.dispatch(Actions.setOnesignalId('device-1'));
     await persistor.flush();
-    expect(JSON.parse(plain.entries.get('root')!).PERSIST.device.id).toBe('device-1');
+    expect(JSON.parse(plain.entries.get(STORAGE_KEY)!).PERSIST.device.id).toBe('device-1');
   });
 
   it('saves the PERSIST slice only', async () => {
@@ -96,22 +109,17 @@ describe('store start-up', () => {
     const { store, persistor } = await start(createRecordStorage(plain));
     store.dispatch(Actions.setToken('t'));
     await persistor.flush();
-    expect(Object.keys(JSON.parse(plain.entries.get('root')!)).sort()).toEqual(['PERSIST', '_persist']);
+    expect(Object.keys(JSON.parse(plain.entries.get(STORAGE_KEY)!)).sort()).toEqual(['PERSIST', '_persist']);
   });
 
   it('opens signed out when the storage never answers', async () => {
-    jest.useFakeTimers();
-    try {
-      const never: RecordStorage = { ...memoryStorage(), getItem: () => new Promise(() => undefined) };
-      const onRehydrated = jest.fn();
-      const { store } = configureStore(onRehydrated, never);
-      jest.advanceTimersByTime(RESTORE_TIMEOUT_MS);
-      await Promise.resolve();
-      expect(onRehydrated).toHaveBeenCalledTimes(1);
-      expect(isStoreRehydrated(store.getState())).toBe(true);
-      expect(getToken(store.getState())).toBeNull();
-    } finally {
-      jest.useRealTimers();
-    }
+    const never: RecordStorage = { ...memoryStorage(), getItem: () => new Promise(() => undefined) };
+    const onRehydrated = jest.fn();
+    const { store } = configureStore(onRehydrated, never);
+    jest.advanceTimersByTime(RESTORE_TIMEOUT_MS);
+    await Promise.resolve();
+    expect(onRehydrated).toHaveBeenCalledTimes(1);
+    expect(isStoreRehydrated(store.getState())).toBe(true);
+    expect(getToken(store.getState())).toBeNull();
   });
 });
