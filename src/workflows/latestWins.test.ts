@@ -1,0 +1,78 @@
+import { Actions } from '@/store/actions';
+import type { AnyAction } from '@/store/conventions/actionGroup';
+
+import { okAnswer, type ApiOperation } from './testing/apiDouble';
+import { apiMock, deferred, settle, startWorkflows } from './testing/harness';
+
+jest.mock('@/api', () => jest.requireActual('@/workflows/testing/apiDouble').apiModuleDouble());
+jest.mock('@/platform/dialog', () => ({ showDialog: jest.fn() }));
+jest.mock('@/app/NavigationService');
+
+const ROWS: [string, ApiOperation, (n: number, callback: () => void) => AnyAction, string][] = [
+  [
+    'wishlist toggles',
+    'toggleWishlist',
+    (n, callback) => Actions.toggleWishlist(n, callback),
+    'WISHLIST/TOGGLE_WISHLIST_SUCCESS',
+  ],
+  [
+    'area searches',
+    'getLookupLocation',
+    (n) => Actions.fetchLookupArea(`text ${n}`),
+    'COMMON/FETCH_LOOKUP_AREA_SUCCESS',
+  ],
+  [
+    'hashtag suggestions',
+    'getSearchSuggestion',
+    (n) => Actions.fetchSearchSuggestion({ q: `q${n}` }),
+    'SERVICE/FETCH_SEARCH_SUGGESTION_SUCCESS',
+  ],
+  [
+    'service details of two services',
+    'getServiceDetail',
+    (n) => Actions.fetchServiceDetail(n),
+    'SERVICE/FETCH_SERVICE_DETAIL_SUCCESS',
+  ],
+  [
+    'seller updates',
+    'updateSellerBooking',
+    (n) => Actions.updateSellerBooking(n, { action: 'accept' }),
+    'BOOKING/UPDATE_SELLER_BOOKING_SUCCESS',
+  ],
+];
+
+it.each(ROWS)(
+  'of two quick %s only the second is recorded, whichever answer comes first',
+  async (_, op, make, successType) => {
+    const flow = startWorkflows();
+    const first = deferred();
+    const second = deferred();
+    apiMock(op).mockReturnValueOnce(first.promise).mockReturnValueOnce(second.promise);
+    const firstCallback = jest.fn();
+    const secondCallback = jest.fn();
+
+    await flow.run(make(1, firstCallback));
+    await flow.run(make(2, secondCallback));
+    // The area lookup records the wrapped list `response.data`, the others `response` itself.
+    const reply = (n: number) => okAnswer({ answer: n, data: { answer: n } }, n === 1 ? 'first' : 'second');
+    second.resolve(reply(2));
+    first.resolve(reply(1));
+    await settle();
+
+    const recorded = flow.actionsOfType(successType).map(({ data }) => (data as { answer: number }).answer);
+    expect(recorded).toEqual([2]);
+    expect(flow.dialogs.map(({ message }) => message)).not.toContain('first');
+    expect(firstCallback).not.toHaveBeenCalled();
+  },
+);
+
+it('runs different workflows side by side: the buyer and seller lists both land', async () => {
+  const flow = startWorkflows();
+  apiMock('getBuyerBookings').mockResolvedValue(okAnswer({ bookings: [{ id: 1 }] }));
+  apiMock('getSellerBookings').mockResolvedValue(okAnswer({ bookings: [{ id: 2 }] }));
+  flow.store.dispatch(Actions.fetchBuyerBookings());
+  flow.store.dispatch(Actions.fetchSellerBookings());
+  await settle();
+  expect(flow.actionsOfType('BOOKING/FETCH_BUYER_BOOKINGS_SUCCESS')).toHaveLength(1);
+  expect(flow.actionsOfType('BOOKING/FETCH_SELLER_BOOKINGS_SUCCESS')).toHaveLength(1);
+});
