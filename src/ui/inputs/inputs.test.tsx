@@ -1,0 +1,204 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Field, FieldArray } from 'redux-form';
+
+import { showDialog } from '@/platform/dialog';
+
+import { required } from '../validation';
+import { renderInForm } from '../testing/formHarness';
+import { Checkbox } from './Checkbox';
+import { MultiSelect } from './MultiSelect';
+import { Select } from './Select';
+import { StarsInput } from './StarsInput';
+import { TagsInput } from './TagsInput';
+import { TextInput } from './TextInput';
+
+jest.mock('@/platform/dialog', () => ({ showDialog: jest.fn() }));
+
+describe('TextInput', () => {
+  it('shows the rule message only once the field was left', () => {
+    renderInForm(<Field name="subject" component={TextInput} placeholder="Subject" validate={[required]} />);
+    expect(screen.queryByText('This is required')).toBeNull();
+
+    fireEvent(screen.getByPlaceholderText('Subject'), 'focus');
+    fireEvent(screen.getByPlaceholderText('Subject'), 'blur');
+
+    expect(screen.getByText('This is required')).toHaveStyle({ color: '#ff0000' });
+  });
+
+  it('hands typed text to the form', () => {
+    const form = renderInForm(<Field name="subject" component={TextInput} placeholder="Subject" />);
+    fireEvent.changeText(screen.getByPlaceholderText('Subject'), 'Leaking tap');
+    expect(form.values().subject).toBe('Leaking tap');
+  });
+
+  it('shows the prefix while focused or holding a value', () => {
+    renderInForm(<Field name="phone" component={TextInput} placeholder="Phone" prefix="+60" />);
+    const box = screen.getByPlaceholderText('Phone');
+    expect(screen.queryByText('+60')).toBeNull();
+
+    fireEvent(box, 'focus');
+    expect(screen.getByText('+60')).toBeTruthy();
+    fireEvent(box, 'blur');
+    expect(screen.queryByText('+60')).toBeNull();
+
+    fireEvent.changeText(box, '123456789');
+    expect(screen.getByText('+60')).toBeTruthy();
+  });
+});
+
+describe('Select', () => {
+  const items = [
+    { label: 'Malaysia', value: 'MY' },
+    { label: 'Singapore', value: 'SG' },
+    { label: 'Brunei', value: 'BN' },
+  ];
+
+  it('reports the position counted with the placeholder line, and the placeholder sets none', () => {
+    const onValueChange = jest.fn();
+    const form = renderInForm(
+      <Field name="country" component={Select} items={items} onValueChange={onValueChange} />,
+    );
+    fireEvent.press(screen.getByText('Select an item...'));
+    fireEvent.press(screen.getByText('Singapore'));
+    expect(onValueChange).toHaveBeenLastCalledWith(2);
+    expect(form.values().country).toBe('SG');
+
+    fireEvent.press(screen.getByText('Singapore'));
+    fireEvent.press(screen.getAllByText('Select an item...').at(-1)!);
+    expect(onValueChange).toHaveBeenLastCalledWith(0);
+    expect(form.values().country ?? null).toBeNull();
+  });
+});
+
+describe('MultiSelect', () => {
+  const suggestions = [
+    { id: 1, name: 'Petaling Jaya' },
+    { id: 2, name: 'Shah Alam' },
+  ];
+
+  it('default variant: submitted texts become chips, a suggestion toggles its name', () => {
+    const onSelect = jest.fn();
+    const form = renderInForm(
+      <FieldArray
+        name="areas"
+        component={MultiSelect as never}
+        props={{ suggestions, onSelect, placeholder: 'Area' } as never}
+      />,
+    );
+    const box = screen.getByPlaceholderText('Area');
+    for (const typed of ['Klang', 'Klang']) {
+      fireEvent.changeText(box, typed);
+      fireEvent(box, 'submitEditing');
+    }
+    expect(form.values().areas).toEqual(['Klang', 'Klang']);
+
+    fireEvent.press(screen.getByText('Shah Alam'));
+    expect(form.values().areas).toEqual(['Klang', 'Klang', 'Shah Alam']);
+    fireEvent.press(screen.getAllByText('Shah Alam').at(-1)!);
+    expect(form.values().areas).toEqual(['Klang', 'Klang']);
+    expect(onSelect).toHaveBeenCalledTimes(2);
+
+    fireEvent.press(screen.getAllByLabelText('Remove Klang')[0]);
+    expect(form.values().areas).toEqual(['Klang']);
+  });
+
+  it('object type: suggestions go in as records matched by id', () => {
+    const form = renderInForm(
+      <FieldArray
+        name="areas"
+        component={MultiSelect as never}
+        props={{ suggestions, type: 'object' } as never}
+      />,
+    );
+    fireEvent.press(screen.getByText('Petaling Jaya'));
+    expect(form.values().areas).toEqual([suggestions[0]]);
+    fireEvent.press(screen.getAllByText('Petaling Jaya').at(-1)!);
+    expect(form.values().areas).toEqual([]);
+  });
+
+  it('modal variant: options toggle by id and unknown ids show empty chips', () => {
+    const options = [
+      { id: 10, name: 'Selangor' },
+      { id: 11, name: 'Johor' },
+    ];
+    const form = renderInForm(
+      <FieldArray
+        name="states"
+        component={MultiSelect as never}
+        props={{ variant: 'modal', options } as never}
+      />,
+      { states: [99] },
+    );
+    expect(screen.getByLabelText('Remove ')).toBeTruthy();
+
+    fireEvent.press(screen.getByLabelText('Choose states'));
+    expect(screen.getByText('Available States')).toBeTruthy();
+    fireEvent.press(screen.getByText('Johor'));
+    fireEvent.press(screen.getByText('Selangor'));
+    expect(form.values().states).toEqual([99, 11, 10]);
+    fireEvent.press(screen.getAllByText('Johor').at(-1)!);
+    expect(form.values().states).toEqual([99, 10]);
+  });
+});
+
+describe('TagsInput', () => {
+  const mount = (tags: string[]) => {
+    const navigation = { navigate: jest.fn() };
+    const form = renderInForm(<Field name="tags" component={TagsInput} navigation={navigation} />, { tags });
+    const addFromSearch = (tag: string) => {
+      fireEvent.press(screen.getByText('Add +'));
+      const params = navigation.navigate.mock.calls.at(-1)[1];
+      expect(params.origin).toBe('PostService');
+      act(() => params.onItemSelected(tag));
+    };
+    return { form, addFromSearch };
+  };
+
+  it('adds a tag from the search screen and ignores one already there', () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const { form, addFromSearch } = mount(['plumber']);
+    addFromSearch('wiring');
+    expect(form.values().tags).toEqual(['plumber', 'wiring']);
+    addFromSearch('plumber');
+    expect(form.values().tags).toEqual(['plumber', 'wiring']);
+    expect(log).toHaveBeenCalledWith('Item already exist');
+    log.mockRestore();
+  });
+
+  it('asks before removing a tag and keeps it on "No"', () => {
+    const { form } = mount(['plumber', 'wiring']);
+    fireEvent.press(screen.getByText('#plumber'));
+    const request = jest.mocked(showDialog).mock.calls.at(-1)![0];
+    expect(request.title).toBe('Confirmation');
+    expect(request.message).toBe('Are you sure you want to remove the tag [plumber]');
+    expect(request.buttons.map((button) => button.text)).toEqual(['Yes', 'No']);
+
+    act(() => request.buttons[1].onPress?.());
+    expect(form.values().tags).toEqual(['plumber', 'wiring']);
+    act(() => request.buttons[0].onPress?.());
+    expect(form.values().tags).toEqual(['wiring']);
+  });
+});
+
+describe('StarsInput and Checkbox', () => {
+  it('a star press holds its count and pressing it again keeps it', () => {
+    const form = renderInForm(<Field name="rating" component={StarsInput} />);
+    fireEvent.press(screen.getByLabelText('4 stars'));
+    expect(form.values().rating).toBe(4);
+    fireEvent.press(screen.getByLabelText('4 stars'));
+    expect(form.values().rating).toBe(4);
+    expect(screen.getByLabelText('4 stars')).toBeSelected();
+    expect(screen.getByLabelText('5 stars')).not.toBeSelected();
+  });
+
+  it('a checkbox with no value checks on the first press and unchecks on the second', () => {
+    const form = renderInForm(<Field name="anonymous" component={Checkbox} text="Post anonymously" />);
+    const box = screen.getByRole('checkbox');
+    expect(box).not.toBeChecked();
+    fireEvent.press(box);
+    expect(form.values().anonymous).toBe(1);
+    expect(box).toBeChecked();
+    fireEvent.press(box);
+    expect(form.values().anonymous).toBe(0);
+  });
+});

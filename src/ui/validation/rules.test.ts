@@ -1,0 +1,95 @@
+import { formRules, validateForm } from './formRules';
+import {
+  email,
+  firstFailure,
+  required,
+  requiredArray,
+  requiredBoolean,
+  requiredCustom,
+  requiredIf,
+  sameWithRegPass,
+} from './rules';
+
+describe('field rules', () => {
+  it.each`
+    rule                             | value        | all                       | message
+    ${required}                      | ${''}        | ${{}}                     | ${'This is required'}
+    ${required}                      | ${undefined} | ${{}}                     | ${'This is required'}
+    ${required}                      | ${'0'}       | ${{}}                     | ${undefined}
+    ${required}                      | ${0}         | ${{}}                     | ${undefined}
+    ${required}                      | ${false}     | ${{}}                     | ${undefined}
+    ${required}                      | ${'   '}     | ${{}}                     | ${undefined}
+    ${requiredArray}                 | ${[]}        | ${{}}                     | ${'This is required'}
+    ${requiredArray}                 | ${undefined} | ${{}}                     | ${'This is required'}
+    ${requiredArray}                 | ${[{}]}      | ${{}}                     | ${undefined}
+    ${requiredBoolean}               | ${false}     | ${{}}                     | ${'This is required'}
+    ${requiredBoolean}               | ${0}         | ${{}}                     | ${'This is required'}
+    ${requiredBoolean}               | ${null}      | ${{}}                     | ${'This is required'}
+    ${requiredBoolean}               | ${true}      | ${{}}                     | ${undefined}
+    ${requiredCustom('Phone')}       | ${''}        | ${{}}                     | ${'Phone is required'}
+    ${requiredCustom('Phone')}       | ${'012'}     | ${{}}                     | ${undefined}
+    ${requiredIf('kind', 'company')} | ${''}        | ${{ kind: 'company' }}    | ${'This is required'}
+    ${requiredIf('kind', 'company')} | ${''}        | ${{ kind: 'person' }}     | ${undefined}
+    ${sameWithRegPass}               | ${''}        | ${{ regPassword: 'abc' }} | ${'Confirm Password is required'}
+    ${sameWithRegPass}               | ${'ABC'}     | ${{ regPassword: 'abc' }} | ${'Password does not match'}
+    ${sameWithRegPass}               | ${'abc'}     | ${{ regPassword: 'abc' }} | ${undefined}
+    ${sameWithRegPass}               | ${''}        | ${{}}                     | ${undefined}
+    ${sameWithRegPass}               | ${'abc'}     | ${{}}                     | ${'Password does not match'}
+  `('$rule.name of $value', ({ rule, value, all, message }) => {
+    expect(rule(value, all)).toBe(message);
+  });
+});
+
+describe('e-mail pattern', () => {
+  it.each([
+    ['aisyah@tarvio.my', true],
+    ['A.B_c%d+e-f@mail.example.com', true],
+    ['user@host.info', true],
+    ['USER@HOST.CO', true],
+    ['', true],
+    ['user@host.museum', false],
+    ['user@host', false],
+    ['user@@host.com', false],
+    ['us@er@host.com', false],
+    [' user@host.com', false],
+    ['user@host.com ', false],
+    ['user@host.c0m', false],
+  ])('%j passes: %s', (value, passes) => {
+    expect(email(value)).toBe(passes ? undefined : 'Invalid email format');
+  });
+});
+
+describe('forms and their rules', () => {
+  it.each`
+    form                 | field                   | value     | message
+    ${'SignInForm'}      | ${'regEmail'}           | ${''}     | ${'This is required'}
+    ${'SignInForm'}      | ${'regEmail'}           | ${'nope'} | ${'Invalid email format'}
+    ${'SignInForm'}      | ${'regPasswordConfirm'} | ${''}     | ${'This is required'}
+    ${'EditForm'}        | ${'email'}              | ${''}     | ${'This is required'}
+    ${'EditForm'}        | ${'email'}              | ${'nope'} | ${'Invalid email format'}
+    ${'EditProfileForm'} | ${'email'}              | ${'nope'} | ${undefined}
+    ${'PostServiceForm'} | ${'images'}             | ${[]}     | ${'This is required'}
+    ${'EditServiceForm'} | ${'images'}             | ${[]}     | ${undefined}
+    ${'BookingForm'}     | ${'date'}               | ${''}     | ${'This is required'}
+    ${'ReviewForm'}      | ${'comment'}            | ${''}     | ${undefined}
+  `('$form.$field with $value gives $message', ({ form, field, value, message }) => {
+    const rules = (formRules as Record<string, Record<string, never[]>>)[form][field] ?? [];
+    expect(firstFailure(rules, value, { [field]: value })).toBe(message);
+    expect(validateForm(form)({ [field]: value })[field]).toBe(message);
+  });
+
+  it('validates only the fields asked for', () => {
+    const validateSignInTab = validateForm('SignInForm', ['loginUsername', 'loginPassword']);
+    expect(validateSignInTab({})).toEqual({
+      loginUsername: 'This is required',
+      loginPassword: 'This is required',
+    });
+  });
+
+  it('runs the confirmation against the password of the same form', () => {
+    expect(
+      validateForm('SignInForm')({ regPassword: 'Secret1', regPasswordConfirm: 'secret1' })
+        .regPasswordConfirm,
+    ).toBe('Password does not match');
+  });
+});
