@@ -38,6 +38,11 @@ module.exports = defineConfig([
     },
   },
   {
+    // Jest mock factories must require their modules lazily.
+    files: ['jest.setup.ts', '**/*.test.ts', '**/*.test.tsx'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
     files: ['src/platform/links/**'],
     rules: { 'no-restricted-syntax': 'off' },
   },

@@ -1,3 +1,4 @@
+import type { AnyAction } from './actionGroup';
 import { defineActions } from './actionGroup';
 import { requestState, triad, type Variant } from './requestState';
 
@@ -8,8 +9,14 @@ const group = defineActions('TEST', {
   CLEAR: ['clear'],
 });
 const types = triad(group, 'LOAD');
+// The variants differ in shape; the tests read them through the widest one.
+interface Loose {
+  isLoading: boolean;
+  error: unknown;
+  data: Record<string, unknown>;
+}
 const reducerFor = (variant: Variant) =>
-  requestState(variant, types, { resetOn: [group.CLEAR] }) as (s: any, a: any) => any; // eslint-disable-line @typescript-eslint/no-explicit-any
+  requestState(variant, types, { resetOn: [group.CLEAR] }) as (s: unknown, a: AnyAction) => Loose;
 
 const kept = { list: [1, 2] };
 
@@ -19,12 +26,37 @@ describe('requestState variants', () => {
     ['A', undefined, group.load(), { isLoading: true, error: null }],
     ['A', { isLoading: true, error: null }, group.loadSuccess('x'), { isLoading: false, error: null }],
     ['A', { isLoading: true, error: null }, group.loadFail('boom'), { isLoading: false, error: 'boom' }],
-    ['B', { isLoading: false, error: null, data: kept }, group.load(), { isLoading: true, error: null, data: {} }],
+    [
+      'B',
+      { isLoading: false, error: null, data: kept },
+      group.load(),
+      { isLoading: true, error: null, data: {} },
+    ],
     ['B', undefined, group.loadSuccess(kept), { isLoading: false, error: null, data: kept }],
-    ['B', { isLoading: true, error: null, data: kept }, group.loadFail('e'), { isLoading: false, error: 'e', data: {} }],
-    ['C', { isLoading: false, error: 'e', data: kept }, group.load(), { isLoading: true, error: null, data: kept }],
-    ['C', { isLoading: true, error: null, data: kept }, group.loadSuccess([3]), { isLoading: false, error: null, data: [3] }],
-    ['C', { isLoading: true, error: null, data: kept }, group.loadFail('e'), { isLoading: false, error: 'e', data: kept }],
+    [
+      'B',
+      { isLoading: true, error: null, data: kept },
+      group.loadFail('e'),
+      { isLoading: false, error: 'e', data: {} },
+    ],
+    [
+      'C',
+      { isLoading: false, error: 'e', data: kept },
+      group.load(),
+      { isLoading: true, error: null, data: kept },
+    ],
+    [
+      'C',
+      { isLoading: true, error: null, data: kept },
+      group.loadSuccess([3]),
+      { isLoading: false, error: null, data: [3] },
+    ],
+    [
+      'C',
+      { isLoading: true, error: null, data: kept },
+      group.loadFail('e'),
+      { isLoading: false, error: 'e', data: kept },
+    ],
   ] as const)('%s: %j + %j', (variant, before, action, after) => {
     expect(reducerFor(variant)(before, action)).toEqual(after);
   });
@@ -69,11 +101,14 @@ describe('requestState variants', () => {
     expect(reduce(state, { type: 'OTHER/THING' })).toBe(state);
   });
 
-  it.each(['A', 'B', 'C', 'D', 'E'] as const)('%s produces a new record for every handled action', (variant) => {
-    const reduce = reducerFor(variant);
-    const state = reduce(undefined, { type: '@@INIT' });
-    expect(reduce(state, group.load(1))).not.toBe(state);
-  });
+  it.each(['A', 'B', 'C', 'D', 'E'] as const)(
+    '%s produces a new record for every handled action',
+    (variant) => {
+      const reduce = reducerFor(variant);
+      const state = reduce(undefined, { type: '@@INIT' });
+      expect(reduce(state, group.load(1))).not.toBe(state);
+    },
+  );
 
   it('returns to the initial value on a reset action', () => {
     const reduce = reducerFor('C');

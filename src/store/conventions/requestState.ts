@@ -32,10 +32,16 @@ interface StateOf<T> {
   E: KeyedErrorsState<T>;
 }
 
-type Step = (state: any, action: AnyAction, initial: any) => any; // eslint-disable-line @typescript-eslint/no-explicit-any
+/** The shape every variant shares, as the table's steps see it. */
+interface AnyRequestState {
+  isLoading: boolean;
+  error: unknown;
+  data?: unknown;
+}
+type Step = (state: AnyRequestState, action: AnyAction) => AnyRequestState;
 
 interface VariantRules {
-  initial: (initialData: unknown) => object;
+  initial: (initialData: unknown) => AnyRequestState;
   request: Step;
   success: Step;
   fail: Step;
@@ -43,6 +49,7 @@ interface VariantRules {
 
 // Keys are compared as text, so the number 7 and the text "7" name one entry.
 const keyOf = (action: AnyAction) => String(action.id);
+const entries = (value: unknown) => value as Record<string, unknown>;
 
 const VARIANTS: Record<Variant, VariantRules> = {
   A: {
@@ -66,14 +73,18 @@ const VARIANTS: Record<Variant, VariantRules> = {
   D: {
     initial: () => ({ isLoading: false, error: null, data: {} }),
     request: (s) => ({ isLoading: true, error: null, data: s.data }),
-    success: (s, a) => ({ isLoading: false, error: null, data: { ...s.data, [keyOf(a)]: a.data } }),
+    success: (s, a) => ({ isLoading: false, error: null, data: { ...entries(s.data), [keyOf(a)]: a.data } }),
     fail: (s, a) => ({ isLoading: false, error: a.error, data: s.data }),
   },
   E: {
     initial: () => ({ isLoading: false, error: null, data: {} }),
     request: (s) => ({ isLoading: true, error: null, data: s.data }),
-    success: (s, a) => ({ isLoading: false, error: null, data: { ...s.data, [keyOf(a)]: a.data } }),
-    fail: (s, a) => ({ isLoading: false, error: { ...(s.error ?? {}), [keyOf(a)]: a.error }, data: s.data }),
+    success: (s, a) => ({ isLoading: false, error: null, data: { ...entries(s.data), [keyOf(a)]: a.data } }),
+    fail: (s, a) => ({
+      isLoading: false,
+      error: { ...entries(s.error ?? {}), [keyOf(a)]: a.error },
+      data: s.data,
+    }),
   },
 };
 
@@ -99,17 +110,18 @@ export function requestState<T = unknown, V extends Variant = Variant>(
   options: RequestStateOptions<T> = {},
 ): RequestReducer<StateOf<T>[V]> {
   const rules = VARIANTS[variant];
-  const initial = rules.initial(options.initialData ?? {}) as StateOf<T>[V];
+  const initial = rules.initial(options.initialData ?? {});
   const steps: Record<string, Step> = {
     [types.request]: rules.request,
     [types.success]: rules.success,
     [types.fail]: rules.fail,
   };
   for (const type of options.resetOn ?? []) steps[type] = () => initial;
-  return (state = initial, action) => {
+  const reducer = (state: AnyRequestState = initial, action: AnyAction) => {
     const step = steps[action.type];
-    return step ? step(state, action, initial) : state;
+    return step ? step(state, action) : state;
   };
+  return reducer as RequestReducer<StateOf<T>[V]>;
 }
 
 /** The three types of a request triad, read from a group by its verb. */
