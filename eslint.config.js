@@ -14,6 +14,7 @@ module.exports = defineConfig([
       'e2e/artifacts/*',
       'e2e/.dist/*',
       'server/data/*',
+      'tsconfig*.json',
     ],
   },
   {
