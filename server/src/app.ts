@@ -53,8 +53,8 @@ function connectSources(settings: Settings): string {
   return ["'self'", ...extra].join(' ');
 }
 
-function loggerOptions(settings: Settings): FastifyServerOptions['logger'] {
-  if (settings.nodeEnv === 'test') return false;
+function loggerOptions(enabled: boolean): FastifyServerOptions['logger'] {
+  if (!enabled) return false;
   return {
     level: 'info',
     serializers: {
@@ -81,7 +81,7 @@ export async function buildServer(settings: Settings, deps: Dependencies = {}): 
   if (settings.seed === 'demo') await seedDemo(ctx);
 
   const app = Fastify({
-    logger: loggerOptions(settings),
+    logger: loggerOptions(deps.logRequests ?? true),
     bodyLimit: JSON_BODY_LIMIT,
     trustProxy: false,
     routerOptions: {

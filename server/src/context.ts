@@ -18,7 +18,10 @@ export interface Context {
 }
 
 /** The replaceable outside world: tests and other hosts pass their own. */
-export type Dependencies = Partial<Pick<Context, 'clock' | 'mailer' | 'sms' | 'facebook'>>;
+export type Dependencies = Partial<Pick<Context, 'clock' | 'mailer' | 'sms' | 'facebook'>> & {
+  /** Request logging; on unless turned off (the tests do). */
+  logRequests?: boolean;
+};
 
 declare module 'fastify' {
   interface FastifyInstance {
