@@ -1,7 +1,12 @@
 import { all, call, put, takeLatest } from 'redux-saga/effects';
 
-import { Api } from '@/api';
-import type { ForgotPasswordRecord, ResponseRecord, SignInRecord, SignUpRecord } from '@/api';
+import {
+  Api,
+  type ForgotPasswordRecord,
+  type ResponseRecord,
+  type SignInRecord,
+  type SignUpRecord,
+} from '@/api';
 import { popToTop } from '@/app/NavigationService';
 import { getAccessToken, logInWithPermissions, logOut, type FacebookLoginResult } from '@/platform/facebook';
 import {

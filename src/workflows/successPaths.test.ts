@@ -28,6 +28,8 @@ interface Row {
   success: AnyAction;
   /** Where "OK" on the success alert takes the user. */
   onOk?: string;
+  /** The button pressed on that alert, "OK" unless said. */
+  button?: string;
   /** The loading flag of the request, which the success ends. */
   loading?: (state: RootState) => boolean;
 }
@@ -249,6 +251,17 @@ const ROWS: Row[] = [
     loading: Selectors.isLoadingBookService,
   },
   {
+    trigger: Actions.createService({ name: 'Aircond', publish: 1 }),
+    operation: 'createService',
+    args: [{ name: 'Aircond', publish: 1 }],
+    reply: okAnswer({ id: 41, contact_no: '+60123' }, 'Service created.'),
+    then: ['SERVICE/CREATE_SERVICE_SUCCESS', 'alert Success: Service created.'],
+    success: { type: 'SERVICE/CREATE_SERVICE_SUCCESS', data: { id: 41, contact_no: '+60123' } },
+    button: 'Later',
+    onOk: 'popToTop',
+    loading: Selectors.isLoadingCreateService,
+  },
+  {
     trigger: Actions.updateService(4, { name: 'Aircond', _method: 'PUT' }),
     operation: 'updateService',
     args: [4, { name: 'Aircond', _method: 'PUT' }],
@@ -372,7 +385,7 @@ describe.each(ROWS.map((row) => [row.trigger.type, row] as const))('%s answered 
     expect(flow.actions[1]).toEqual(row.success);
     if (row.loading) expect(row.loading(flow.store.getState())).toBe(false);
     if (flow.dialogs.length > 0) {
-      flow.press('OK');
+      flow.press(row.button ?? 'OK');
       expect(flow.timeline.slice(row.then.length + 1)).toEqual(row.onOk ? [row.onOk] : []);
     }
   });
