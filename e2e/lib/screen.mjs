@@ -2,7 +2,8 @@
 
 const VISIBLE = { state: 'visible' };
 
-export const byText = (page, text) => page.getByText(text, { exact: true });
+// Screens stay mounted under the ones opened over them, so only what is on show counts.
+export const byText = (page, text) => page.getByText(text, { exact: true }).filter({ visible: true });
 
 /** Waits until the text is on show. */
 export async function see(page, text) {
@@ -29,7 +30,7 @@ export async function type(page, placeholder, value) {
   await box.fill(value);
 }
 
-const alertBox = (page) => page.getByRole('alertdialog').or(page.getByRole('dialog')).first();
+const alertBox = (page) => page.getByRole('alert').filter({ visible: true }).first();
 
 /** Waits for the in-app alert with the title (and message, when given) and gives it back. */
 export async function seeAlert(page, { title, message }) {
@@ -53,7 +54,7 @@ export async function noAlert(page) {
 
 /** The bottom tabs carry pictures only; the profile tab is the fifth. */
 export async function openProfileTab(page) {
-  const tab = page.getByRole('tab').nth(4);
+  const tab = page.getByRole('tab').filter({ visible: true }).nth(4);
   await tab.waitFor(VISIBLE);
   await tab.click();
 }

@@ -4,6 +4,22 @@ import { join } from 'node:path';
 // A phone-sized window: the screens are designed for a 375-point-wide screen.
 const VIEWPORT = { width: 390, height: 844 };
 
+const SETTLE_MS = 350;
+
+/** Lets fades and screen slides finish, so a screenshot shows the screen as a person sees it. */
+async function settle(page) {
+  await page
+    .waitForFunction(
+      () => document.getAnimations().every((animation) => animation.playState !== 'running'),
+      null,
+      {
+        timeout: 2_000,
+      },
+    )
+    .catch(() => undefined);
+  await page.waitForTimeout(SETTLE_MS);
+}
+
 /**
  * One journey's browser context. Every screenshot is numbered in the order taken; the console is
  * recorded all along and written out, with the backend's log, only when the journey fails.
@@ -28,6 +44,7 @@ export async function openSession(browser, { journey, artifactsRoot, origin }) {
   return {
     page,
     async shot(name) {
+      await settle(page);
       step += 1;
       await page.screenshot({ path: join(dir, `${String(step).padStart(2, '0')}-${name}.png`) });
     },

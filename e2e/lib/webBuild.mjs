@@ -32,7 +32,9 @@ export function previousBuildOrigin(outDir) {
 export function buildWeb({ root, outDir, origin, logFile }) {
   const log = createWriteStream(logFile);
   return new Promise((resolve, reject) => {
-    const child = spawn('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
+    // --clear: the bundler's cache would keep the settings inlined by an earlier build.
+    const args = ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outDir];
+    const child = spawn('npx', args, {
       cwd: root,
       env: { ...process.env, ...buildEnv(origin) },
       stdio: ['ignore', 'pipe', 'pipe'],
