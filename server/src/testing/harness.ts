@@ -97,7 +97,12 @@ export async function call(
     payload: options.payload ?? (options.body === undefined ? undefined : JSON.stringify(options.body)),
   });
   const isJson = String(raw.headers['content-type'] ?? '').includes('application/json');
-  return { status: raw.statusCode, body: isJson ? raw.json() : raw.body, raw };
+  // A non-JSON answer (an HTML page) has no envelope; its text is in raw.body.
+  return {
+    status: raw.statusCode,
+    body: isJson ? raw.json() : { meta: { message: '' }, response: null },
+    raw,
+  };
 }
 
 export async function signIn(app: FastifyInstance, username: string, password: string): Promise<string> {
