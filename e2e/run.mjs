@@ -18,6 +18,7 @@ import { LOOPBACK, freePort, isPortFree } from './lib/ports.mjs';
 import { openSession } from './lib/session.mjs';
 import { buildWeb, previousBuildOrigin } from './lib/webBuild.mjs';
 import devFacebookSignIn from './journeys/devFacebookSignIn.mjs';
+import offSitePage from './journeys/offSitePage.mjs';
 import passwordReset from './journeys/passwordReset.mjs';
 import profileNameLine from './journeys/profileNameLine.mjs';
 import registerSignInSignOut from './journeys/registerSignInSignOut.mjs';
@@ -36,6 +37,7 @@ const JOURNEYS = [
   wrongPassword,
   passwordReset,
   termsPage,
+  offSitePage,
   devFacebookSignIn,
 ];
 const only = process.env.E2E_ONLY;
