@@ -7,11 +7,9 @@ import { Selectors } from '@/store/selectors';
 import { Button, normalize } from '@/ui';
 
 import { AgreementLinks } from './AgreementLinks';
-import { REGISTER_FIELDS, type SignInValues } from './signInFields';
+import { REGISTER_FIELDS, type SubmitWhenValid } from './signInFields';
 
-type Submit = (onValid: (values: SignInValues) => void) => () => void;
-
-export function RegisterTab({ handleSubmit }: { handleSubmit: Submit }) {
+export function RegisterTab({ handleSubmit }: { handleSubmit: SubmitWhenValid }) {
   const dispatch = useDispatch();
   const isSignUpLoading = useSelector(Selectors.isSignUpLoading);
 

@@ -9,11 +9,9 @@ import { Button, Title, normalize } from '@/ui';
 
 import { AgreementLinks } from './AgreementLinks';
 import { FacebookButton } from '@/screens/account/components/FacebookButton';
-import { SIGN_IN_FIELDS, type SignInValues } from './signInFields';
+import { SIGN_IN_FIELDS, type SubmitWhenValid } from './signInFields';
 
-type Submit = (onValid: (values: SignInValues) => void) => () => void;
-
-export function SignInTab({ handleSubmit }: { handleSubmit: Submit }) {
+export function SignInTab({ handleSubmit }: { handleSubmit: SubmitWhenValid }) {
   const dispatch = useDispatch();
   const navigation = useAppNavigation();
   const isSignInLoading = useSelector(Selectors.isSignInLoading);

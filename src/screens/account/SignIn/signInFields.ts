@@ -29,3 +29,6 @@ export interface SignInValues {
   regPassword?: string;
   regPasswordConfirm?: string;
 }
+
+/** The form's submit: runs the step with the values only when the fields on show pass their rules. */
+export type SubmitWhenValid = (onValid: (values: SignInValues) => void) => () => void;

@@ -1,7 +1,7 @@
 import { Image, StyleSheet, type ImageSourcePropType, type KeyboardTypeOptions } from 'react-native';
-import { Field, type Validator } from 'redux-form';
+import { Field, type GenericField, type Validator } from 'redux-form';
 
-import { TextInput, normalize, rulesFor, type RuledFormName } from '@/ui';
+import { TextInput, normalize, rulesFor, type RuledFormName, type TextInputProps } from '@/ui';
 
 /** One text field of a form: its name, what the empty box shows, and how it takes input. */
 export interface TextFieldSpec {
@@ -11,6 +11,11 @@ export interface TextFieldSpec {
   secureTextEntry?: boolean;
   keyboardType?: KeyboardTypeOptions;
 }
+
+type TextFieldProps = Omit<TextInputProps, 'input' | 'meta'>;
+
+// redux-form's way to type a field by the props its input takes.
+const TextField = Field as new () => GenericField<TextFieldProps>;
 
 // redux-form re-registers a field whose validators change identity, so each list is made once.
 const rulesCache = new Map<string, Validator[]>();
@@ -33,10 +38,10 @@ export function FormFields({ form, fields }: { form: RuledFormName; fields: read
   return (
     <>
       {fields.map(({ name, placeholder, icon, secureTextEntry = false, keyboardType }) => (
-        <Field
+        <TextField
           key={name}
           name={name}
-          component={TextInput as never}
+          component={TextInput}
           validate={validatorsOf(form, name)}
           props={{
             placeholder,
