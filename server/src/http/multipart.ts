@@ -33,6 +33,17 @@ function displayNameOf(filename: string | undefined, kind: PictureKind): string 
 /** Reads a multipart body whole; only JPEG and PNG files are accepted, by their content. */
 export async function readMultipart(request: FastifyRequest): Promise<MultipartForm> {
   if (!request.isMultipart()) throw new HttpError(415, 'The request must be sent as multipart form data');
+  try {
+    return await readParts(request);
+  } catch (error) {
+    const status = (error as { statusCode?: number }).statusCode;
+    if (error instanceof HttpError || (status !== undefined && status < 500)) throw error;
+    // A body cut short or with a broken boundary: the parser's own failure, not ours.
+    throw new HttpError(400, 'The multipart form could not be read');
+  }
+}
+
+async function readParts(request: FastifyRequest): Promise<MultipartForm> {
   const form: MultipartForm = { fields: {}, files: {} };
   for await (const part of request.parts({ limits: UPLOAD_LIMITS })) {
     const isList = part.fieldname.endsWith('[]');

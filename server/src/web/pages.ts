@@ -1,6 +1,7 @@
 /** The site pages the app opens in its web view; plain HTML with one stylesheet. */
 
-function page(title: string, body: string): string {
+function page(rawTitle: string, body: string): string {
+  const title = rawTitle.replace(/&/g, '&amp;');
   return `<!doctype html>
 <html lang="en">
 <head>
