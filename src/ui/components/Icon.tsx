@@ -10,7 +10,6 @@ interface GlyphProps {
   color?: string;
   style?: StyleProp<TextStyle>;
   solid?: boolean;
-  testID?: string;
 }
 
 const families: Record<IconFamily, ComponentType<GlyphProps>> = {

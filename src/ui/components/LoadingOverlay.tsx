@@ -13,7 +13,7 @@ export interface LoadingOverlayProps {
 /** Covers its parent and takes every touch while a request runs. */
 export function LoadingOverlay({ text, textStyle, children }: LoadingOverlayProps) {
   return (
-    <View style={styles.overlay} accessibilityRole="progressbar" accessibilityLabel={text}>
+    <View style={styles.overlay} accessible accessibilityRole="progressbar" accessibilityLabel={text}>
       {children}
       {text ? (
         <View style={styles.row}>

@@ -21,14 +21,14 @@ export function Stars({ value, size = 10 }: StarsProps) {
   return (
     <View style={styles.row} accessibilityLabel={`${Math.min(Math.max(filled, 0), STAR_COUNT)} of 5 stars`}>
       {Array.from({ length: STAR_COUNT }, (_, index) => (
-        <Icon
-          key={index}
-          family="FontAwesome"
-          name="star"
-          size={normalize(size)}
-          color={filled > index ? Colors.secondary : Colors.divider}
-          testID={filled > index ? 'star-filled' : 'star-empty'}
-        />
+        <View key={index} testID={filled > index ? 'star-filled' : 'star-empty'}>
+          <Icon
+            family="FontAwesome"
+            name="star"
+            size={normalize(size)}
+            color={filled > index ? Colors.secondary : Colors.divider}
+          />
+        </View>
       ))}
     </View>
   );

@@ -1,4 +1,4 @@
-import { formRules, validateForm } from './formRules';
+import { rulesFor, validateForm } from './formRules';
 import {
   email,
   firstFailure,
@@ -73,7 +73,7 @@ describe('forms and their rules', () => {
     ${'BookingForm'}     | ${'date'}               | ${''}     | ${'This is required'}
     ${'ReviewForm'}      | ${'comment'}            | ${''}     | ${undefined}
   `('$form.$field with $value gives $message', ({ form, field, value, message }) => {
-    const rules = (formRules as Record<string, Record<string, never[]>>)[form][field] ?? [];
+    const rules = rulesFor(form, field);
     expect(firstFailure(rules, value, { [field]: value })).toBe(message);
     expect(validateForm(form)({ [field]: value })[field]).toBe(message);
   });

@@ -1,0 +1,201 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Pressable, Text } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
+
+import { Colors } from '../theme';
+import { Avatar } from './Avatar';
+import { BaseView } from './BaseView';
+import { Button, buttonLabelColor, buttonSchemes } from './Button';
+import { NavBar } from './NavBar';
+import { SplitTitle, splitTitlePieces } from './SplitTitle';
+import { Stars, wholeRating } from './Stars';
+import { Tags } from './Tags';
+import { resolveFamily, resolveGlyph } from './Icon';
+
+describe('Button', () => {
+  it.each`
+    color          | type         | textColor    | background           | border              | label
+    ${'primary'}   | ${'fill'}    | ${undefined} | ${Colors.primary}    | ${undefined}        | ${'white'}
+    ${'primary'}   | ${'plain'}   | ${undefined} | ${Colors.white}      | ${undefined}        | ${'primary'}
+    ${'primary'}   | ${'outline'} | ${undefined} | ${Colors.background} | ${Colors.primary}   | ${'primary'}
+    ${'secondary'} | ${'fill'}    | ${'gray'}    | ${Colors.secondary}  | ${undefined}        | ${'white'}
+    ${'secondary'} | ${'outline'} | ${undefined} | ${Colors.background} | ${Colors.secondary} | ${'secondary'}
+    ${'tab'}       | ${'outline'} | ${'gray'}    | ${Colors.tab}        | ${Colors.border}    | ${'gray'}
+    ${'tab'}       | ${'plain'}   | ${undefined} | ${Colors.white}      | ${undefined}        | ${'tab'}
+  `('$color $type', ({ color, type, textColor, background, border, label }) => {
+    expect(buttonSchemes[color as 'primary'][type as 'fill']).toMatchObject({ backgroundColor: background });
+    expect(buttonSchemes[color as 'primary'][type as 'fill'].borderColor).toBe(border);
+    expect(buttonLabelColor(color, type, textColor)).toBe(label);
+  });
+
+  it.each`
+    state                  | label           | presses
+    ${{}}                  | ${'Book Now'}   | ${1}
+    ${{ isLoading: true }} | ${'Loading...'} | ${0}
+    ${{ disabled: true }}  | ${'Book Now'}   | ${0}
+  `('with $state shows $label and takes $presses presses', ({ state, label, presses }) => {
+    const onPress = jest.fn();
+    render(<Button text="Book Now" onPress={onPress} {...state} />);
+    expect(screen.getByText(label)).toBeTruthy();
+    fireEvent.press(screen.getByRole('button'));
+    expect(onPress).toHaveBeenCalledTimes(presses);
+  });
+
+  it('keeps its colours while loading', () => {
+    render(<Button text="Save" isLoading color="secondary" />);
+    expect(screen.getByRole('button')).toHaveStyle({ backgroundColor: Colors.secondary });
+    expect(screen.getByText('Loading...')).toHaveStyle({ color: Colors.white });
+  });
+});
+
+describe('Stars', () => {
+  it.each`
+    value     | whole
+    ${3.7}    | ${3}
+    ${'3.7'}  | ${3}
+    ${4.9}    | ${4}
+    ${0}      | ${0}
+    ${''}     | ${0}
+    ${'abc'}  | ${0}
+    ${'4abc'} | ${4}
+    ${-1.5}   | ${-1}
+  `('$value reads as $whole', ({ value, whole }) => {
+    expect(wholeRating(value)).toBe(whole);
+  });
+
+  it.each`
+    value    | filled
+    ${'3.7'} | ${3}
+    ${0}     | ${0}
+    ${'x'}   | ${0}
+    ${9}     | ${5}
+  `('$value fills $filled of five stars', ({ value, filled }) => {
+    render(<Stars value={value} />);
+    expect(screen.queryAllByTestId('star-filled')).toHaveLength(filled);
+    expect(screen.queryAllByTestId('star-empty')).toHaveLength(5 - filled);
+  });
+});
+
+describe('Tags', () => {
+  const items = [
+    { id: 1, value: 'plumber' },
+    { id: 2, value: 'wiring' },
+    { id: 3, value: 'aircond' },
+  ];
+
+  it('shows the first two and "..." when there are more', () => {
+    render(<Tags items={items} />);
+    expect(screen.getByText('#plumber')).toBeTruthy();
+    expect(screen.getByText('#wiring')).toBeTruthy();
+    expect(screen.queryByText('#aircond')).toBeNull();
+    expect(screen.getByText('...')).toBeTruthy();
+  });
+
+  it('shows no "..." for exactly two, and everything with showAll', () => {
+    const { rerender } = render(<Tags items={items.slice(0, 2)} />);
+    expect(screen.queryByText('...')).toBeNull();
+    rerender(<Tags items={items} showAll />);
+    expect(screen.getByText('#aircond')).toBeTruthy();
+    expect(screen.queryByText('...')).toBeNull();
+  });
+});
+
+/** Whether touches on the element pass through it (a container with pointerEvents none). */
+function isInert(element: ReactTestInstance | null): boolean {
+  for (let node = element; node; node = node.parent) if (node.props.pointerEvents === 'none') return true;
+  return false;
+}
+
+describe('SplitTitle', () => {
+  it.each`
+    text                                                     | pieces
+    ${'Min Price|* *|'}                                      | ${[['Min Price', false], [' *', true]]}
+    ${'By signing in, you agree with |*Terms & Conditions|'} | ${[['By signing in, you agree with ', false], ['Terms & Conditions', true]]}
+    ${'min |*RM120|'}                                        | ${[['min ', false], ['RM120', true]]}
+    ${'||a**b||'}                                            | ${[['a*b', true]]}
+  `('$text', ({ text, pieces }) => {
+    expect(splitTitlePieces(text).map((piece) => [piece.text, piece.emphasised])).toEqual(pieces);
+  });
+
+  it('only the emphasised pieces take the press', () => {
+    const onPress = jest.fn();
+    const { rerender } = render(<SplitTitle text="and |*Privacy Policy|" onPress={onPress} />);
+    fireEvent.press(screen.getByText('Privacy Policy'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('Privacy Policy')).toHaveStyle({
+      color: Colors.secondary,
+      fontFamily: 'Nunito-Bold',
+    });
+    expect(isInert(screen.getByText('and'))).toBe(true);
+    expect(isInert(screen.getByText('Privacy Policy'))).toBe(false);
+
+    rerender(<SplitTitle text="and |*Privacy Policy|" />);
+    expect(isInert(screen.getByText('Privacy Policy'))).toBe(true);
+  });
+});
+
+describe('NavBar', () => {
+  it('shows the back arrow and the title only with a back action', () => {
+    const { rerender } = render(<NavBar title="Edit Profile" />);
+    expect(screen.queryByText('Edit Profile')).toBeNull();
+    expect(screen.queryByLabelText('Back')).toBeNull();
+
+    const goBack = jest.fn();
+    rerender(<NavBar title="Edit Profile" onLeftIconPress={goBack} />);
+    fireEvent.press(screen.getByLabelText('Back'));
+    expect(goBack).toHaveBeenCalled();
+    expect(screen.getByText('Edit Profile')).toBeTruthy();
+  });
+});
+
+describe('Avatar', () => {
+  it.each([[undefined], [null], [{ uri: '' }]])(
+    'without a picture (%j) draws the empty profile at 0.6',
+    (image) => {
+      render(<Avatar image={image} size={100} />);
+      expect(screen.getByLabelText('Empty profile picture')).toHaveStyle({ width: 120, height: 120 });
+    },
+  );
+
+  it('with an address fills the circle', () => {
+    render(<Avatar image={{ uri: 'http://localhost:8080/u/1.jpg' }} />);
+    expect(screen.getByLabelText('Profile picture')).toBeTruthy();
+  });
+});
+
+describe('BaseView', () => {
+  it('lays the loading overlay over the content while loading, and only then', () => {
+    const onPress = jest.fn();
+    const { rerender } = render(
+      <BaseView isLoading>
+        <Pressable onPress={onPress}>
+          <Text>Send</Text>
+        </Pressable>
+      </BaseView>,
+    );
+    expect(screen.getByText('Loading')).toBeTruthy();
+    expect(screen.getByRole('progressbar')).toHaveStyle({ position: 'absolute', top: 0, bottom: 0 });
+
+    rerender(
+      <BaseView>
+        <Pressable onPress={onPress}>
+          <Text>Send</Text>
+        </Pressable>
+      </BaseView>,
+    );
+    expect(screen.queryByText('Loading')).toBeNull();
+  });
+});
+
+describe('icons', () => {
+  it.each`
+    family             | name               | resolvedFamily     | glyph
+    ${'Ionicons'}      | ${'md-arrow-back'} | ${'Ionicons'}      | ${'arrow-back'}
+    ${'MaterialIcons'} | ${'close'}         | ${'MaterialIcons'} | ${'close'}
+    ${'Unknown'}       | ${'user'}          | ${'FontAwesome'}   | ${'user'}
+    ${undefined}       | ${'search'}        | ${'FontAwesome'}   | ${'search'}
+  `('$family $name', ({ family, name, resolvedFamily, glyph }) => {
+    expect(resolveFamily(family)).toBe(resolvedFamily);
+    expect(resolveGlyph(name)).toBe(glyph);
+  });
+});
