@@ -20,6 +20,7 @@ import { registerApi } from './routes';
 import { seedDemo, seedReference } from './seed';
 import { isProduction, type Settings } from './settings';
 import { PRIVACY_PAGE, SITE_CSS, TERMS_PAGE, tooLargePage } from './web/pages';
+import { resetPasswordPages } from './web/resetPassword';
 
 const JSON_BODY_LIMIT = 64 * 1024;
 
@@ -144,6 +145,7 @@ export async function buildServer(settings: Settings, deps: Dependencies = {}): 
   app.get('/privacy-policy', async (_request, reply) =>
     reply.type('text/html; charset=utf-8').send(PRIVACY_PAGE),
   );
+  resetPasswordPages(app, ctx);
   app.get('/site.css', async (_request, reply) => reply.type('text/css; charset=utf-8').send(SITE_CSS));
 
   fs.mkdirSync(settings.uploadDir, { recursive: true });

@@ -1,6 +1,10 @@
 /** The site pages the app opens in its web view; plain HTML with one stylesheet. */
 
-function page(rawTitle: string, body: string): string {
+export function escapeHtml(text: string): string {
+  return text.replace(/[&<>"']/g, (sign) => `&#${sign.charCodeAt(0)};`);
+}
+
+export function page(rawTitle: string, body: string): string {
   const title = rawTitle.replace(/&/g, '&amp;');
   return `<!doctype html>
 <html lang="en">
@@ -25,12 +29,17 @@ ${body}
 export const SITE_CSS = `
 :root { color-scheme: light; }
 body { margin: 0; font-family: system-ui, -apple-system, "Segoe UI", Roboto, sans-serif; color: #333; background: #f7f7f9; line-height: 1.6; }
-header { background: #7b2cbf; color: #fff; padding: 14px 20px; }
+header { background: #f05a30; color: #fff; padding: 14px 20px; }
 .brand { font-weight: 700; font-size: 20px; letter-spacing: 0.5px; }
 main { max-width: 760px; margin: 0 auto; padding: 8px 20px 32px; background: #fff; }
-h1 { font-size: 24px; color: #7b2cbf; }
+h1 { font-size: 24px; color: #652d90; }
 h2 { font-size: 18px; margin-top: 28px; }
 p, li { font-size: 15px; }
+form { display: grid; gap: 12px; max-width: 360px; }
+label { display: grid; gap: 4px; font-size: 14px; font-weight: 600; }
+input { font: inherit; padding: 10px; border: 1px solid #ccc; border-radius: 6px; }
+button { font: inherit; font-weight: 700; padding: 12px; border: 0; border-radius: 6px; background: #f05a30; color: #fff; }
+.error { color: #c1121f; }
 footer { text-align: center; font-size: 13px; color: #888; padding: 20px; }
 `;
 
