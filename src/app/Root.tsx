@@ -5,6 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { keepSplashScreen } from '@/platform/splash';
+import { installDevFacebookLogin } from '@/platform/webFacebookDialog';
 import { DialogHost } from '@/ui';
 import { useAppFonts } from '@/ui/theme/fonts';
 
@@ -12,6 +13,8 @@ import ConnectedApp from './App';
 import { configureStore } from './configureStore';
 
 keepSplashScreen();
+// The browser has no Facebook SDK; a development build against the local backend gets the demo dialog.
+installDevFacebookLogin();
 
 export default function Root() {
   const [{ store }] = useState(() => configureStore());

@@ -66,3 +66,11 @@ export type RouteName = RootRoute | TabKey | TabStackRoute;
 
 /** The tabs in bar order; a tab's position is its index here. */
 export const TAB_KEYS: readonly TabKey[] = ['TabOne', 'TabTwo', 'TabThree', 'TabFour', 'TabFive'];
+
+declare global {
+  namespace ReactNavigation {
+    // Typed navigation for the container, the navigation service and every screen's own handle.
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends RootStackParams {}
+  }
+}
