@@ -44,7 +44,8 @@ export async function readMultipart(request: FastifyRequest): Promise<MultipartF
 }
 
 async function readParts(request: FastifyRequest): Promise<MultipartForm> {
-  const form: MultipartForm = { fields: {}, files: {} };
+  // Objects without a prototype, so that a part named "__proto__" is just a name.
+  const form: MultipartForm = { fields: Object.create(null), files: Object.create(null) };
   for await (const part of request.parts({ limits: UPLOAD_LIMITS })) {
     const isList = part.fieldname.endsWith('[]');
     const name = isList ? part.fieldname.slice(0, -2) : part.fieldname;

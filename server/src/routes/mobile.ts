@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import type { Context } from '../context';
 import { requireSession } from '../http/auth';
-import { forbidden, invalidField, notFound, ok } from '../http/envelope';
+import { forbidden, HttpError, invalidField, notFound, ok } from '../http/envelope';
 import { integer, oneOf, pattern, required, text, validate } from '../http/validate';
 import { serviceRow } from '../market/catalogue';
 import { marketTimestamp } from '../market/clock';

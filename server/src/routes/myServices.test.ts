@@ -129,6 +129,15 @@ describe('creating a service', () => {
     expect(reply.body.response.errors).toHaveProperty(field);
   });
 
+  it('treats list parts named "__proto__[]" as a plain, unknown name and refuses "__proto__"', async () => {
+    const listed = await send('me/services/create', serviceParts([['__proto__[]', 'polluted']]));
+    expect(listed.status).toBe(200);
+    expect(({} as Record<string, unknown>)[0]).toBeUndefined();
+    const plain = await send('me/services/create', serviceParts([['__proto__', 'x']]));
+    expect(plain.status).toBe(400);
+    expect(plain.body.response).toBeNull();
+  });
+
   it('names every missing required field', async () => {
     const reply = await send('me/services/create', [['name', 'Only a name']]);
     expect(reply.status).toBe(422);
