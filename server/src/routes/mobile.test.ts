@@ -96,3 +96,15 @@ describe('the SMS code of a service contact number', () => {
     expect((await verify(24, lastCode(), buyer)).status).toBe(403);
   });
 });
+
+describe('without an SMS service', () => {
+  it('answers 503 and keeps the code unusable', async () => {
+    server.sms.send = () => Promise.reject(new Error('no SMS service'));
+    const reply = await requestCode(28);
+    expect(reply.status).toBe(503);
+    expect(reply.body).toEqual({
+      meta: { message: 'The code could not be sent right now. Please try again later' },
+      response: null,
+    });
+  });
+});

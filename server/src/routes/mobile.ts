@@ -77,10 +77,15 @@ export function mobileRoutes(api: FastifyInstance, ctx: Context): void {
          VALUES ('service', ?, ?, ?, ?, ?, ?)`,
       )
       .run(service.id, user.id, number, hashToken(`${service.id}:${code}`), now, now + CODE_RULES.lifetimeMs);
-    await ctx.sms.send({
-      to: number,
-      text: `Your Tarvio verification code is ${code}. It expires in 10 minutes.`,
-    });
+    try {
+      await ctx.sms.send({
+        to: number,
+        text: `Your Tarvio verification code is ${code}. It expires in 10 minutes.`,
+      });
+    } catch (error) {
+      request.log.error({ err: error }, 'the verification code could not be sent');
+      throw new HttpError(503, 'The code could not be sent right now. Please try again later');
+    }
     return ok(reply, 'A 6-digit code has been sent to your phone', {
       data: { expires_in: CODE_RULES.lifetimeMs / 1000 },
     });
