@@ -98,13 +98,16 @@ describe('the SMS code of a service contact number', () => {
 });
 
 describe('without an SMS service', () => {
-  it('answers 503 and keeps the code unusable', async () => {
+  it('answers 503 and sends at once when asked again', async () => {
+    const send = server.sms.send.bind(server.sms);
     server.sms.send = () => Promise.reject(new Error('no SMS service'));
-    const reply = await requestCode(28);
+    const reply = await requestCode(29);
     expect(reply.status).toBe(503);
     expect(reply.body).toEqual({
       meta: { message: 'The code could not be sent right now. Please try again later' },
       response: null,
     });
+    server.sms.send = send;
+    expect((await requestCode(29)).body.meta.message).toBe('A 6-digit code has been sent to your phone');
   });
 });

@@ -71,12 +71,6 @@ export function mobileRoutes(api: FastifyInstance, ctx: Context): void {
       });
     }
     const code = sixDigitCode();
-    ctx.db
-      .prepare(
-        `INSERT INTO mobile_codes (entity, entity_id, user_id, mobile, code_hash, sent_at, expires_at)
-         VALUES ('service', ?, ?, ?, ?, ?, ?)`,
-      )
-      .run(service.id, user.id, number, hashToken(`${service.id}:${code}`), now, now + CODE_RULES.lifetimeMs);
     try {
       await ctx.sms.send({
         to: number,
@@ -86,6 +80,13 @@ export function mobileRoutes(api: FastifyInstance, ctx: Context): void {
       request.log.error({ err: error }, 'the verification code could not be sent');
       throw new HttpError(503, 'The code could not be sent right now. Please try again later');
     }
+    // Recorded once sent, so a failed send leaves the last code in force and a retry sends at once.
+    ctx.db
+      .prepare(
+        `INSERT INTO mobile_codes (entity, entity_id, user_id, mobile, code_hash, sent_at, expires_at)
+         VALUES ('service', ?, ?, ?, ?, ?, ?)`,
+      )
+      .run(service.id, user.id, number, hashToken(`${service.id}:${code}`), now, now + CODE_RULES.lifetimeMs);
     return ok(reply, 'A 6-digit code has been sent to your phone', {
       data: { expires_in: CODE_RULES.lifetimeMs / 1000 },
     });
