@@ -135,7 +135,7 @@ const styles = StyleSheet.create({
     height: normalize(50),
     borderRadius: normalize(28),
   },
-  flex: { flex: 1, width: undefined },
+  flex: { flex: 1, width: 'auto' },
   iconLeft: { marginRight: normalize(10) },
   iconRight: { marginLeft: normalize(10) },
 });

@@ -41,7 +41,7 @@ const styles = StyleSheet.create({
   wrap: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
   collapsed: { height: normalize(33), overflow: 'hidden' },
   tag: {
-    width: undefined,
+    width: 'auto',
     height: normalize(20),
     paddingHorizontal: normalize(8),
     marginRight: normalize(5),

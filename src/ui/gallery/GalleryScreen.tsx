@@ -68,7 +68,12 @@ function Buttons() {
       {(['primary', 'secondary', 'tab'] as const).map((color) =>
         (['fill', 'plain', 'outline'] as const).map((type) => (
           <View key={`${color}-${type}`} style={styles.gap}>
-            <Button text={`${color} ${type}`} color={color} type={type} />
+            <Button
+              text={`${color} ${type}`}
+              color={color}
+              type={type}
+              textColor={color === 'tab' ? 'gray' : undefined}
+            />
           </View>
         )),
       )}

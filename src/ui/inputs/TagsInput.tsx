@@ -80,7 +80,7 @@ export function TagsInput({ input, navigation, error }: TagsInputProps) {
 const styles = StyleSheet.create({
   wrap: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
   chip: {
-    width: undefined,
+    width: 'auto',
     height: normalize(25),
     paddingHorizontal: normalize(10),
     marginRight: normalize(6),
