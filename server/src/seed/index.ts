@@ -88,7 +88,7 @@ export async function seedDemo(ctx: Context): Promise<void> {
         insertService.run({
           user_id: users.get(service.owner),
           name: service.name,
-          content: `<p>${service.about}</p>`,
+          content: service.about,
           min: service.price[0],
           max: service.price[1],
           company: service.company,
