@@ -63,11 +63,16 @@ function needsBuild(settings) {
 
 function buildWeb(settings, reason) {
   console.log(`Building the web app (${reason}) ...`);
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
-    cwd: ROOT,
-    stdio: 'inherit',
-    env: { ...process.env, ...settings, CI: '1', EXPO_OFFLINE: '1' },
-  });
+  // --clear: the bundler's cache would keep the addresses inlined by an earlier build.
+  const result = spawnSync(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', 'dist'],
+    {
+      cwd: ROOT,
+      stdio: 'inherit',
+      env: { ...process.env, ...settings, CI: '1', EXPO_OFFLINE: '1' },
+    },
+  );
   if (result.status !== 0) {
     console.error('The web build failed; see the output above.');
     process.exit(result.status ?? 1);
