@@ -1,0 +1,51 @@
+import { settingsFromEnv } from './settings';
+
+describe('settings from the environment', () => {
+  it('has the documented defaults', () => {
+    const settings = settingsFromEnv({});
+    expect(settings).toMatchObject({
+      port: 8080,
+      host: '127.0.0.1',
+      seed: 'demo',
+      webDir: null,
+      publicUrl: null,
+      nodeEnv: 'development',
+      demoBuyerPassword: 'tarvio-buyer-1',
+      demoSellerPassword: 'tarvio-seller-1',
+    });
+    expect(settings.dbPath).toMatch(/server[/\\]data[/\\]tarvio\.sqlite$/);
+    expect(settings.uploadDir).toMatch(/server[/\\]uploads$/);
+  });
+
+  it('reads every setting', () => {
+    const settings = settingsFromEnv({
+      PORT: '0',
+      HOST: '0.0.0.0',
+      DB_PATH: ':memory:',
+      SEED: 'none',
+      UPLOAD_DIR: '/tmp/up',
+      WEB_DIR: '/tmp/web',
+      PUBLIC_URL: 'https://tarvio.example.com/',
+      NODE_ENV: 'production',
+    });
+    expect(settings).toMatchObject({
+      port: 0,
+      host: '0.0.0.0',
+      dbPath: ':memory:',
+      seed: 'none',
+      uploadDir: '/tmp/up',
+      webDir: '/tmp/web',
+      publicUrl: 'https://tarvio.example.com',
+      nodeEnv: 'production',
+    });
+  });
+
+  it.each([
+    ['a port that is not a number', { PORT: 'eighty' }, /PORT/],
+    ['an unknown seed', { SEED: 'full' }, /SEED/],
+    ['a public address that is not http', { PUBLIC_URL: 'javascript:alert(1)' }, /PUBLIC_URL/],
+    ['the demo seed in production without its passwords', { NODE_ENV: 'production' }, /DEMO_BUYER_PASSWORD/],
+  ])('refuses %s', (_case, env, message) => {
+    expect(() => settingsFromEnv(env)).toThrow(message);
+  });
+});
