@@ -95,3 +95,16 @@ describe('answers at the edge of the API', () => {
     expect(preflight.headers['access-control-allow-headers']).toContain('Authorization');
   });
 });
+
+describe('uploaded pictures', () => {
+  it.each([
+    '/uploads/',
+    '/uploads/..%2f..%2fpackage.json',
+    '/uploads/../package.json',
+    '/uploads/%2e%2e/%2e%2e/package.json',
+  ])('serve nothing outside the upload folder for %s', async (url) => {
+    const reply = await server.app.inject({ url });
+    expect([403, 404]).toContain(reply.statusCode);
+    expect(reply.body).not.toContain('"dependencies"');
+  });
+});
