@@ -58,7 +58,7 @@ export const linkingConfig: LinkingOptions<RootStackParams>['config'] = {
     ReviewService: 'booking/:id/review',
     VerifyMobile: 'verify-mobile',
     EditService: 'service/:id/edit',
-    Gallery: 'dev/gallery',
+    ...(__DEV__ ? { Gallery: 'dev/gallery' } : {}),
   },
 };
 

@@ -1,41 +1,54 @@
 import type { ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { RoutePlaceholder } from '@/screens/placeholders';
+import { Colors } from '@/ui';
+import { deferredComponent } from '@/ui/deferred';
 
 import type { RouteName } from './routes';
+import type { ScreenModuleKey, ScreenRecord } from './screenModuleTypes';
+import { screenModules } from './screenModules';
 
 type Screen = ComponentType<object>;
-type Loader = () => Screen | undefined;
 
-// Each loader requires its screen module only when the route is first shown (React Navigation's
-// getComponent), so the first tab starts without the modules, and libraries, of the other screens.
-function accountScreen(name: string): Screen | undefined {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- deferred on purpose
-  const { accountScreens } = require('@/screens/account') as typeof import('@/screens/account');
-  return accountScreens[name] as Screen | undefined;
-}
-
-function galleryScreen(): Screen {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- deferred on purpose
-  return (require('@/ui/gallery/GalleryScreen') as typeof import('@/ui/gallery/GalleryScreen')).GalleryScreen;
-}
-
-const account =
-  (name: string): Loader =>
-  () =>
-    accountScreen(name);
-
-// Routes whose screens are still to come draw the placeholder until their screens join this table.
-const loaders: Partial<Record<RouteName, Loader>> = {
-  Landing: account('Landing'),
-  SignIn: account('SignIn'),
-  ForgotPassword: account('ForgotPassword'),
-  WebView: account('WebView'),
-  Profile: account('Profile'),
-  Gallery: galleryScreen,
+// Which module holds each route's screen. Routes whose screens are still to come are left out and draw the
+// placeholder until their module joins this table.
+const SCREEN_MODULE_OF: Partial<Record<RouteName, ScreenModuleKey>> = {
+  Landing: 'account',
+  SignIn: 'account',
+  ForgotPassword: 'account',
+  WebView: 'account',
+  Profile: 'account',
+  Gallery: 'gallery',
 };
+
+const pick = (screens: ScreenRecord, route: RouteName) =>
+  (screens[route] as Screen | undefined) ?? RoutePlaceholder;
+
+function Loading() {
+  return <View style={styles.loading} />;
+}
+
+function loadRoute(route: RouteName, key: ScreenModuleKey): Screen {
+  return deferredComponent<object>(() => {
+    const screens = screenModules[key]();
+    return screens instanceof Promise ? screens.then((loaded) => pick(loaded, route)) : pick(screens, route);
+  }, Loading);
+}
+
+const cache = new Map<RouteName, Screen>();
 
 /** The screen of a route, for a navigator's getComponent: the real one once it exists, else the placeholder. */
 export function screenFor(route: RouteName): () => Screen {
-  return () => loaders[route]?.() ?? (RoutePlaceholder as Screen);
+  return () => {
+    let screen = cache.get(route);
+    if (!screen) {
+      const key = SCREEN_MODULE_OF[route];
+      screen = key ? loadRoute(route, key) : (RoutePlaceholder as Screen);
+      cache.set(route, screen);
+    }
+    return screen;
+  };
 }
+
+const styles = StyleSheet.create({ loading: { flex: 1, backgroundColor: Colors.background } });

@@ -1,4 +1,4 @@
-import { createElement, useState, type ComponentType } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import dayjs from 'dayjs';
 
@@ -6,14 +6,13 @@ import { Colors, Title, normalize } from '../theme';
 import { Icon } from '../components/Icon';
 import { visibleError, type FieldInput, type FieldMeta } from '../inputs/binding';
 import { ErrorLine } from '../inputs/ErrorLine';
+import { deferredComponent } from '../deferred';
 import type { CalendarModalProps } from './CalendarModal';
+import { loadCalendarModal } from './loadCalendarModal';
 import { formatDate, type DateValue } from './formats';
 
 // The calendar library is loaded when a date field first opens, not at start-up.
-let loadedCalendar: ComponentType<CalendarModalProps> | undefined;
-const loadCalendar = () =>
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- deferred on purpose
-  (loadedCalendar ??= (require('./CalendarModal') as typeof import('./CalendarModal')).CalendarModal);
+const CalendarModalLoaded = deferredComponent<CalendarModalProps>(loadCalendarModal);
 
 export interface DatePickerProps {
   input: FieldInput<DateValue>;
@@ -25,10 +24,6 @@ export interface DatePickerProps {
   inputStyle?: StyleProp<ViewStyle>;
   inputTextStyle?: StyleProp<TextStyle>;
   errorStyle?: StyleProp<TextStyle>;
-}
-
-function CalendarModalLoaded(props: CalendarModalProps) {
-  return createElement(loadCalendar(), props);
 }
 
 export function DatePicker({
