@@ -44,7 +44,12 @@ describe('settings from the environment', () => {
     ['a port that is not a number', { PORT: 'eighty' }, /PORT/],
     ['an unknown seed', { SEED: 'full' }, /SEED/],
     ['a public address that is not http', { PUBLIC_URL: 'javascript:alert(1)' }, /PUBLIC_URL/],
-    ['the demo seed in production without its passwords', { NODE_ENV: 'production' }, /DEMO_BUYER_PASSWORD/],
+    [
+      'the demo seed in production without its passwords',
+      { NODE_ENV: 'production', PUBLIC_URL: 'https://t.example' },
+      /DEMO_BUYER_PASSWORD/,
+    ],
+    ['production without its public address', { NODE_ENV: 'production', SEED: 'none' }, /PUBLIC_URL/],
   ])('refuses %s', (_case, env, message) => {
     expect(() => settingsFromEnv(env)).toThrow(message);
   });

@@ -63,6 +63,11 @@ export function settingsFromEnv(env: Env = process.env): Settings {
     // Well-known demo passwords must never guard a production market.
     throw new Error('SEED=demo in production needs DEMO_BUYER_PASSWORD and DEMO_SELLER_PASSWORD');
   }
+  const publicUrl = publicUrlFrom(nonEmpty(env.PUBLIC_URL));
+  if (nodeEnv === 'production' && !publicUrl) {
+    // Links in mails are built on it; a production server must not guess its own address.
+    throw new Error('NODE_ENV=production needs PUBLIC_URL, the address the server is reached at');
+  }
   const webDir = nonEmpty(env.WEB_DIR);
   return {
     port: portFrom(nonEmpty(env.PORT)),
@@ -71,7 +76,7 @@ export function settingsFromEnv(env: Env = process.env): Settings {
     seed,
     uploadDir: path.resolve(nonEmpty(env.UPLOAD_DIR) ?? path.join(SERVER_ROOT, 'uploads')),
     webDir: webDir ? path.resolve(webDir) : null,
-    publicUrl: publicUrlFrom(nonEmpty(env.PUBLIC_URL)),
+    publicUrl,
     nodeEnv,
     demoBuyerPassword: buyer ?? DEMO_PASSWORD_DEFAULTS.buyer,
     demoSellerPassword: seller ?? DEMO_PASSWORD_DEFAULTS.seller,

@@ -127,6 +127,20 @@ describe('password reset', () => {
     expect(server.mailer.sent[0].text).toMatch(/http:\/\/market\.test\/reset-password\?token=[\w-]{40,}/);
   });
 
+  it('builds the link on the configured address, never on the Host header', async () => {
+    const open = await startTestServer({ publicUrl: null });
+    try {
+      await call(open.app, 'POST', 'auth/reset-password-link', {
+        body: { email: 'aisyah@example.com' },
+        headers: { host: 'evil.example' },
+      });
+      expect(open.mailer.sent[0].text).not.toContain('evil.example');
+      expect(open.mailer.sent[0].text).toMatch(/http:\/\/localhost:\d+\/reset-password\?token=/);
+    } finally {
+      await open.close();
+    }
+  });
+
   it('refuses a malformed address', async () => {
     const reply = await call(server.app, 'POST', 'auth/reset-password-link', { body: { email: 'aisyah@' } });
     expect(reply.status).toBe(422);

@@ -3,7 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import type { Context } from '../context';
 import { requireSession, sessionOf } from '../http/auth';
 import { HttpError, invalid, invalidField, ok } from '../http/envelope';
-import { originOf } from '../http/origin';
+import { mailOrigin } from '../http/origin';
 import {
   createUser,
   freeUsername,
@@ -110,7 +110,7 @@ export function authRoutes(api: FastifyInstance, ctx: Context): void {
       await ctx.mailer.send({
         to: user.email,
         subject: 'Reset your Tarvio password',
-        text: `Open this link within an hour to choose a new password:\n${originOf(ctx, request)}/reset-password?token=${token}`,
+        text: `Open this link within an hour to choose a new password:\n${mailOrigin(ctx, request)}/reset-password?token=${token}`,
       });
     }
     // The same answer whether or not an account has the address.
