@@ -1,0 +1,40 @@
+import { getPathFromState, getStateFromPath } from '@react-navigation/native';
+
+import { linking, linkingConfig } from './linking';
+
+const pathOf = (state: Parameters<typeof getPathFromState>[0]) =>
+  linking.getPathFromState!(state, linkingConfig as never);
+
+describe('web addresses', () => {
+  it.each`
+    route              | params                                                        | path
+    ${'ServiceDetail'} | ${{ id: 12 }}                                                 | ${'/service/12'}
+    ${'BookingDetail'} | ${{ id: 7, type: 'seller' }}                                  | ${'/booking/seller/7'}
+    ${'WebView'}       | ${{ url: 'http://localhost:8080/privacy-policy' }}            | ${'/page?url=http%3A%2F%2Flocalhost%3A8080%2Fprivacy-policy'}
+    ${'Search'}        | ${{ origin: 'PostService', onItemSelected: () => undefined }} | ${'/search?origin=PostService'}
+    ${'VerifyMobile'}  | ${{ data: { contact_no: '0123456789' } }}                     | ${'/verify-mobile'}
+  `('$route is $path, leaving functions and records out', ({ route, params, path }) => {
+    expect(pathOf({ routes: [{ name: 'Tab' }, { name: route, params }], index: 1 } as never)).toBe(path);
+  });
+
+  type Found = { index?: number; routes: { name: string; params?: object; state?: Found }[] };
+  function focusedChain(state: Found | undefined) {
+    const chain: [string, object | undefined][] = [];
+    for (let level = state; level;) {
+      const route = level.routes[level.index ?? level.routes.length - 1];
+      chain.push([route.name, route.params]);
+      level = route.state;
+    }
+    return chain;
+  }
+
+  it.each`
+    path                    | chain
+    ${'/service/12/book'}   | ${[['BookService', { id: '12' }]]}
+    ${'/profile/bookings'}  | ${[['Tab', undefined], ['TabFive', undefined], ['Booking', undefined]]}
+    ${'/services/plumbing'} | ${[['Tab', undefined], ['TabOne', undefined], ['Services', { tag: 'plumbing' }]]}
+  `('$path opens $chain', ({ path, chain }) => {
+    const state = getStateFromPath(path, linkingConfig as never) as Found | undefined;
+    expect(focusedChain(state).map(([name, params]) => [name, params && { ...params }])).toEqual(chain);
+  });
+});
