@@ -68,6 +68,12 @@ describe('registration and sign-in', () => {
     expect(reply.body.meta.message).toBe(Object.values<string[]>(reply.body.response.errors)[0][0]);
   });
 
+  it('lets only one of two simultaneous sign-ups take a name', async () => {
+    const body = { username: 'twin', password: 'a-long-password', email: 'twin@example.com' };
+    const replies = await Promise.all([1, 2].map(() => call(server.app, 'POST', 'auth/register', { body })));
+    expect(replies.map((reply) => reply.status).sort()).toEqual([200, 422]);
+  });
+
   it('answers a wrong password and an unknown user alike', async () => {
     const wrong = await call(server.app, 'POST', 'auth/login', {
       body: { username: 'aisyah', password: 'nope-nope' },

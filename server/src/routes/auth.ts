@@ -77,15 +77,13 @@ export function authRoutes(api: FastifyInstance, ctx: Context): void {
         ...DEVICE_RULES,
       },
     );
+    // Hashed first: from the checks to the insert nothing waits, so two sign-ups cannot race for a name.
+    const passwordHash = await hashPassword(input.password);
     const errors: Record<string, string[]> = {};
     if (isUsernameTaken(ctx, input.username)) errors.username = ['The username has already been taken.'];
     if (isEmailTaken(ctx, input.email)) errors.email = ['The email has already been taken.'];
     if (Object.keys(errors).length > 0) throw invalid(errors);
-    const id = createUser(ctx, {
-      username: input.username,
-      email: input.email,
-      passwordHash: await hashPassword(input.password),
-    });
+    const id = createUser(ctx, { username: input.username, email: input.email, passwordHash });
     rememberDevice(ctx, id, deviceOf(input));
     return ok(reply, 'Your account has been created. Please sign in.', {
       user: { id, username: input.username, email: input.email },
