@@ -10,7 +10,7 @@ export function RoutePlaceholder() {
   const canGoBack = navigation.canGoBack();
   return (
     <View style={styles.screen}>
-      <NavBar title={route.name} onLeftIconPress={canGoBack ? () => navigation.goBack() : undefined} />
+      {canGoBack ? <NavBar title={route.name} onLeftIconPress={() => navigation.goBack()} /> : null}
       <BaseView justifyContent="center" alignItems="center">
         <Title text={route.name} size="xl" variant="bold" color="primary" />
         <Title text="This screen is on its way." size="s" color="gray" containerStyle={styles.note} />
