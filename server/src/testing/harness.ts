@@ -10,14 +10,6 @@ import { ConsoleMailer } from '../notify/mailer';
 import { ConsoleSmsSender } from '../notify/sms';
 import { settingsFromEnv, type Settings } from '../settings';
 
-// Two dependencies ship as ES modules only, which Node loads and Jest's module system does not. Neither
-// takes part in what the tests exercise: @fastify/static formats download headers with content-disposition,
-// and Fastify's inject formats request cookies with cookie.
-jest.mock('content-disposition', () => ({ create: (name: string) => `attachment; filename="${name}"` }));
-jest.mock('cookie', () => ({
-  stringifySetCookie: ({ name, value }: { name: string; value: string }) => `${name}=${value}`,
-}));
-
 export class TestClock implements Clock {
   constructor(private epochMs = Date.UTC(2026, 11, 23, 2, 0, 0)) {}
 
