@@ -39,7 +39,7 @@ describe('navigation service on the screen map', () => {
     const ref = createNavigationContainerRef<ReactNavigation.RootParamList>();
     render(
       <NavigationContainer ref={ref} onReady={() => NavigationService.setTopLevelNavigator(ref)}>
-        <Stack.Navigator initialRouteName="Tab" screenOptions={{ headerShown: false }}>
+        <Stack.Navigator initialRouteName="Tab" screenOptions={{ headerShown: false, animation: 'none' }}>
           <Stack.Screen name="Tab" component={TabBar} />
           <Stack.Screen name="ServiceDetail" component={screenNamed('ServiceDetail')} />
           <Stack.Screen name="BookService" component={screenNamed('BookService')} />
