@@ -37,4 +37,8 @@ describe('web addresses', () => {
     const state = getStateFromPath(path, linkingConfig as never) as Found | undefined;
     expect(focusedChain(state).map(([name, params]) => [name, params && { ...params }])).toEqual(chain);
   });
+
+  it.each(['/post', '/TabThree'])('%s opens no screen, so the centre tab never takes the focus', (path) => {
+    expect(getStateFromPath(path, linkingConfig as never)).toBeUndefined();
+  });
 });

@@ -34,7 +34,7 @@ export const linkingConfig: LinkingOptions<RootStackParams>['config'] = {
       screens: {
         TabOne: { initialRouteName: 'Home', screens: { Home: '', Services: 'services/:tag' } },
         TabTwo: { screens: { Featured: 'featured' } },
-        TabThree: 'post',
+        // TabThree has no address: it never takes the focus, so no address may open it.
         TabFour: { screens: { Wishlist: 'wishlist' } },
         TabFive: {
           initialRouteName: 'Profile',

@@ -7,7 +7,7 @@ jest.mock('react-native-image-crop-picker', () => ({ openCamera: jest.fn(), open
 const picked = {
   path: '/cache/a.jpg',
   mime: 'image/jpeg',
-  filename: 'a.jpg',
+  filename: 'IMG_0001.HEIC',
   width: 500,
   height: 500,
   size: 1,
@@ -33,7 +33,7 @@ describe('phone image picker', () => {
     jest.mocked(ImageCropPicker[opener as 'openPicker']).mockResolvedValue(picked as never);
     const photo = await imagePicker[operation as 'choosePhoto']();
     expect(ImageCropPicker[opener as 'openPicker']).toHaveBeenCalledWith(options);
-    expect(photo).toEqual({ path: '/cache/a.jpg', mime: 'image/jpeg', filename: 'a.jpg' });
+    expect(photo).toEqual({ path: '/cache/a.jpg', mime: 'image/jpeg' });
   });
 
   it('picks several photos in the order returned', async () => {

@@ -16,7 +16,9 @@ const avatarOptions: Options = {
 
 const photoOptions: Options = { mediaType: 'photo', compressImageQuality: 0.5, cropping: false };
 
-const toPhoto = ({ path, mime, filename }: Image): PickedPhoto => ({ path, mime, filename });
+// The library's filename is the original one (an iOS .HEIC, say), not that of the compressed file at `path`,
+// so the form value names the photo after its path.
+const toPhoto = ({ path, mime }: Image): PickedPhoto => ({ path, mime });
 
 /** Backing out of the camera, library or cropper (or any picker failure) changes nothing. */
 async function orCancelled<T>(open: () => Promise<T>, cancelled: T): Promise<T> {

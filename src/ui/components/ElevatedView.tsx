@@ -6,7 +6,7 @@ export interface ElevatedViewProps extends ViewProps {
   elevation?: number;
 }
 
-export function elevationStyle(elevation: number, os: string = Platform.OS): ViewStyle {
+function buildElevationStyle(elevation: number, os: string): ViewStyle {
   if (os === 'android') return { elevation, backgroundColor: Colors.white };
   if (elevation === 0) return {};
   return {
@@ -15,6 +15,19 @@ export function elevationStyle(elevation: number, os: string = Platform.OS): Vie
     shadowRadius: 0.54 * elevation,
     shadowOffset: { width: 0, height: 0.6 * elevation },
   };
+}
+
+// Every raised button, card and avatar asks for one of a handful of elevations: build each style once.
+const elevationStyles = new Map<string, ViewStyle>();
+
+export function elevationStyle(elevation: number, os: string = Platform.OS): ViewStyle {
+  const key = `${os}:${elevation}`;
+  let style = elevationStyles.get(key);
+  if (!style) {
+    style = buildElevationStyle(elevation, os);
+    elevationStyles.set(key, style);
+  }
+  return style;
 }
 
 /** Raises its content: platform elevation on Android, an equivalent shadow elsewhere. */

@@ -33,11 +33,11 @@ export const renamedGlyphs: Record<string, string> = {
 
 /** Any family the kit does not know draws from FontAwesome. */
 export function resolveFamily(family?: string): IconFamily {
-  return family && family in families ? (family as IconFamily) : 'FontAwesome';
+  return family && Object.hasOwn(families, family) ? (family as IconFamily) : 'FontAwesome';
 }
 
 export function resolveGlyph(name: string): string {
-  return renamedGlyphs[name] ?? name;
+  return Object.hasOwn(renamedGlyphs, name) ? renamedGlyphs[name] : name;
 }
 
 export interface IconProps extends GlyphProps {

@@ -8,7 +8,7 @@ export const STAR_COUNT = 5;
 /** The whole-number part of a rating; texts are cut at the first non-digit, so "4.9" gives 4. */
 export function wholeRating(value: number | string | null | undefined): number {
   const whole = typeof value === 'number' ? Math.trunc(value) : parseInt(String(value ?? ''), 10);
-  return Number.isFinite(whole) ? whole : 0;
+  return Number.isNaN(whole) ? 0 : whole;
 }
 
 export interface StarsProps {

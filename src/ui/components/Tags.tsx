@@ -28,7 +28,6 @@ export function Tags({ items, showAll = false }: TagsProps) {
           disabled
           textSize="xs"
           textColor="gray"
-          textVariant="regular"
           style={styles.tag}
         />
       ))}

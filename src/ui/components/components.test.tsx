@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { Colors } from '../theme';
+import { Colors, normalize } from '../theme';
 import { Avatar } from './Avatar';
 import { BaseView } from './BaseView';
 import { Button, buttonLabelColor, buttonSchemes } from './Button';
@@ -10,6 +10,7 @@ import { NavBar } from './NavBar';
 import { SplitTitle, splitTitlePieces } from './SplitTitle';
 import { Stars, wholeRating } from './Stars';
 import { Tags } from './Tags';
+import { elevationStyle } from './ElevatedView';
 import { resolveFamily, resolveGlyph } from './Icon';
 
 describe('Button', () => {
@@ -64,11 +65,12 @@ describe('Stars', () => {
   });
 
   it.each`
-    value    | filled
-    ${'3.7'} | ${3}
-    ${0}     | ${0}
-    ${'x'}   | ${0}
-    ${9}     | ${5}
+    value       | filled
+    ${'3.7'}    | ${3}
+    ${0}        | ${0}
+    ${'x'}      | ${0}
+    ${9}        | ${5}
+    ${Infinity} | ${5}
   `('$value fills $filled of five stars', ({ value, filled }) => {
     render(<Stars value={value} />);
     expect(screen.queryAllByTestId('star-filled')).toHaveLength(filled);
@@ -88,7 +90,16 @@ describe('Tags', () => {
     expect(screen.getByText('#plumber')).toBeTruthy();
     expect(screen.getByText('#wiring')).toBeTruthy();
     expect(screen.queryByText('#aircond')).toBeNull();
-    expect(screen.getByText('...')).toBeTruthy();
+    expect(screen.getByText('...')).toHaveStyle({ color: Colors.lightGray, fontSize: normalize(14) });
+  });
+
+  it('draws each label in the Button face at size xs in gray', () => {
+    render(<Tags items={items} />);
+    expect(screen.getByText('#plumber')).toHaveStyle({
+      color: Colors.gray,
+      fontSize: normalize(12),
+      fontFamily: 'Nunito-Bold',
+    });
   });
 
   it('shows no "..." for exactly two, and everything with showAll', () => {
@@ -194,8 +205,28 @@ describe('icons', () => {
     ${'MaterialIcons'} | ${'close'}         | ${'MaterialIcons'} | ${'close'}
     ${'Unknown'}       | ${'user'}          | ${'FontAwesome'}   | ${'user'}
     ${undefined}       | ${'search'}        | ${'FontAwesome'}   | ${'search'}
+    ${'constructor'}   | ${'constructor'}   | ${'FontAwesome'}   | ${'constructor'}
+    ${'toString'}      | ${'toString'}      | ${'FontAwesome'}   | ${'toString'}
   `('$family $name', ({ family, name, resolvedFamily, glyph }) => {
     expect(resolveFamily(family)).toBe(resolvedFamily);
     expect(resolveGlyph(name)).toBe(glyph);
+  });
+});
+
+describe('ElevatedView', () => {
+  it.each`
+    os           | elevation | style
+    ${'android'} | ${5}      | ${{ elevation: 5, backgroundColor: Colors.white }}
+    ${'android'} | ${0}      | ${{ elevation: 0, backgroundColor: Colors.white }}
+    ${'ios'}     | ${0}      | ${{}}
+    ${'ios'}     | ${10}     | ${{ shadowColor: Colors.black, shadowOpacity: 0.195, shadowRadius: 5.4, shadowOffset: { width: 0, height: 6 } }}
+  `('$os elevation $elevation', ({ os, elevation, style }) => {
+    const built = elevationStyle(elevation, os);
+    expect(Object.keys(built).sort()).toEqual(Object.keys(style).sort());
+    for (const [key, value] of Object.entries(style)) {
+      if (typeof value === 'number') expect(built[key as 'elevation']).toBeCloseTo(value);
+      else expect(built[key as 'elevation']).toEqual(value);
+    }
+    expect(elevationStyle(elevation, os)).toBe(built);
   });
 });

@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { Calendar, type DateData } from 'react-native-calendars';
 
@@ -12,6 +13,16 @@ export interface CalendarModalProps {
   onDismiss: () => void;
 }
 
+// One record for every draw, so the calendar's days are not re-styled on each redraw of the form.
+const calendarTheme = {
+  arrowColor: Colors.primary,
+  todayTextColor: Colors.primary,
+  selectedDayBackgroundColor: Colors.primary,
+  textDayFontFamily: FontFamilies.regular,
+  textMonthFontFamily: FontFamilies.bold,
+  textDayHeaderFontFamily: FontFamilies.regular,
+};
+
 /** The first day that can be picked: the given one, else today. */
 export function earliestDay(minDate?: string | null): string {
   return minDate || toDateText(new Date());
@@ -19,9 +30,13 @@ export function earliestDay(minDate?: string | null): string {
 
 export function CalendarModal({ isVisible, selected, minDate, onSuccess, onDismiss }: CalendarModalProps) {
   const selectedDay = selected ? toDateText(selected) : undefined;
-  const markedDates = selectedDay
-    ? { [selectedDay]: { selected: true, disableTouchEvent: true, selectedColor: Colors.primary } }
-    : undefined;
+  const markedDates = useMemo(
+    () =>
+      selectedDay
+        ? { [selectedDay]: { selected: true, disableTouchEvent: true, selectedColor: Colors.primary } }
+        : undefined,
+    [selectedDay],
+  );
   return (
     <Modal transparent visible={isVisible} animationType="fade" onRequestClose={onDismiss}>
       {/* Taps that nothing inside takes (the surround, the titles) fall through to this and dismiss. */}
@@ -35,14 +50,7 @@ export function CalendarModal({ isVisible, selected, minDate, onSuccess, onDismi
             onDayPress={onSuccess}
             onDayLongPress={onSuccess}
             enableSwipeMonths
-            theme={{
-              arrowColor: Colors.primary,
-              todayTextColor: Colors.primary,
-              selectedDayBackgroundColor: Colors.primary,
-              textDayFontFamily: FontFamilies.regular,
-              textMonthFontFamily: FontFamilies.bold,
-              textDayHeaderFontFamily: FontFamilies.regular,
-            }}
+            theme={calendarTheme}
           />
         </View>
       </Pressable>

@@ -1,3 +1,4 @@
+import DateTimePicker from '@react-native-community/datetimepicker';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Calendar } from 'react-native-calendars';
 import { Field } from 'redux-form';
@@ -57,13 +58,19 @@ describe('DateSelect', () => {
   it('confirming the dialog sets the date text; cancelling keeps the value', () => {
     const form = renderInForm(<Field name="birthday" component={DateSelect} />, { birthday: '1990-07-21' });
     expect(screen.getByText('1990')).toBeTruthy();
+    const chooseInDialog = (date: Date) =>
+      fireEvent(screen.UNSAFE_getByType(DateTimePicker), 'change', { type: 'set' }, date);
 
     fireEvent.press(screen.getByLabelText('Select date'));
+    expect(screen.UNSAFE_getByType(DateTimePicker).props.value).toEqual(new Date(1990, 6, 21));
+    chooseInDialog(new Date(2001, 1, 3));
     fireEvent.press(screen.getByText('Cancel'));
     expect(form.values().birthday).toBe('1990-07-21');
 
     fireEvent.press(screen.getByLabelText('Select date'));
+    chooseInDialog(new Date(2001, 1, 3));
     fireEvent.press(screen.getByText('Confirm'));
-    expect(form.values().birthday).toBe('1990-07-21');
+    expect(form.values().birthday).toBe('2001-02-03');
+    expect(screen.getByText('2001')).toBeTruthy();
   });
 });

@@ -1,8 +1,8 @@
 import type { ReactElement } from 'react';
-import { Modal as NativeModal, StyleSheet, View } from 'react-native';
+import { Modal as NativeModal, Pressable, StyleSheet, View } from 'react-native';
 
 import { Colors } from '../theme';
-import { IconButton } from '../components/IconButton';
+import { Icon } from '../components/Icon';
 
 export interface ModalProps {
   isModalVisible: boolean;
@@ -12,6 +12,7 @@ export interface ModalProps {
 }
 
 const noop = () => undefined;
+const CLOSE_SIZE = 20;
 
 /** A pop-up box over a dimmed screen; the screen owns the visibility and clears it in onDismiss. */
 export function Modal({ isModalVisible, onDismiss = noop, hideCloseButton = false, children }: ModalProps) {
@@ -21,15 +22,16 @@ export function Modal({ isModalVisible, onDismiss = noop, hideCloseButton = fals
         <View style={styles.box}>
           {children ?? <View />}
           {hideCloseButton ? null : (
-            <IconButton
-              family="MaterialIcons"
-              name="close"
-              size={20}
-              color={Colors.black}
-              onPress={onDismiss}
+            // Drawn here rather than as an IconButton, which would scale the cross by the screen width.
+            <Pressable
+              accessibilityRole="button"
               accessibilityLabel="Close"
+              onPress={onDismiss}
+              hitSlop={8}
               style={styles.close}
-            />
+            >
+              <Icon family="MaterialIcons" name="close" size={CLOSE_SIZE} color={Colors.black} />
+            </Pressable>
           )}
         </View>
       </View>

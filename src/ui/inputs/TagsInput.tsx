@@ -55,7 +55,6 @@ export function TagsInput({ input, navigation, error }: TagsInputProps) {
             type="outline"
             textColor="lightGray"
             textSize="xs"
-            textVariant="regular"
             onPress={() => askRemove(tag)}
             style={[styles.chip, styles.tag]}
           />
@@ -66,7 +65,6 @@ export function TagsInput({ input, navigation, error }: TagsInputProps) {
           color="tab"
           textColor="lightGray"
           textSize="xs"
-          textVariant="regular"
           isElevated={false}
           onPress={openSearch}
           style={styles.chip}

@@ -1,12 +1,16 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { MaterialIcons } from '@expo/vector-icons';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
 import { Field, FieldArray } from 'redux-form';
 
 import { showDialog } from '@/platform/dialog';
 
+import { Colors, normalize } from '../theme';
 import { required } from '../validation';
 import { renderInForm } from '../testing/formHarness';
 import { Checkbox } from './Checkbox';
 import { MultiSelect } from './MultiSelect';
+import { Modal } from './Modal';
 import { Select } from './Select';
 import { StarsInput } from './StarsInput';
 import { TagsInput } from './TagsInput';
@@ -165,6 +169,17 @@ describe('TagsInput', () => {
     log.mockRestore();
   });
 
+  it('draws the tags raised and "Add +" flat, labels in lightGray at size xs', () => {
+    mount(['plumber']);
+    for (const label of ['#plumber', 'Add +']) {
+      expect(screen.getByText(label)).toHaveStyle({
+        color: Colors.lightGray,
+        fontSize: normalize(12),
+        fontFamily: 'Nunito-Bold',
+      });
+    }
+  });
+
   it('asks before removing a tag and keeps it on "No"', () => {
     const { form } = mount(['plumber', 'wiring']);
     fireEvent.press(screen.getByText('#plumber'));
@@ -200,5 +215,29 @@ describe('StarsInput and Checkbox', () => {
     expect(box).toBeChecked();
     fireEvent.press(box);
     expect(form.values().anonymous).toBe(0);
+  });
+});
+
+describe('Modal', () => {
+  it('closes only through onDismiss, from a cross of 20 plain points', () => {
+    const onDismiss = jest.fn();
+    const { rerender } = render(
+      <Modal isModalVisible onDismiss={onDismiss}>
+        <Text>Filter</Text>
+      </Modal>,
+    );
+    expect(screen.getByText('Filter')).toBeTruthy();
+    // The test window is twice the design width, so a scaled cross would be 40.
+    expect(screen.UNSAFE_getByType(MaterialIcons).props).toMatchObject({ name: 'close', size: 20 });
+    fireEvent.press(screen.getByLabelText('Close'));
+    expect(onDismiss).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('Filter')).toBeTruthy();
+
+    rerender(
+      <Modal isModalVisible hideCloseButton>
+        <Text>Filter</Text>
+      </Modal>,
+    );
+    expect(screen.queryByLabelText('Close')).toBeNull();
   });
 });

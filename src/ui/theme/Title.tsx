@@ -25,11 +25,14 @@ export interface TitleProps extends Omit<TextProps, 'style' | 'onPress'> {
   onPress?: () => void;
 }
 
-const justifyByAlign: Record<TitleAlign, ViewStyle['justifyContent']> = {
-  center: 'center',
-  left: 'flex-start',
-  right: 'flex-end',
-};
+const justifyByAlign = StyleSheet.create({
+  center: { justifyContent: 'center' },
+  left: { justifyContent: 'flex-start' },
+  right: { justifyContent: 'flex-end' },
+});
+
+// Titles are drawn by the hundred (every card, row and label): each resolved style is built once and shared.
+const resolvedStyles = new Map<string, TextStyle>();
 
 /** Missing or empty inputs fall back to the defaults, as the callers often pass ''. */
 export function resolveTitleStyle({
@@ -38,11 +41,16 @@ export function resolveTitleStyle({
   variant,
   align,
 }: Pick<TitleProps, 'color' | 'size' | 'variant' | 'align'>): TextStyle {
-  return {
-    color: Colors[color || 'dark'],
-    ...Font[size || 'l'][variant || 'regular'],
-    ...(align ? { textAlign: align } : null),
-  };
+  const token = color || 'dark';
+  const key = size || 'l';
+  const weight = variant || 'regular';
+  const cacheKey = `${token}|${key}|${weight}|${align ?? ''}`;
+  let style = resolvedStyles.get(cacheKey);
+  if (!style) {
+    style = { color: Colors[token], ...Font[key][weight], ...(align ? { textAlign: align } : null) };
+    resolvedStyles.set(cacheKey, style);
+  }
+  return style;
 }
 
 export function Title({
@@ -56,11 +64,7 @@ export function Title({
   onPress,
   ...textProps
 }: TitleProps) {
-  const container = [
-    styles.container,
-    align ? { justifyContent: justifyByAlign[align] } : null,
-    containerStyle,
-  ];
+  const container = [styles.container, align ? justifyByAlign[align] : null, containerStyle];
   const content = (
     <Text {...textProps} style={[resolveTitleStyle({ color, size, variant, align }), style]}>
       {text}

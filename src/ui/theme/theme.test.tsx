@@ -58,14 +58,65 @@ describe('device metrics', () => {
 });
 
 describe('Font', () => {
-  it('holds every size by every weight', () => {
-    expect(Object.keys(Font)).toHaveLength(10);
-    expect(Font.s.bold).toEqual({ fontSize: normalize(14), fontFamily: 'Nunito-Bold' });
-    expect(Font.xxxs.light).toEqual({ fontSize: normalize(7), fontFamily: 'Nunito-Light' });
+  it.each`
+    size      | design
+    ${'xxxl'} | ${30}
+    ${'xxl'}  | ${25}
+    ${'xl'}   | ${22}
+    ${'l'}    | ${20}
+    ${'ml'}   | ${18}
+    ${'m'}    | ${16}
+    ${'s'}    | ${14}
+    ${'xs'}   | ${12}
+    ${'xxs'}  | ${9}
+    ${'xxxs'} | ${7}
+  `('$size is normalize($design) in each of the three faces', ({ size, design }) => {
+    expect(Font[size as 's']).toEqual({
+      light: { fontSize: normalize(design), fontFamily: 'Nunito-Light' },
+      regular: { fontSize: normalize(design), fontFamily: 'Nunito-Regular' },
+      bold: { fontSize: normalize(design), fontFamily: 'Nunito-Bold' },
+    });
   });
 
-  it('has the 24 colour tokens', () => {
-    expect(Object.keys(Colors)).toHaveLength(24);
+  it('has exactly the ten sizes', () => {
+    expect(Object.keys(Font)).toHaveLength(10);
+  });
+});
+
+describe('Colors', () => {
+  const table = [
+    ['primary', '#F05A30'],
+    ['secondary', '#652D90'],
+    ['white', '#FFFFFF'],
+    ['background', '#F9F9F9'],
+    ['border', '#E6E6E6'],
+    ['divider', '#CECECE'],
+    ['lightGray', '#8C8C8C'],
+    ['gray', '#606060'],
+    ['dark', 'rgb(17,17,17)'],
+    ['black', '#000000'],
+    ['transparent', 'transparent'],
+    ['yellow', '#FFE000'],
+    ['inputPlaceholder', '#9E9E9E'],
+    ['inputValue', '#111111'],
+    ['inputTint', '#1B8BBA'],
+    ['inputBg', '#FCFCFC'],
+    ['inputBorder', '#ECF0F1'],
+    ['checkboxBg', '#F3F3F3'],
+    ['checkboxBgActive', 'rgb(28,139,195)'],
+    ['modalBg', 'rgba(0, 0, 0, 0.5)'],
+    ['modalBgGray', 'rgba(230,230,230, 0.7)'],
+    ['error', '#ff0000'],
+    ['tab', 'rgb(242,242,242)'],
+    ['overlay', 'rgba(55, 55, 55, 0.7)'],
+  ];
+
+  it.each(table)('%s is %s', (token, value) => {
+    expect(Colors[token as keyof typeof Colors]).toBe(value);
+  });
+
+  it('has exactly these 24 tokens', () => {
+    expect(Object.keys(Colors).sort()).toEqual(table.map(([token]) => token).sort());
   });
 });
 
@@ -90,9 +141,16 @@ describe('Title', () => {
     const { rerender } = render(<Title text="Terms" onPress={onPress} />);
     fireEvent.press(screen.getByText('Terms'));
     expect(onPress).toHaveBeenCalledTimes(1);
+    expect(screen.UNSAFE_queryByProps({ pointerEvents: 'none' })).toBeNull();
 
     rerender(<Title text="Plain" />);
     expect(screen.UNSAFE_queryByProps({ pointerEvents: 'none' })).not.toBeNull();
-    expect(screen.queryByRole('button')).toBeNull();
+  });
+
+  it('shares one resolved style between titles drawn alike', () => {
+    expect(resolveTitleStyle({ color: 'gray', size: 's' })).toBe(
+      resolveTitleStyle({ color: 'gray', size: 's', variant: 'regular' }),
+    );
+    expect(resolveTitleStyle({ color: 'gray', size: 's' })).not.toBe(resolveTitleStyle({ size: 's' }));
   });
 });

@@ -1,4 +1,4 @@
-import { rulesFor, validateForm } from './formRules';
+import { formRules, rulesFor, validateForm } from './formRules';
 import {
   email,
   firstFailure,
@@ -60,6 +60,57 @@ describe('e-mail pattern', () => {
 });
 
 describe('forms and their rules', () => {
+  const attached = [
+    ['SignInForm', 'loginUsername', [required]],
+    ['SignInForm', 'loginPassword', [required]],
+    ['SignInForm', 'regUsername', [required]],
+    ['SignInForm', 'regPassword', [required]],
+    ['SignInForm', 'regEmail', [required, email]],
+    ['SignInForm', 'regPasswordConfirm', [required, sameWithRegPass]],
+    ['ForgotPasswordForm', 'email', [required, email]],
+    ['EditProfileForm', 'username', [required]],
+    ['EditProfileForm', 'firstName', [required]],
+    ['EditProfileForm', 'lastName', [required]],
+    ['EditProfileForm', 'email', [required]],
+    ['EditProfileForm', 'country', [required]],
+    ['VerifyForm', 'code', [required]],
+    ['SendFeedbackForm', 'subject', [required]],
+    ['SendFeedbackForm', 'message', [required]],
+    ['BookingForm', 'email', [required, email]],
+    ['BookingForm', 'phone', [required]],
+    ['BookingForm', 'date', [required]],
+    ['CompletionForm', 'date', [required]],
+    ['CompletionForm', 'amount', [required]],
+    ['EditForm', 'email', [email, required]],
+    ['EditForm', 'mobile', [required]],
+    ['EditForm', 'reservedAt', [required]],
+    ['PostServiceForm', 'name', [required]],
+    ['PostServiceForm', 'maxPrice', [required]],
+    ['PostServiceForm', 'content', [required]],
+    ['PostServiceForm', 'contactNo', [required]],
+    ['PostServiceForm', 'images', [requiredArray]],
+    ['PostServiceForm', 'email', [required, email]],
+    ['EditServiceForm', 'name', [required]],
+    ['EditServiceForm', 'maxPrice', [required]],
+    ['EditServiceForm', 'content', [required]],
+    ['EditServiceForm', 'contactNo', [required]],
+    ['EditServiceForm', 'email', [required, email]],
+  ] as const;
+
+  it.each(attached)('%s.%s carries its rules in order', (form, field, rules) => {
+    expect(rulesFor(form, field)).toEqual(rules);
+  });
+
+  it('attaches nothing else, and nothing to the filter, search and review forms', () => {
+    const listed = Object.entries(formRules).flatMap(([form, fields]) =>
+      Object.keys(fields).map((field) => `${form}.${field}`),
+    );
+    expect(listed.sort()).toEqual(attached.map(([form, field]) => `${form}.${field}`).sort());
+    expect(Object.keys(formRules)).toEqual(
+      expect.arrayContaining(['FilterServiceForm', 'SearchForm', 'ReviewForm']),
+    );
+  });
+
   it.each`
     form                 | field                   | value     | message
     ${'SignInForm'}      | ${'regEmail'}           | ${''}     | ${'This is required'}
