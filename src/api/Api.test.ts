@@ -44,6 +44,8 @@ const draftParts: ArrivedPart[] = [
   { name: 'availability_areas[]', value: 'Kuching' },
 ];
 
+const draftBooking = { email: 'a@x.my', mobile: '198765432', booking_date: '2026-12-24' };
+
 type Sent = { json: unknown } | { parts: ArrivedPart[] } | 'no body';
 
 // [operation, how it is called, method, path and raw query as they arrive, what the body holds]
@@ -303,6 +305,23 @@ describe('Api', () => {
     }
     const exempt = url === '/api/auth/login' || url === '/api/auth/register';
     expect(arrived.headers.authorization).toBe(exempt ? undefined : 'Bearer tok-9');
+  });
+
+  it.each<[string, () => Promise<unknown>, string]>([
+    ['getServiceDetail', () => Api.getServiceDetail('1/../../me'), 'GET /api/services/1%2F..%2F..%2Fme'],
+    [
+      'bookService',
+      () => Api.bookService('../auth/logout?', draftBooking),
+      'POST /api/services/..%2Fauth%2Flogout%3F/book',
+    ],
+    [
+      'updateSellerBooking',
+      () => Api.updateSellerBooking('7#', { action: 'reject' }),
+      'PUT /api/bookings/7%23',
+    ],
+  ])('%s keeps an id from a link inside its own path segment', async (_, run, arrived) => {
+    await run();
+    expect(`${wire.last.method} ${wire.last.url}`).toBe(arrived);
   });
 
   it('asks for exactly "services?" when no filter is given', async () => {

@@ -42,6 +42,10 @@ import type { ApiResult } from './types';
 
 type Id = number | string;
 
+// Ids can come from an opened link; encoded, one stays a single path segment ("1/../me" cannot
+// reach another operation). A number reads the same either way.
+const segment = (id: Id) => encodeURIComponent(String(id));
+
 // Every operation hands the client's outcome back unchanged; the workflows read status and body.
 const call = <TPayload>(request: Promise<unknown>) => request as ApiResult<TPayload>;
 
@@ -73,29 +77,30 @@ export const Api = {
     call<ServiceListReply>(ApiClient.get(withQuery('services?', record))),
   getSearchSuggestion: (record: SearchSuggestionQuery) =>
     call<SearchSuggestionReply>(ApiClient.get(withQuery('services/search-suggestion?', record))),
-  getServiceDetail: (id: Id) => call<ServiceRecord>(ApiClient.get(`services/${id}`)),
-  getServiceReviews: (id: Id) => call<ReviewsReply>(ApiClient.get(`services/${id}/reviews`)),
+  getServiceDetail: (id: Id) => call<ServiceRecord>(ApiClient.get(`services/${segment(id)}`)),
+  getServiceReviews: (id: Id) => call<ReviewsReply>(ApiClient.get(`services/${segment(id)}/reviews`)),
   getFeaturedServices: () => call<ServiceListReply>(ApiClient.get('services/featured')),
-  bookService: (id: Id, record: BookServiceRecord) => call(ApiClient.post(`services/${id}/book`, record)),
-  toggleWishlist: (id: Id) => call(ApiClient.post(`services/${id}/wishlist-toggle`)),
+  bookService: (id: Id, record: BookServiceRecord) =>
+    call(ApiClient.post(`services/${segment(id)}/book`, record)),
+  toggleWishlist: (id: Id) => call(ApiClient.post(`services/${segment(id)}/wishlist-toggle`)),
   getWishlist: () => call<WishlistReply>(ApiClient.get('me/wishlist')),
   getMyServices: () => call<MyServicesReply>(ApiClient.get('me/services')),
   createService: (record: ServiceFormRecord) =>
     call<CreatedService>(ApiClient.multipartPost('me/services/create', record)),
   updateService: (id: Id, record: ServiceUpdateRecord) =>
-    call<ServiceRecord>(ApiClient.multipartPost(`me/services/${id}/update`, record)),
+    call<ServiceRecord>(ApiClient.multipartPost(`me/services/${segment(id)}/update`, record)),
 
   // Bookings
   getBuyerBookings: () => call<BookingListReply>(ApiClient.get('me/bookings')),
   getSellerBookings: () => call<BookingListReply>(ApiClient.get('bookings')),
-  getBuyerBookingDetail: (id: Id) => call<BookingRecord>(ApiClient.get(`me/bookings/${id}`)),
-  getSellerBookingDetail: (id: Id) => call<BookingRecord>(ApiClient.get(`bookings/${id}`)),
+  getBuyerBookingDetail: (id: Id) => call<BookingRecord>(ApiClient.get(`me/bookings/${segment(id)}`)),
+  getSellerBookingDetail: (id: Id) => call<BookingRecord>(ApiClient.get(`bookings/${segment(id)}`)),
   updateBuyerBooking: (id: Id, record: UpdateBuyerBookingRecord) =>
-    call(ApiClient.put(`me/bookings/${id}`, record)),
+    call(ApiClient.put(`me/bookings/${segment(id)}`, record)),
   updateSellerBooking: (id: Id, record: UpdateSellerBookingRecord) =>
-    call(ApiClient.put(`bookings/${id}`, record)),
+    call(ApiClient.put(`bookings/${segment(id)}`, record)),
   submitReview: (id: Id, record: ReviewSubmission) =>
-    call(ApiClient.post(`me/bookings/${id}/review`, record)),
+    call(ApiClient.post(`me/bookings/${segment(id)}/review`, record)),
 };
 
 export type ApiCatalogue = typeof Api;

@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import { Config } from '@/app/config';
+import * as storeHandle from '@/app/storeHandle';
 
 import { ApiClient } from './ApiClient';
 import { fullUrlFrom } from './fullUrl';
@@ -148,6 +149,15 @@ describe('outcomes', () => {
       status: 502,
       data: '<html><body>Bad gateway</body></html>',
     });
+  });
+
+  it('passes a failure of the request hook on unchanged, not as a lost connection', async () => {
+    const unready = new Error('The store has not been created yet');
+    jest.spyOn(storeHandle, 'getStore').mockImplementation(() => {
+      throw unready;
+    });
+    await expect(ApiClient.get('me')).rejects.toBe(unready);
+    expect(wire.requests).toHaveLength(0);
   });
 
   it('fails with the connection text when nothing answers', async () => {

@@ -26,9 +26,14 @@ export const passPreparationFailure = (error: unknown) => Promise.reject(error);
 
 export const passResponse = (response: AxiosResponse) => toResponseRecord(response) as AxiosResponse;
 
-/** An HTTP error fails with its response record; no response at all fails with the connection text. */
+/**
+ * An HTTP error fails with its response record; no response at all fails with the connection text.
+ * A failure raised while the request was being prepared (the request hook's own) is not the
+ * network's and goes on unchanged.
+ */
 export function toFailureValue(error: unknown): Promise<never> {
-  if (isAxiosError(error) && error.response) return Promise.reject(toResponseRecord(error.response));
+  if (!isAxiosError(error)) return Promise.reject(error);
+  if (error.response) return Promise.reject(toResponseRecord(error.response));
   return Promise.reject(CONNECTION_FAILURE);
 }
 
