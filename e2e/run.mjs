@@ -20,6 +20,7 @@ import { buildWeb, previousBuildOrigin } from './lib/webBuild.mjs';
 import devFacebookSignIn from './journeys/devFacebookSignIn.mjs';
 import offSitePage from './journeys/offSitePage.mjs';
 import passwordReset from './journeys/passwordReset.mjs';
+import profileMenuSignedOut from './journeys/profileMenuSignedOut.mjs';
 import profileNameLine from './journeys/profileNameLine.mjs';
 import registerSignInSignOut from './journeys/registerSignInSignOut.mjs';
 import termsPage from './journeys/termsPage.mjs';
@@ -34,6 +35,7 @@ const SETUP_TIMEOUT_MS = 15 * 60_000;
 const JOURNEYS = [
   registerSignInSignOut,
   profileNameLine,
+  profileMenuSignedOut,
   wrongPassword,
   passwordReset,
   termsPage,

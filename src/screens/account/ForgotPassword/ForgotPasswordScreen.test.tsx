@@ -3,6 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { navigation, resetNavigation } from '@/screens/account/testing/navigationDouble';
 import { renderScreen } from '@/screens/account/testing/renderScreen';
 import { Actions } from '@/store/actions';
+import { Colors, Font } from '@/ui';
 
 import { ForgotPasswordScreen } from './ForgotPasswordScreen';
 
@@ -17,7 +18,7 @@ describe('the password reset', () => {
     ['an empty address', '', 'This is required'],
     ['an address without a domain', 'aisyah@', 'Invalid email format'],
     ['an address with a blank in front', ' aisyah@example.my', 'Invalid email format'],
-  ])('refuses %s with "%s" and sends nothing', (_, typed, message) => {
+  ])('refuses %s (typed "%s") with "%s" and sends nothing', (_, typed, message) => {
     const { sent } = renderScreen(<ForgotPasswordScreen />);
     fireEvent.changeText(screen.getByPlaceholderText('Email'), typed);
     fireEvent.press(screen.getByText('Submit'));
@@ -33,6 +34,15 @@ describe('the password reset', () => {
     fireEvent.press(screen.getByText('Submit'));
     expect(sent()).toEqual([Actions.forgotPassword({ email: 'aisyah@example.my' })]);
     expect(screen.getByText('Loading...')).toBeTruthy();
+  });
+
+  it('draws the title in size xl and the hint in size s, both in the plain text colour', () => {
+    renderScreen(<ForgotPasswordScreen />);
+    expect(screen.getByText('Forgot your password?')).toHaveStyle({ ...Font.xl.regular, color: Colors.dark });
+    expect(screen.getByText('Enter your email address to reset your password')).toHaveStyle({
+      ...Font.s.regular,
+      color: Colors.dark,
+    });
   });
 
   it('goes back with the arrow', () => {

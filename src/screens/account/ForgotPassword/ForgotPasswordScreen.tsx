@@ -38,12 +38,7 @@ function ForgotPasswordView({ handleSubmit }: InjectedFormProps<ForgotPasswordVa
         />
       </View>
       <Title text="Forgot your password?" size="xl" />
-      <Title
-        text="Enter your email address to reset your password"
-        size="s"
-        color="gray"
-        containerStyle={styles.hint}
-      />
+      <Title text="Enter your email address to reset your password" size="s" containerStyle={styles.hint} />
       <FormFields form="ForgotPasswordForm" fields={FIELDS} />
       <Button text="Submit" isLoading={isForgotPasswordLoading} onPress={submit} style={styles.submit} />
     </BaseView>

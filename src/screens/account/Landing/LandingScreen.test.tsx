@@ -3,6 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { navigation, resetNavigation } from '@/screens/account/testing/navigationDouble';
 import { renderScreen } from '@/screens/account/testing/renderScreen';
 import { Actions } from '@/store/actions';
+import { Images } from '@/ui';
 
 import { LandingScreen } from './LandingScreen';
 import { SLIDES } from './slides';
@@ -14,13 +15,17 @@ jest.mock('@/screens/account/navigation', () =>
 beforeEach(() => resetNavigation());
 
 describe('the landing screen', () => {
-  it('shows the three slides with their titles and texts', () => {
+  it('shows the three slides with their titles, texts and pictures, in order', () => {
     renderScreen(<LandingScreen />);
-    expect(SLIDES.map(({ key }) => key)).toEqual(['1', '2', '3']);
-    for (const slide of SLIDES) {
-      expect(screen.getByText(slide.title)).toBeTruthy();
-      expect(screen.getByText(slide.text)).toBeTruthy();
-    }
+    const expected = [
+      ['1', 'COMPREHENSIVE', 'An open market for all service solutions', Images.login.comprehensive],
+      ['2', 'QUICK & EASY', 'Search and publish services in simple steps', Images.login.quickSearch],
+      ['3', 'ZERO COST', 'Free registration and publicity for service provider', Images.login.zeroCost],
+    ];
+    expect(SLIDES.map(({ key, title, text, picture }) => [key, title, text, picture])).toEqual(expected);
+    const shown = screen.getAllByText(/^(COMPREHENSIVE|QUICK & EASY|ZERO COST)$/);
+    expect(shown.map((title) => title.props.children)).toEqual(expected.map(([, title]) => title));
+    expected.forEach(([, , text]) => expect(screen.getByText(text as string)).toBeTruthy());
   });
 
   it('starts the Facebook sign-in and covers the screen while it runs', () => {
@@ -43,8 +48,10 @@ describe('the landing screen', () => {
     expect(screen.queryByText('Loading')).toBeNull();
   });
 
-  it('goes to the username sign-in, which shows loading while a sign-in runs', () => {
+  it('shows "Sign in with Username" loading while a username sign-in runs', () => {
     renderScreen(<LandingScreen />, [Actions.signIn({ username: 'aisyah', password: 'x' })]);
+    expect(screen.queryByText('Sign in with Username')).toBeNull();
+    expect(screen.getByText('Sign in with Facebook')).toBeTruthy();
     expect(screen.getByText('Loading...')).toBeTruthy();
   });
 

@@ -10,8 +10,8 @@ import { SlideCarousel } from './SlideCarousel';
 import { SLIDES } from './slides';
 
 const LOGO_WIDTH = getScreenWidth() / 2;
-// The drawing of the full logo is three times as wide as it is high.
-const LOGO_HEIGHT = LOGO_WIDTH / 3;
+// The drawing of the full logo is 345 by 100.
+const LOGO_HEIGHT = (LOGO_WIDTH * 100) / 345;
 
 /** Where a signed-out user is sent to sign in: three slides and the ways on. */
 export function LandingScreen() {

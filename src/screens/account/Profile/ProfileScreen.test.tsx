@@ -1,11 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { TERMS_URL } from '@/screens/account/sitePages';
+import { Config } from '@/app/config';
 import { navigation, resetNavigation } from '@/screens/account/testing/navigationDouble';
 import { renderScreen } from '@/screens/account/testing/renderScreen';
 import { Actions } from '@/store/actions';
 import type { ProfileRecord } from '@/store/records';
+import { Colors, Font, Images, ListButton } from '@/ui';
 
 import { ProfileScreen } from './ProfileScreen';
 
@@ -24,14 +25,25 @@ const AISYAH: ProfileRecord = {
 const signedIn = Actions.signInSuccess('token-1');
 const fetched = (profile: ProfileRecord) => Actions.fetchProfileSuccess(profile);
 
+const TERMS_PAGE = `${Config.WEBSITE_URL}/terms-and-conditions`;
+
 const SIGNED_IN_MENU = [
-  'Manage Booking',
-  'My Services',
-  'Invite Friends',
-  'Terms & Conditions',
-  'Send Feedback',
-  'Logout',
+  ['Manage Booking', Images.profile.booking],
+  ['My Services', Images.profile.booking],
+  ['Invite Friends', Images.profile.referral],
+  ['Terms & Conditions', Images.profile.terms],
+  ['Send Feedback', Images.profile.feedback],
+  ['Logout', Images.profile.logout],
 ];
+const SIGNED_OUT_MENU = [
+  ['Terms & Conditions', Images.profile.terms],
+  ['Help', Images.profile.help],
+];
+
+/** The menu rows as drawn, top to bottom: label, icon, and whether the row opens its group. */
+const menuRows = () =>
+  screen.UNSAFE_getAllByType(ListButton).map(({ props }) => [props.text, props.icon, props.first]);
+const asDrawn = (menu: unknown[][]) => menu.map((row, index) => [...row, index === 0]);
 
 beforeEach(() => resetNavigation());
 
@@ -40,12 +52,16 @@ describe('signed out', () => {
     renderScreen(<ProfileScreen />);
     expect(screen.getByLabelText('Empty profile picture')).toBeTruthy();
     expect(screen.queryByLabelText('Edit Profile')).toBeNull();
-    expect(screen.getByText('Terms & Conditions')).toBeTruthy();
-    expect(screen.getByText('Help')).toBeTruthy();
-    expect(screen.queryByText('Logout')).toBeNull();
+    expect(menuRows()).toEqual(asDrawn(SIGNED_OUT_MENU));
 
     fireEvent.press(screen.getByText('Sign In'));
     expect(navigation.navigate).toHaveBeenCalledWith('Landing');
+  });
+
+  it('opens the terms page of the web site', () => {
+    renderScreen(<ProfileScreen />);
+    fireEvent.press(screen.getByText('Terms & Conditions'));
+    expect(navigation.navigate.mock.calls).toEqual([['WebView', { url: TERMS_PAGE }]]);
   });
 
   it('answers "Help" with an alert that has only "OK"', () => {
@@ -63,8 +79,7 @@ describe('signed in', () => {
     renderScreen(<ProfileScreen />, [signedIn]);
     expect(screen.getByLabelText('Edit Profile')).toBeTruthy();
     expect(screen.getByLabelText('Empty profile picture')).toBeTruthy();
-    SIGNED_IN_MENU.forEach((label) => expect(screen.getByText(label)).toBeTruthy());
-    expect(screen.queryByText('Help')).toBeNull();
+    expect(menuRows()).toEqual(asDrawn(SIGNED_IN_MENU));
     expect(screen.queryByText('Sign In')).toBeNull();
     expect(screen.queryByText('aisyah@example.my')).toBeNull();
   });
@@ -74,8 +89,8 @@ describe('signed in', () => {
       signedIn,
       fetched({ ...AISYAH, image: 'http://localhost:8080/u/1.jpg' }),
     ]);
-    expect(screen.getByText('Aisyah Rahman')).toBeTruthy();
-    expect(screen.getByText('aisyah@example.my')).toBeTruthy();
+    expect(screen.getByText('Aisyah Rahman')).toHaveStyle({ ...Font.m.regular, color: Colors.dark });
+    expect(screen.getByText('aisyah@example.my')).toHaveStyle({ ...Font.s.light, color: Colors.dark });
     expect(screen.getByLabelText('Profile picture').props.source).toEqual({
       uri: 'http://localhost:8080/u/1.jpg',
     });
@@ -91,7 +106,7 @@ describe('signed in', () => {
     ['Manage Booking', ['Booking']],
     ['My Services', ['MyServices']],
     ['Invite Friends', ['ReferFriend']],
-    ['Terms & Conditions', ['WebView', { url: TERMS_URL }]],
+    ['Terms & Conditions', ['WebView', { url: TERMS_PAGE }]],
     ['Send Feedback', ['SendFeedback']],
   ])('"%s" opens its screen', (label, call) => {
     renderScreen(<ProfileScreen />, [signedIn]);

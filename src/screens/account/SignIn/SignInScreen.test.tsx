@@ -1,15 +1,19 @@
 import { fireEvent, screen, userEvent } from '@testing-library/react-native';
 
-import { PRIVACY_URL, TERMS_URL } from '@/screens/account/sitePages';
+import { Config } from '@/app/config';
 import { navigation, resetNavigation } from '@/screens/account/testing/navigationDouble';
 import { renderScreen } from '@/screens/account/testing/renderScreen';
 import { Actions } from '@/store/actions';
+import { Images, TextInput } from '@/ui';
 
 import { SignInScreen } from './SignInScreen';
 
 jest.mock('@/screens/account/navigation', () =>
   jest.requireActual('@/screens/account/testing/navigationDouble'),
 );
+
+const TERMS_PAGE = `${Config.WEBSITE_URL}/terms-and-conditions`;
+const PRIVACY_PAGE = `${Config.WEBSITE_URL}/privacy-policy`;
 
 const drawSignIn = (given = []) => renderScreen(<SignInScreen />, given);
 const type = (placeholder: string, text: string) =>
@@ -24,6 +28,41 @@ function fillRegistration(
 }
 
 beforeEach(() => resetNavigation());
+
+describe('the fields of each tab', () => {
+  const { email, password, username } = Images.login;
+  it.each([
+    [
+      'Sign In',
+      [
+        ['Username', username, false],
+        ['Password', password, true],
+      ],
+    ],
+    [
+      'Register',
+      [
+        ['Email', email, false],
+        ['Username', username, false],
+        ['Password', password, true],
+        ['Confirm Password', password, true],
+      ],
+    ],
+  ])('on "%s": placeholder, icon and hidden entry of each, in order', (tab, fields) => {
+    drawSignIn();
+    fireEvent.press(screen.getAllByText(tab)[0]);
+    const drawn = screen
+      .UNSAFE_getAllByType(TextInput)
+      .map(({ props }) => [props.placeholder, props.iconLeft.props.source, props.secureTextEntry]);
+    expect(drawn).toEqual(fields);
+  });
+
+  it('opens on the "Sign In" tab', () => {
+    drawSignIn();
+    expect(screen.getByText('Forgot Password?')).toBeTruthy();
+    expect(screen.queryByPlaceholderText('Confirm Password')).toBeNull();
+  });
+});
 
 describe('the sign-in tab', () => {
   it('refuses empty fields with the rule message under each and sends nothing', () => {
@@ -146,8 +185,8 @@ describe('the agreement links', () => {
       await user.press(screen.getByText('Terms & Conditions'));
       await user.press(screen.getByText('Privacy Policy'));
       expect(navigation.navigate.mock.calls).toEqual([
-        ['WebView', { url: TERMS_URL }],
-        ['WebView', { url: PRIVACY_URL }],
+        ['WebView', { url: TERMS_PAGE }],
+        ['WebView', { url: PRIVACY_PAGE }],
       ]);
     },
   );

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { FacebookButton } from '@/screens/account/components/FacebookButton';
 import { FormFields } from '@/screens/account/forms/formFields';
 import { useAppNavigation } from '@/screens/account/navigation';
 import { Actions } from '@/store/actions';
@@ -8,7 +9,6 @@ import { Selectors } from '@/store/selectors';
 import { Button, Title, normalize } from '@/ui';
 
 import { AgreementLinks } from './AgreementLinks';
-import { FacebookButton } from '@/screens/account/components/FacebookButton';
 import { SIGN_IN_FIELDS, type SubmitWhenValid } from './signInFields';
 
 export function SignInTab({ handleSubmit }: { handleSubmit: SubmitWhenValid }) {
@@ -40,7 +40,8 @@ export function SignInTab({ handleSubmit }: { handleSubmit: SubmitWhenValid }) {
 }
 
 const styles = StyleSheet.create({
-  forgot: { marginTop: normalize(15), marginBottom: normalize(25) },
+  // Only the words take the press, not the empty width of the row beside them.
+  forgot: { alignSelf: 'flex-end', marginTop: normalize(15), marginBottom: normalize(25) },
   wide: { width: '100%' },
   facebook: { marginTop: normalize(15) },
 });
