@@ -62,20 +62,49 @@ describe('tab-press rules', () => {
     },
   );
 
-  it('pressing the focused tab fetches nothing and returns its stack to the first screen', async () => {
+  it('pressing the focused tab at its first screen fetches nothing', async () => {
     const app = mount({ signedIn: true });
     app.press('TabTwo');
     await waitFor(() => expect(app.current()).toBe('Featured'));
     app.dispatched.length = 0;
 
     app.press('TabTwo');
+    expect(app.current()).toBe('Featured');
     expect(app.dispatched).toEqual([]);
+  });
 
-    app.press('TabOne');
-    act(() => NavigationService.navigate('Services', { tag: 'plumbing' }));
-    await waitFor(() => expect(app.current()).toBe('Services'));
-    app.press('TabOne');
-    await waitFor(() => expect(app.current()).toBe('Home'));
-    expect(app.dispatched).toEqual([]);
+  it.each`
+    tab          | deeper        | first
+    ${'TabOne'}  | ${'Services'} | ${'Home'}
+    ${'TabFive'} | ${'Booking'}  | ${'Profile'}
+  `(
+    'pressing $tab again on $deeper returns to $first and fetches nothing',
+    async ({ tab, deeper, first }) => {
+      const app = mount({ signedIn: true });
+      app.press(tab);
+      act(() => NavigationService.navigate(deeper, { tag: 'plumbing' }));
+      await waitFor(() => expect(app.current()).toBe(deeper));
+      app.dispatched.length = 0;
+
+      app.press(tab);
+      await waitFor(() => expect(app.current()).toBe(first));
+      expect(app.dispatched).toEqual([]);
+    },
+  );
+
+  it.each`
+    signedIn | route
+    ${false} | ${'SignIn'}
+    ${true}  | ${'PostService'}
+  `('the centre tab opens $route and leaves the tab focused before in focus', async ({ signedIn, route }) => {
+    const app = mount({ signedIn });
+    app.press('TabFour');
+    await waitFor(() => expect(app.current()).toBe('Wishlist'));
+
+    app.press('TabThree');
+    await waitFor(() => expect(app.current()).toBe(route));
+    expect(NavigationService.getCurrentTabIndex()).toBe(3);
+    const tabs = app.ref.getRootState().routes[0].state;
+    expect(tabs?.routes[tabs.index ?? 0].name).toBe('TabFour');
   });
 });
