@@ -97,6 +97,16 @@ describe('answers at the edge of the API', () => {
 });
 
 describe('uploaded pictures', () => {
+  it('may be read by a page of another origin, which sends a stored photo again with a form', async () => {
+    fs.writeFileSync(path.join(server.uploadDir, 'cors-check.png'), 'png bytes');
+    const reply = await server.app.inject({
+      url: '/uploads/cors-check.png',
+      headers: { origin: 'http://localhost:8081' },
+    });
+    expect(reply.statusCode).toBe(200);
+    expect(reply.headers['access-control-allow-origin']).toBe('*');
+  });
+
   it.each([
     '/uploads/',
     '/uploads/..%2f..%2fpackage.json',

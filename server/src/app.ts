@@ -102,6 +102,9 @@ export async function buildServer(settings: Settings, deps: Dependencies = {}): 
     reply.header('X-Content-Type-Options', 'nosniff');
     reply.header('Referrer-Policy', 'no-referrer');
     reply.header('X-Frame-Options', 'SAMEORIGIN');
+    // Pictures are public; the web app reads a stored one back to send it again with a form, which
+    // a page from another origin (the Expo development server) may only do when this allows it.
+    if (request.url.startsWith(PUBLIC_UPLOAD_PATH)) reply.header('Access-Control-Allow-Origin', '*');
     if (request.url.startsWith('/api/')) {
       // Bearer tokens, no cookies: any origin may call, e.g. the Expo development server.
       reply.header('Access-Control-Allow-Origin', '*');

@@ -49,7 +49,7 @@ async function readParts(request: FastifyRequest): Promise<MultipartForm> {
   for await (const part of request.parts({ limits: UPLOAD_LIMITS })) {
     const isList = part.fieldname.endsWith('[]');
     const name = isList ? part.fieldname.slice(0, -2) : part.fieldname;
-    if (!/^[a-z_]{1,40}$/.test(name)) {
+    if (!/^[a-z_][a-z0-9_]{0,39}$/.test(name)) {
       if (part.type === 'file') await part.toBuffer();
       continue;
     }

@@ -112,6 +112,22 @@ describe('creating a service', () => {
     ]);
   });
 
+  it('keeps every optional text of the form, the second address line included', async () => {
+    const texts: [string, string][] = [
+      ['website', 'https://durian.example.com'],
+      ['facebook', 'duriandariraub'],
+      ['instagram', 'durian.raub'],
+      ['youtube', 'DurianRaubTV'],
+      ['address', '12 Jalan Durian'],
+      ['address2', 'Taman Raub Jaya'],
+      ['city', 'Raub'],
+      ['state', 'Pahang'],
+    ];
+    const reply = await send('me/services/create', serviceParts(texts));
+    expect(reply.status).toBe(200);
+    expect(reply.body.response).toMatchObject(Object.fromEntries(texts));
+  });
+
   it.each([
     [
       'a file that is not a picture',
