@@ -105,6 +105,6 @@ describe('tab-press rules', () => {
     await waitFor(() => expect(app.current()).toBe(route));
     expect(NavigationService.getCurrentTabIndex()).toBe(3);
     const tabs = app.ref.getRootState().routes[0].state!;
-    expect(tabs.routes[tabs.index ?? 0].name).toBe('TabFour');
+    expect(tabs.routes[tabs.index ?? 0]?.name).toBe('TabFour');
   });
 });
