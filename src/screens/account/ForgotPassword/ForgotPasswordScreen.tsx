@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { reduxForm, type InjectedFormProps } from 'redux-form';
 
-import { FormFields, type TextFieldSpec } from '@/screens/account/forms/formFields';
+import { FormFields, type TextFieldEntry } from '@/screens/account/forms/formFields';
 import { useAppNavigation } from '@/screens/account/navigation';
 import { Actions } from '@/store/actions';
 import { Selectors } from '@/store/selectors';
@@ -12,7 +12,7 @@ interface ForgotPasswordValues {
   email?: string;
 }
 
-const FIELDS: readonly TextFieldSpec[] = [
+const FIELDS: readonly TextFieldEntry[] = [
   { name: 'email', placeholder: 'Email', icon: Images.login.email, keyboardType: 'email-address' },
 ];
 

@@ -46,6 +46,7 @@ const menuRows = () =>
 const asDrawn = (menu: unknown[][]) => menu.map((row, index) => [...row, index === 0]);
 
 beforeEach(() => resetNavigation());
+afterEach(() => jest.restoreAllMocks());
 
 describe('signed out', () => {
   it('shows the default avatar, "Sign In" and the short menu', () => {
@@ -121,9 +122,11 @@ describe('signed in', () => {
   });
 
   it('logs out without asking, and turns to the signed-out form when the sign-out succeeds', () => {
+    const dialog = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     const { sent, store } = renderScreen(<ProfileScreen />, [signedIn, fetched(AISYAH)]);
     fireEvent.press(screen.getByText('Logout'));
     expect(sent()).toEqual([Actions.signOut()]);
+    expect(dialog).not.toHaveBeenCalled();
     expect(screen.getByText('aisyah@example.my')).toBeTruthy();
 
     act(() => {

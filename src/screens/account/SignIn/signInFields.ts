@@ -1,14 +1,14 @@
-import type { TextFieldSpec } from '@/screens/account/forms/formFields';
+import type { TextFieldEntry } from '@/screens/account/forms/formFields';
 import { Images } from '@/ui';
 
 export const SIGN_IN_FORM = 'SignInForm';
 
-export const SIGN_IN_FIELDS: readonly TextFieldSpec[] = [
+export const SIGN_IN_FIELDS: readonly TextFieldEntry[] = [
   { name: 'loginUsername', placeholder: 'Username', icon: Images.login.username },
   { name: 'loginPassword', placeholder: 'Password', icon: Images.login.password, secureTextEntry: true },
 ];
 
-export const REGISTER_FIELDS: readonly TextFieldSpec[] = [
+export const REGISTER_FIELDS: readonly TextFieldEntry[] = [
   { name: 'regEmail', placeholder: 'Email', icon: Images.login.email, keyboardType: 'email-address' },
   { name: 'regUsername', placeholder: 'Username', icon: Images.login.username },
   { name: 'regPassword', placeholder: 'Password', icon: Images.login.password, secureTextEntry: true },

@@ -4,7 +4,7 @@ import { Field, type GenericField, type Validator } from 'redux-form';
 import { TextInput, normalize, rulesFor, type RuledFormName, type TextInputProps } from '@/ui';
 
 /** One text field of a form: its name, what the empty box shows, and how it takes input. */
-export interface TextFieldSpec {
+export interface TextFieldEntry {
   name: string;
   placeholder: string;
   icon: ImageSourcePropType;
@@ -34,7 +34,7 @@ function validatorsOf(form: RuledFormName, field: string): Validator[] {
  * The fields of a form with the rules the form attaches to them. Only fields drawn are registered, so
  * only they are validated on submit.
  */
-export function FormFields({ form, fields }: { form: RuledFormName; fields: readonly TextFieldSpec[] }) {
+export function FormFields({ form, fields }: { form: RuledFormName; fields: readonly TextFieldEntry[] }) {
   return (
     <>
       {fields.map(({ name, placeholder, icon, secureTextEntry = false, keyboardType }) => (
