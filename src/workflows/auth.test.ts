@@ -202,9 +202,13 @@ describe('Facebook sign-in and connect', () => {
     expect(Selectors.getToken(flow.store.getState())).toBe('linked');
   });
 
-  const trigger = { 'sign-in': Actions.signInFb, connect: Actions.connectFb };
+  // Each flow records its failures under its own action, though both land in the one shared record.
+  const FLOWS = [
+    ['sign-in', Actions.signInFb, 'AUTH/SIGN_IN_FB_FAIL'],
+    ['connect', Actions.connectFb, 'AUTH/CONNECT_FB_FAIL'],
+  ] as const;
 
-  describe.each(Object.entries(trigger))('%s', (_, request) => {
+  describe.each(FLOWS)('%s', (_, request, failType) => {
     it.each([
       ['the user cancels the dialog', () => (facebookScript.result = { isCancelled: true })],
       ['the login yields no access token', () => (facebookScript.token = null)],
@@ -221,6 +225,7 @@ describe('Facebook sign-in and connect', () => {
       facebookScript.result = new Error('Facebook sign-in is not available in the browser');
       const flow = startWorkflows();
       await flow.run(request());
+      expect(flow.timeline).toEqual([request().type, failType]);
       expect(flow.store.getState().AUTH.facebook).toEqual({
         isLoading: false,
         error: 'Facebook sign-in is not available in the browser',
@@ -234,6 +239,7 @@ describe('Facebook sign-in and connect', () => {
       const refusal = answer({ meta: { message: 'Facebook token invalid.' } }, 401);
       apiMock('connectFb').mockRejectedValue(refusal);
       await flow.run(request());
+      expect(flow.timeline).toEqual([request().type, failType]);
       expect(flow.store.getState().AUTH.facebook).toEqual({ isLoading: false, error: refusal });
       expect(flow.dialogs).toEqual([]);
     });

@@ -68,11 +68,17 @@ describe('permission check before a picker opens', () => {
 });
 
 describe('permission request', () => {
-  it('counts the request done whatever the user answered', async () => {
+  it('counts the request done although the user denied it, and the next tap asks again', async () => {
     const flow = startWorkflows();
+    const openPicker = jest.fn();
     await flow.run(Actions.requestPermissions([CAMERA]));
+    expect(requestPermissions.mock.calls).toEqual([[[CAMERA]]]);
     expect(flow.timeline).toEqual(['COMMON/REQUEST_PERMISSIONS', 'COMMON/REQUEST_PERMISSIONS_SUCCESS']);
-    expect(granted.size).toBe(0);
+
+    // Nothing was granted in the dialog.
+    await flow.run(Actions.checkPermissions([CAMERA], openPicker));
+    expect(openPicker).not.toHaveBeenCalled();
+    expect(flow.actionsOfType('COMMON/REQUEST_PERMISSIONS')).toHaveLength(2);
   });
 
   it('records a request that fails', async () => {

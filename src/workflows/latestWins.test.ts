@@ -1,12 +1,61 @@
 import { Actions } from '@/store/actions';
 import type { AnyAction } from '@/store/conventions/actionGroup';
 
+import type { ResponseRecord } from '@/api/types';
+
 import { okAnswer, type ApiOperation } from './testing/apiDouble';
 import { apiMock, deferred, settle, startWorkflows } from './testing/harness';
+import { SUCCESS_ROWS, type SuccessRow } from './testing/successRows';
 
 jest.mock('@/api', () => jest.requireActual('@/workflows/testing/apiDouble').apiModuleDouble());
 jest.mock('@/platform/dialog', () => ({ showDialog: jest.fn() }));
 jest.mock('@/app/NavigationService');
+jest.mock('@/platform/device', () => jest.requireActual('@/platform/device/testDouble'));
+jest.mock('@/platform/facebook', () => jest.requireActual('@/platform/facebook/testDouble'));
+
+type LatestRow = Pick<SuccessRow, 'trigger' | 'operation' | 'reply' | 'then'>;
+
+// Every request workflow, the two Facebook ones included.
+const EVERY_WORKFLOW: LatestRow[] = [
+  ...SUCCESS_ROWS,
+  {
+    trigger: Actions.signInFb(),
+    operation: 'connectFb',
+    reply: okAnswer({ token: 'fb-session' }),
+    then: ['AUTH/SIGN_IN_FB_SUCCESS', 'PROFILE/FETCH_PROFILE', 'popToTop'],
+  },
+  {
+    trigger: Actions.connectFb(),
+    operation: 'connectFb',
+    reply: okAnswer({ token: 'linked' }),
+    then: ['AUTH/CONNECT_FB_SUCCESS', 'PROFILE/FETCH_PROFILE'],
+  },
+];
+
+const STOPPED_RUN_MESSAGE = 'answer to the stopped run';
+const withMessage = (reply: ResponseRecord, message: string): ResponseRecord => ({
+  ...reply,
+  data: { ...(reply.data as object), meta: { message } },
+});
+
+describe.each(EVERY_WORKFLOW.map((row) => [row.trigger.type, row] as const))('two quick %s', (_, row) => {
+  it('call the backend twice and follow up only on the second, whichever answer comes first', async () => {
+    const flow = startWorkflows();
+    const first = deferred();
+    const second = deferred();
+    apiMock(row.operation).mockReturnValueOnce(first.promise).mockReturnValueOnce(second.promise);
+
+    await flow.run(row.trigger);
+    await flow.run(row.trigger);
+    second.resolve(row.reply);
+    first.resolve(withMessage(row.reply, STOPPED_RUN_MESSAGE));
+    await settle();
+
+    expect(apiMock(row.operation)).toHaveBeenCalledTimes(2);
+    expect(flow.timeline).toEqual([row.trigger.type, row.trigger.type, ...row.then]);
+    expect(flow.dialogs.map(({ message }) => message)).not.toContain(STOPPED_RUN_MESSAGE);
+  });
+});
 
 const ROWS: [string, ApiOperation, (n: number, callback: () => void) => AnyAction, string][] = [
   [
