@@ -104,7 +104,7 @@ describe('tab-press rules', () => {
     app.press('TabThree');
     await waitFor(() => expect(app.current()).toBe(route));
     expect(NavigationService.getCurrentTabIndex()).toBe(3);
-    const tabs = app.ref.getRootState().routes[0]?.state;
+    const tabs = app.ref.getRootState()?.routes[0]?.state;
     expect(tabs?.routes[tabs.index ?? 0]?.name).toBe('TabFour');
   });
 });
