@@ -97,21 +97,29 @@ describe.each(SIDES)('BOOKING slice, $side side', (side) => {
     expect(side.records(reduceAll(actions as readonly AnyAction[]))[record]).toEqual(expected);
   });
 
-  it('reads the list, the loading flags and the details', () => {
+  const flags = (state: State) => ({
+    list: side.isLoadingList(state),
+    detail: side.isLoadingDetail(state),
+    update: side.isLoadingUpdate(state),
+  });
+
+  it.each([
+    ['list', () => side.fetchList()],
+    ['detail', () => side.fetchDetail(3)],
+    ['update', () => side.update(3, {})],
+  ] as const)('raises only the %s loading flag while that request runs', (name, request) => {
+    expect(flags(launchState())).toEqual({ list: false, detail: false, update: false });
+    expect(flags(stateAfter(request()))).toEqual({
+      list: name === 'list',
+      detail: name === 'detail',
+      update: name === 'update',
+    });
+  });
+
+  it('reads the list and the details', () => {
     const start = launchState();
     expect(side.getList(start)).toEqual({});
     expect(side.getDetail(start, 3)).toBeUndefined();
-    expect([side.isLoadingList(start), side.isLoadingDetail(start), side.isLoadingUpdate(start)]).toEqual([
-      false,
-      false,
-      false,
-    ]);
-    const running = stateAfter(side.fetchList(), side.fetchDetail(3), side.update(3, {}));
-    expect([
-      side.isLoadingList(running),
-      side.isLoadingDetail(running),
-      side.isLoadingUpdate(running),
-    ]).toEqual([true, true, true]);
     const loaded = stateAfter(side.listSuccess(list), side.detailSuccess('3', three));
     expect(side.getList(loaded)).toBe(list);
     expect(side.getDetail(loaded, 3)).toBe(three);
