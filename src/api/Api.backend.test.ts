@@ -8,7 +8,7 @@ import type {
 } from '@/store/records';
 import { verifyMobileParams } from '@/workflows/service';
 
-import { Api } from './Api';
+import { Api as Catalogue } from './Api';
 import { STATES_LOOKUP_QUERY, areaLookupQuery, fullSuggestionQuery } from './lookupQueries';
 import type { ServiceFormRecord } from './requests';
 import { setUpBrowserFetch } from './testing/browserFetch';
@@ -22,6 +22,18 @@ jest.setTimeout(30_000);
 
 setUpBrowserFetch();
 const backend = setUpReferenceBackend();
+
+// Success is status exactly 200: every call that completes here is checked for it.
+const Api = Object.fromEntries(
+  Object.entries(Catalogue).map(([name, operation]) => [
+    name,
+    async (...args: unknown[]) => {
+      const reply = await (operation as (...given: unknown[]) => Promise<ResponseRecord>)(...args);
+      expect({ [name]: reply.status }).toEqual({ [name]: 200 });
+      return reply;
+    },
+  ]),
+) as typeof Catalogue;
 
 const device = { device_uuid: null, device_model: 'iPhone15,2', os: 'ios', os_version: '18.2' };
 const BUYER = { username: 'aisyah', password: 'tarvio-buyer-1' };
