@@ -11,6 +11,7 @@ import {
   type FailureKind,
 } from './testing/apiDouble';
 import { apiMock, startWorkflows } from './testing/harness';
+import { SUCCESS_ROWS } from './testing/successRows';
 
 jest.mock('@/api', () => jest.requireActual('@/workflows/testing/apiDouble').apiModuleDouble());
 jest.mock('@/platform/dialog', () => ({ showDialog: jest.fn() }));
@@ -238,6 +239,9 @@ const ROWS: Row[] = [
   },
 ];
 
+// The loading flag of each request, which its failure ends (sign-out keeps none).
+const LOADING_OF = new Map(SUCCESS_ROWS.map(({ trigger, loading }) => [trigger.type, loading]));
+
 const CASES = ROWS.flatMap((row) =>
   (Object.keys(FAILURE_KINDS) as FailureKind[]).map((kind) => [row.trigger.type, kind, row] as const),
 );
@@ -260,6 +264,8 @@ describe.each(CASES)(
         const outcome = shown ? (alertFirst ? [alert, fail] : [fail, alert]) : [fail];
         expect(flow.timeline).toEqual([trigger.type, ...outcome]);
         expect(flow.actionsOfType(fail)[0]).toMatchObject({ error: failure });
+        expect(LOADING_OF.has(trigger.type)).toBe(true);
+        expect(LOADING_OF.get(trigger.type)?.(flow.store.getState()) ?? false).toBe(false);
         expect(flow.dialogs.map(({ buttons }) => buttons.map(({ text }) => text))).toEqual(
           shown ? [['OK']] : [],
         );
