@@ -31,12 +31,14 @@ export function earliestDay(minDate?: string | null): string {
 export function CalendarModal({ isVisible, selected, minDate, onSuccess, onDismiss }: CalendarModalProps) {
   const selectedDay = selected ? toDateText(selected) : undefined;
   const markedDates = useMemo(
-    () =>
-      selectedDay
-        ? { [selectedDay]: { selected: true, disableTouchEvent: true, selectedColor: Colors.primary } }
-        : undefined,
+    () => (selectedDay ? { [selectedDay]: { selected: true, selectedColor: Colors.primary } } : undefined),
     [selectedDay],
   );
+  // The selected day keeps its touch so that a tap on it does nothing at all: a day without one would pass
+  // the tap on to the surround, which dismisses.
+  const pick = (day: DateData) => {
+    if (day.dateString !== selectedDay) onSuccess(day);
+  };
   return (
     <Modal transparent visible={isVisible} animationType="fade" onRequestClose={onDismiss}>
       {/* Taps that nothing inside takes (the surround, the titles) fall through to this and dismiss. */}
@@ -47,8 +49,8 @@ export function CalendarModal({ isVisible, selected, minDate, onSuccess, onDismi
             monthFormat="MMMM yyyy"
             minDate={earliestDay(minDate)}
             markedDates={markedDates}
-            onDayPress={onSuccess}
-            onDayLongPress={onSuccess}
+            onDayPress={pick}
+            onDayLongPress={pick}
             enableSwipeMonths
             theme={calendarTheme}
           />

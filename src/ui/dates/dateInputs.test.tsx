@@ -32,10 +32,13 @@ describe('DatePicker', () => {
     fireEvent.press(screen.getByText('05 January 2030'));
     const calendar = screen.UNSAFE_getByType(Calendar);
     expect(calendar.props.minDate).toBe('2030-01-02');
-    expect(calendar.props.markedDates['2030-01-05']).toMatchObject({
-      selected: true,
-      disableTouchEvent: true,
-    });
+    expect(calendar.props.markedDates['2030-01-05']).toMatchObject({ selected: true });
+
+    for (const press of ['dayPress', 'dayLongPress']) {
+      fireEvent(calendar, press, { dateString: '2030-01-05', day: 5, month: 1, year: 2030, timestamp: 0 });
+    }
+    expect(screen.UNSAFE_queryByType(Calendar)).not.toBeNull();
+    expect(form.values().date).toBe('2030-01-05');
 
     fireEvent(calendar, 'dayPress', { dateString: '2030-01-07', day: 7, month: 1, year: 2030, timestamp: 0 });
 
