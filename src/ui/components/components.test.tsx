@@ -9,6 +9,7 @@ import { Button, buttonLabelColor, buttonSchemes } from './Button';
 import { NavBar } from './NavBar';
 import { SplitTitle, splitTitlePieces } from './SplitTitle';
 import { Stars, wholeRating } from './Stars';
+import { TabButton } from './TabButton';
 import { Tags } from './Tags';
 import { elevationStyle } from './ElevatedView';
 import { resolveFamily, resolveGlyph } from './Icon';
@@ -46,6 +47,36 @@ describe('Button', () => {
     render(<Button text="Save" isLoading color="secondary" />);
     expect(screen.getByRole('button')).toHaveStyle({ backgroundColor: Colors.secondary });
     expect(screen.getByText('Loading...')).toHaveStyle({ color: Colors.white });
+  });
+});
+
+describe('TabButton', () => {
+  it('draws the selected item flat in tab outline, the others raised in secondary plain', () => {
+    const presses: string[] = [];
+    const items = ['Latest', 'Middle', 'History'].map((label) => ({
+      id: label,
+      label,
+      onPress: () => presses.push(label),
+    }));
+    render(<TabButton items={items} selected={2} />);
+    const [latest, middle, history] = screen.getAllByRole('button');
+    for (const button of [latest, middle]) {
+      expect(button).toHaveStyle({ backgroundColor: Colors.white, shadowRadius: 0.54 * 3 });
+    }
+    expect(history).toHaveStyle({ backgroundColor: Colors.tab, borderColor: Colors.border, borderWidth: 1 });
+    expect(history).not.toHaveStyle({ shadowRadius: 0.54 * 3 });
+    expect(screen.getByText('Latest')).toHaveStyle({ color: Colors.secondary, fontFamily: 'Nunito-Light' });
+    expect(screen.getByText('History')).toHaveStyle({ color: Colors.gray, fontSize: normalize(14) });
+    expect(latest).toHaveStyle({
+      borderTopRightRadius: 0,
+      borderBottomRightRadius: 0,
+      height: normalize(40),
+    });
+    expect(middle).toHaveStyle({ borderTopLeftRadius: 0, borderTopRightRadius: 0 });
+    expect(history).toHaveStyle({ borderTopLeftRadius: 0, borderBottomLeftRadius: 0 });
+
+    fireEvent.press(screen.getByText('Middle'));
+    expect(presses).toEqual(['Middle']);
   });
 });
 
