@@ -2,6 +2,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
+import type { Settings } from './settings';
 import { call, startTestServer, type TestServer } from './testing/harness';
 
 let server: TestServer;
@@ -83,6 +84,24 @@ describe('answers at the edge of the API', () => {
       response: null,
     });
     expect(reply.raw.body).not.toMatch(/at |sqlite|countries/i);
+  });
+
+  it.each<[string, Partial<Settings>, string]>([
+    ['the configured address', { publicUrl: 'https://tarvio.example' }, "'self' https://tarvio.example"],
+    [
+      'both loopback names of a local server',
+      { publicUrl: null, host: '127.0.0.1', port: 8080 },
+      "'self' http://127.0.0.1:8080 http://localhost:8080",
+    ],
+    ['nothing else for another host', { publicUrl: null, host: '0.0.0.0', port: 8080 }, "'self'"],
+  ])('lets the web build reach and show pictures from %s', async (_case, settings, sources) => {
+    const other = await startTestServer({ seed: 'none', ...settings });
+    const policy = String(
+      (await other.app.inject({ url: '/privacy-policy' })).headers['content-security-policy'],
+    );
+    await other.close();
+    expect(policy).toContain(`connect-src ${sources};`);
+    expect(policy).toContain(`img-src ${sources} data: blob:;`);
   });
 
   it('lets other origins call with a bearer token', async () => {

@@ -48,9 +48,18 @@ const TOO_LARGE_CODES = new Set([
   'FST_PARTS_LIMIT',
 ]);
 
-function connectSources(settings: Settings): string {
-  // A web build made for "localhost" still reaches a server that is opened as 127.0.0.1, and back.
-  const extra = settings.publicUrl ? [new URL(settings.publicUrl).origin] : [];
+const LOOPBACK_HOSTS = ['127.0.0.1', 'localhost'];
+
+/**
+ * The origins, besides the page's own, that the web build talks to and shows pictures from. A build
+ * made for "localhost" still reaches a server that is opened as 127.0.0.1, and back.
+ */
+function backendSources(settings: Settings): string {
+  const extra = settings.publicUrl
+    ? [new URL(settings.publicUrl).origin]
+    : LOOPBACK_HOSTS.includes(settings.host) && settings.port > 0
+      ? LOOPBACK_HOSTS.map((host) => `http://${host}:${settings.port}`)
+      : [];
   return ["'self'", ...extra].join(' ');
 }
 
@@ -95,8 +104,11 @@ export async function buildServer(settings: Settings, deps: Dependencies = {}): 
 
   await app.register(fastifyMultipart, { limits: UPLOAD_LIMITS, throwFileSizeLimit: true });
 
-  const connectSrc = connectSources(settings);
-  const policy = CONTENT_SECURITY_POLICY.replace("connect-src 'self'", `connect-src ${connectSrc}`);
+  const sources = backendSources(settings);
+  const policy = CONTENT_SECURITY_POLICY.replace("connect-src 'self'", `connect-src ${sources}`).replace(
+    "img-src 'self'",
+    `img-src ${sources}`,
+  );
   app.addHook('onRequest', async (request, reply) => {
     reply.header('Content-Security-Policy', policy);
     reply.header('X-Content-Type-Options', 'nosniff');
