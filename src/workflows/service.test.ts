@@ -17,6 +17,7 @@ describe('service reviews', () => {
     ['absent', { meta: { message: NO_REVIEWS } }],
     ['null', { meta: { message: NO_REVIEWS }, response: null }],
     ['an empty record', { meta: { message: NO_REVIEWS }, response: {} }],
+    ['an empty list', { meta: { message: NO_REVIEWS }, response: [] }],
   ])(
     'an answer whose response is %s fails with the backend message under the service id',
     async (_, body) => {
