@@ -43,9 +43,13 @@ export interface MultiSelectProps {
 
 const isChoice = (entry: MultiSelectEntry): entry is Choice => typeof entry === 'object' && entry !== null;
 
+// Ids may arrive as numbers from one record and as texts from another: 3 and "3" are the same option, so the
+// chip's name, the check mark and the toggle all agree.
+const sameId = (a: unknown, b: unknown) => String(a) === String(b);
+
 /** What a chip shows: an option's name by id (modal), a record's name (object), or the text itself. */
 export function chipLabel(entry: MultiSelectEntry, variant: string, options: Choice[]): string {
-  if (variant === 'modal') return options.find((option) => String(option.id) === String(entry))?.name ?? '';
+  if (variant === 'modal') return options.find((option) => sameId(option.id, entry))?.name ?? '';
   if (isChoice(entry)) return entry.name;
   return String(entry);
 }
@@ -53,7 +57,9 @@ export function chipLabel(entry: MultiSelectEntry, variant: string, options: Cho
 /** Position of the entry equal to the value: records match by id, everything else by equality. */
 export function entryIndex(entries: MultiSelectEntry[], value: MultiSelectEntry): number {
   return entries.findIndex((entry) =>
-    isChoice(value) ? isChoice(entry) && entry.id === value.id : !isChoice(entry) && entry === value,
+    isChoice(value)
+      ? isChoice(entry) && sameId(entry.id, value.id)
+      : !isChoice(entry) && sameId(entry, value),
   );
 }
 

@@ -143,6 +143,22 @@ describe('MultiSelect', () => {
     fireEvent.press(screen.getAllByText('Johor').at(-1)!);
     expect(form.values().states).toEqual([99, 10]);
   });
+
+  it('modal variant: an id held as text is the same option as the number', () => {
+    const options = [{ id: 10, name: 'Selangor' }];
+    const form = renderInForm(
+      <FieldArray
+        name="states"
+        component={MultiSelect as never}
+        props={{ variant: 'modal', options } as never}
+      />,
+      { states: ['10'] },
+    );
+    expect(screen.getByLabelText('Remove Selangor')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Choose states'));
+    fireEvent.press(screen.getAllByText('Selangor').at(-1)!);
+    expect(form.values().states).toEqual([]);
+  });
 });
 
 describe('TagsInput', () => {
