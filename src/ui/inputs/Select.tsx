@@ -36,7 +36,11 @@ export function Select<V>({
   onValueChange,
 }: SelectProps<V>) {
   const [open, setOpen] = useState(false);
-  const chosen = items.find((item) => item.value === input.value);
+  // A stored record may hold the id as text where the choices hold numbers (or the reverse): "3" picks 3.
+  const chosen =
+    input.value === '' || input.value === null || input.value === undefined
+      ? undefined
+      : items.find((item) => String(item.value) === String(input.value));
   const hasValue = chosen !== undefined;
 
   const pick = (line: SelectItem<V | null>, position: number) => {

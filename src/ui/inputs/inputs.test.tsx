@@ -72,6 +72,20 @@ describe('Select', () => {
     expect(onValueChange).toHaveBeenLastCalledWith(0);
     expect(form.values().country ?? null).toBeNull();
   });
+
+  it.each`
+    value        | shown                  | face
+    ${'2'}       | ${'Johor'}             | ${{ fontFamily: 'Nunito-Bold', color: Colors.primary }}
+    ${2}         | ${'Johor'}             | ${{ fontFamily: 'Nunito-Bold', color: Colors.primary }}
+    ${undefined} | ${'Select an item...'} | ${{ fontFamily: 'Nunito-Regular' }}
+  `('holding $value shows $shown', ({ value, shown, face }) => {
+    const states = [
+      { label: 'Selangor', value: 1 },
+      { label: 'Johor', value: 2 },
+    ];
+    renderInForm(<Field name="state" component={Select} items={states} />, { state: value });
+    expect(screen.getByText(shown)).toHaveStyle({ ...face, fontSize: normalize(14) });
+  });
 });
 
 describe('MultiSelect', () => {
