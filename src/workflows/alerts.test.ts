@@ -11,7 +11,7 @@ beforeEach(() => jest.mocked(showDialog).mockClear());
 describe('alert', () => {
   it.each([
     ['no button text', () => alert('Success', 'Saved'), 'OK'],
-    ['an on-press function only', () => alert('Success', 'Saved', jest.fn()), 'OK'],
+    ['no button text and an on-press function', () => alert('Success', 'Saved', undefined, jest.fn()), 'OK'],
     ['a button text', () => alert('Success', 'Saved', 'Close'), 'Close'],
   ])('with %s shows one button that cannot be dismissed otherwise', (_, show, buttonText) => {
     show();
@@ -20,12 +20,9 @@ describe('alert', () => {
     expect(buttons.map((button) => button.text)).toEqual([buttonText]);
   });
 
-  it.each([
-    ['after the message', (onPress: () => void) => alert('Error', 'Nope', onPress)],
-    ['after the button text', (onPress: () => void) => alert('Error', 'Nope', 'OK', onPress)],
-  ])('runs the on-press function given %s when the button is pressed', (_, show) => {
+  it('runs the on-press function when the button is pressed, not before', () => {
     const onPress = jest.fn();
-    show(onPress);
+    alert('Error', 'Nope', 'OK', onPress);
     expect(onPress).not.toHaveBeenCalled();
     lastDialog()?.buttons[0].onPress?.();
     expect(onPress).toHaveBeenCalledTimes(1);

@@ -1,4 +1,4 @@
-import { all, fork } from 'redux-saga/effects';
+import { all, call, spawn } from 'redux-saga/effects';
 
 import { authWorkflows } from './auth';
 import { bookingWorkflows } from './booking';
@@ -20,6 +20,21 @@ export const ROOT_GROUPS = [
   deviceWorkflows,
 ];
 
+/**
+ * An error thrown in one run (a screen's callback, say) would otherwise end every workflow for the rest
+ * of the process: each group runs on its own and starts waiting again after a crash.
+ */
+export function* keepRunning(group: () => Generator) {
+  for (;;) {
+    try {
+      yield call(group);
+      return;
+    } catch (error) {
+      console.error('[Workflow] Restarted after an error', error);
+    }
+  }
+}
+
 export function* rootSaga() {
-  yield all(ROOT_GROUPS.map((group) => fork(group)));
+  yield all(ROOT_GROUPS.map((group) => spawn(keepRunning, group)));
 }
