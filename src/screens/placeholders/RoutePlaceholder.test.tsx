@@ -3,6 +3,7 @@ import {
   createNavigationContainerRef,
   type ParamListBase,
 } from '@react-navigation/native';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
@@ -27,4 +28,29 @@ it('names its route and goes back from a screen opened above another', async () 
   expect(await screen.findAllByText('ServiceDetail')).toHaveLength(2);
   fireEvent.press(screen.getByLabelText('Back'));
   expect(ref.getCurrentRoute()?.name).toBe('Home');
+});
+
+it("draws no back bar on a tab's first screen, also after switching tabs", async () => {
+  const Tabs = createBottomTabNavigator();
+  const FeaturedStack = createStackNavigator();
+  const ref = createNavigationContainerRef<ParamListBase>();
+  function FeaturedTab() {
+    return (
+      <FeaturedStack.Navigator screenOptions={{ headerShown: false }}>
+        <FeaturedStack.Screen name="Featured" component={RoutePlaceholder} />
+      </FeaturedStack.Navigator>
+    );
+  }
+  render(
+    <NavigationContainer ref={ref}>
+      <Tabs.Navigator screenOptions={{ headerShown: false }}>
+        <Tabs.Screen name="TabOne" component={RoutePlaceholder} />
+        <Tabs.Screen name="TabTwo" component={FeaturedTab} />
+      </Tabs.Navigator>
+    </NavigationContainer>,
+  );
+  act(() => ref.navigate('TabTwo'));
+  expect(await screen.findByText('Featured')).toBeTruthy();
+  expect(ref.canGoBack()).toBe(true);
+  expect(screen.queryByLabelText('Back')).toBeNull();
 });
