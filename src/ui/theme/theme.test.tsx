@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { Colors } from './colors';
 import { getAspectRatio, isPortrait, normalize, scaleFor, statusBarHeightFor } from './metrics';
+import { shadow } from './shadow';
 import { Title, resolveTitleStyle } from './Title';
 import { Font } from './typography';
 
@@ -80,6 +81,16 @@ describe('Font', () => {
 
   it('has exactly the ten sizes', () => {
     expect(Object.keys(Font)).toHaveLength(10);
+  });
+});
+
+it('shadow is the soft raised look', () => {
+  expect(shadow).toEqual({
+    shadowColor: '#CECECE',
+    shadowOffset: { width: 0, height: 1 },
+    shadowOpacity: 0.1,
+    shadowRadius: 10,
+    elevation: 1,
   });
 });
 
