@@ -83,13 +83,13 @@ export function TextInput({
 }: TextInputProps) {
   const [focused, setFocused] = useState(false);
   const ownRef = useRef<NativeTextInput>(null);
-  const boxRef = (inputRef ?? ownRef) as Ref<NativeTextInput>;
+  // The screen's reference (an object or a callback) reaches the same text box that focus uses.
+  useImperativeHandle(inputRef, () => ownRef.current as NativeTextInput, []);
   const value = textOf(input.value);
 
   useImperativeHandle(ref, () => ({
     focus: () => {
-      const target = inputRef && typeof inputRef === 'object' ? inputRef.current : ownRef.current;
-      if (editable) target?.focus();
+      if (editable) ownRef.current?.focus();
     },
   }));
 
@@ -110,7 +110,7 @@ export function TextInput({
         autoCapitalize="none"
         blurOnSubmit
         {...nativeProps}
-        ref={boxRef}
+        ref={ownRef}
         value={value}
         editable={editable}
         secureTextEntry={secureTextEntry}

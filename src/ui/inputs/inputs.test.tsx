@@ -1,5 +1,6 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { createRef, type RefObject } from 'react';
 import { Text } from 'react-native';
 import { Field, FieldArray } from 'redux-form';
 
@@ -14,7 +15,7 @@ import { Modal } from './Modal';
 import { Select } from './Select';
 import { StarsInput } from './StarsInput';
 import { TagsInput } from './TagsInput';
-import { TextInput } from './TextInput';
+import { TextInput, type TextInputHandle } from './TextInput';
 
 jest.mock('@/platform/dialog', () => ({ showDialog: jest.fn() }));
 
@@ -47,6 +48,34 @@ describe('TextInput', () => {
 
     fireEvent.changeText(box, '123456789');
     expect(screen.getByText('+60')).toBeTruthy();
+  });
+});
+
+describe('TextInput focus', () => {
+  it.each`
+    kind          | editable | focuses
+    ${'object'}   | ${true}  | ${true}
+    ${'callback'} | ${true}  | ${true}
+    ${'callback'} | ${false} | ${false}
+  `('with a $kind reference and editable $editable focuses: $focuses', ({ kind, editable, focuses }) => {
+    let box: { focus: () => void } | null = null;
+    const inputRef = kind === 'object' ? createRef<never>() : (node: never) => void (box = node);
+    const handle = createRef<TextInputHandle>();
+    render(
+      <TextInput
+        input={{ value: '', onChange: jest.fn(), onBlur: jest.fn() }}
+        inputRef={inputRef}
+        ref={handle}
+        editable={editable}
+      />,
+    );
+    const reached =
+      kind === 'object' ? (inputRef as unknown as RefObject<{ focus: () => void }>).current : box;
+    expect(reached).not.toBeNull();
+    const focus = jest.spyOn(reached!, 'focus');
+    focus.mockClear();
+    act(() => handle.current!.focus());
+    expect(focus).toHaveBeenCalledTimes(focuses ? 1 : 0);
   });
 });
 
