@@ -10,6 +10,7 @@ import { DialogHost } from '@/ui';
 import { useAppFonts } from '@/ui/theme/fonts';
 
 import ConnectedApp from './App';
+import { AppFrame } from './AppFrame';
 import { configureStore } from './configureStore';
 
 keepSplashScreen();
@@ -25,7 +26,7 @@ export default function Root() {
       <GestureHandlerRootView style={{ flex: 1 }}>
         <SafeAreaProvider>
           <KeyboardProvider>
-            {fontsLoaded ? <ConnectedApp /> : null}
+            <AppFrame>{fontsLoaded ? <ConnectedApp /> : null}</AppFrame>
             <DialogHost />
           </KeyboardProvider>
         </SafeAreaProvider>

@@ -24,9 +24,20 @@ export function statusBarHeightFor({ height, os }: Pick<WindowInfo, 'height' | '
   return isIPhoneXFor(height) ? 44 : 20;
 }
 
+/** In a browser the app draws as a phone-wide column, so a desktop window does not blow every size up. */
+export const WEB_APP_MAX_WIDTH = 480;
+
+export function appWidthFor({ width, os }: Pick<WindowInfo, 'width' | 'os'>): number {
+  return os === 'web' ? Math.min(width, WEB_APP_MAX_WIDTH) : width;
+}
+
 // Fixed once at start; later window changes do not move the layout.
 const startWindow = Dimensions.get('window');
-const start: WindowInfo = { width: startWindow.width, height: startWindow.height, os: Platform.OS };
+const start: WindowInfo = {
+  width: appWidthFor({ width: startWindow.width, os: Platform.OS }),
+  height: startWindow.height,
+  os: Platform.OS,
+};
 
 export const isIPhoneX = isIPhoneXFor(start.height);
 export const STATUS_BAR_HEIGHT = statusBarHeightFor(start);

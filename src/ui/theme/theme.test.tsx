@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { Colors } from './colors';
-import { getAspectRatio, isPortrait, normalize, scaleFor, statusBarHeightFor } from './metrics';
+import { appWidthFor, getAspectRatio, isPortrait, normalize, scaleFor, statusBarHeightFor } from './metrics';
 import { shadow } from './shadow';
 import { Title, resolveTitleStyle } from './Title';
 import { Font } from './typography';
@@ -26,6 +26,18 @@ describe('scale and normalize', () => {
   it('normalize in tests uses the 750-wide iOS test window', () => {
     // jest-expo's window is 750 x 1334 on iOS: twice the design width.
     expect(normalize(10)).toBe(20);
+  });
+});
+
+describe('app width', () => {
+  it.each`
+    os           | width   | expected
+    ${'web'}     | ${1440} | ${480}
+    ${'web'}     | ${390}  | ${390}
+    ${'android'} | ${800}  | ${800}
+    ${'ios'}     | ${1024} | ${1024}
+  `('$os in a $width-wide window draws $expected wide', ({ os, width, expected }) => {
+    expect(appWidthFor({ width, os })).toBe(expected);
   });
 });
 

@@ -1,0 +1,18 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Colors, getScreenWidth } from '@/ui/theme';
+
+/** In a browser the app is a phone-wide column in the middle of the window. */
+export function AppFrame({ children }: { children: ReactNode }) {
+  return (
+    <View style={styles.window}>
+      <View style={[styles.app, { width: getScreenWidth() }]}>{children}</View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  window: { flex: 1, alignItems: 'center', backgroundColor: Colors.tab },
+  app: { flex: 1, overflow: 'hidden', backgroundColor: Colors.background },
+});
