@@ -2,6 +2,17 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
+// Secrets and personal details never reach the console.
+const noLoggedSecrets = {
+  selector: "CallExpression[callee.object.name='console'] Identifier[name=/token|password|secret/i]",
+  message: 'Do not log tokens, passwords or other secrets.',
+};
+const noLoggedSecretMembers = {
+  selector:
+    "CallExpression[callee.object.name='console'] MemberExpression[property.name=/token|password|secret/i]",
+  message: 'Do not log tokens, passwords or other secrets.',
+};
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -35,6 +46,8 @@ module.exports = defineConfig([
           selector: "MemberExpression[object.name='Linking'][property.name='openURL']",
           message: 'Open addresses through the link gate in src/platform/links.',
         },
+        noLoggedSecrets,
+        noLoggedSecretMembers,
       ],
     },
   },
@@ -45,6 +58,6 @@ module.exports = defineConfig([
   },
   {
     files: ['src/platform/links/**'],
-    rules: { 'no-restricted-syntax': 'off' },
+    rules: { 'no-restricted-syntax': ['error', noLoggedSecrets, noLoggedSecretMembers] },
   },
 ]);
