@@ -75,8 +75,8 @@ export interface ServiceListReply {
   services?: ServiceRecord[];
 }
 
-/** An entry of "me/services", a lighter form of the service record. */
-export interface MyServiceEntry {
+/** The lighter form of a service that the own-services and wishlist lists carry. */
+export interface ServiceSummary {
   id: number;
   name: string;
   /** One picture address, may be empty. */
@@ -84,6 +84,10 @@ export interface MyServiceEntry {
   min_price: number;
   rating: number | string;
   company_name?: MaybeText;
+}
+
+/** An entry of "me/services". */
+export interface MyServiceEntry extends ServiceSummary {
   user?: { image?: MaybeText };
   status?: StatusEntry;
 }
@@ -97,15 +101,7 @@ export type CreatedService = Partial<ServiceRecord>;
 
 // ---- Wishlist -------------------------------------------------------------------------------
 
-export interface WishlistEntry {
-  id: number;
-  name: string;
-  /** One picture address, may be empty. */
-  image?: MaybeText;
-  min_price: number;
-  rating: number | string;
-  company_name?: MaybeText;
-}
+export type WishlistEntry = ServiceSummary;
 
 export interface WishlistReply {
   /** The list's title. */
