@@ -1,17 +1,51 @@
-const ALLOWED_TAGS = new Set(['p', 'br', 'b', 'strong', 'i', 'em', 'u', 'ul', 'ol', 'li']);
+import sanitizeHtml from 'sanitize-html';
+
+const OPTIONS: sanitizeHtml.IOptions = {
+  allowedTags: [
+    'p',
+    'br',
+    'b',
+    'strong',
+    'i',
+    'em',
+    'u',
+    'ul',
+    'ol',
+    'li',
+    'a',
+    'h1',
+    'h2',
+    'h3',
+    'h4',
+    'h5',
+    'h6',
+    'blockquote',
+  ],
+  allowedAttributes: { a: ['href'] },
+  allowedSchemes: ['http', 'https', 'mailto', 'tel'],
+  allowedSchemesAppliedToAttributes: ['href'],
+  allowProtocolRelative: false,
+  // Dropped with everything inside them, so no script text shows up as words of the description.
+  nonTextTags: [
+    'script',
+    'style',
+    'textarea',
+    'option',
+    'noscript',
+    'iframe',
+    'object',
+    'template',
+    'svg',
+    'math',
+  ],
+  disallowedTagsMode: 'discard',
+  parser: { lowerCaseTags: true, lowerCaseAttributeNames: true },
+};
 
 /**
- * Keeps the description's simple formatting tags (without attributes) and drops every other tag, with
- * the whole content of script and style elements; the description is rendered as HTML by the app.
+ * Keeps the description's simple formatting (and links to web, mail and phone addresses) and drops every
+ * other tag and attribute; the app renders the description as HTML.
  */
 export function cleanDescription(input: string): string {
-  return input
-    .replace(/<!--[\s\S]*?(-->|$)/g, '')
-    .replace(/<(script|style|iframe|object|template)\b[\s\S]*?(<\/\1\s*>|$)/gi, '')
-    .replace(/<\/?([a-zA-Z][a-zA-Z0-9]*)\b[^>]*>/g, (tag, name: string) => {
-      const lower = name.toLowerCase();
-      if (!ALLOWED_TAGS.has(lower)) return '';
-      return tag.startsWith('</') ? `</${lower}>` : lower === 'br' ? '<br>' : `<${lower}>`;
-    })
-    .replace(/<(?![a-z/])/gi, '&lt;');
+  return sanitizeHtml(input, OPTIONS);
 }
