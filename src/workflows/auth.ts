@@ -1,12 +1,6 @@
 import { all, call, put, takeLatest } from 'redux-saga/effects';
 
-import {
-  Api,
-  type ForgotPasswordRecord,
-  type ResponseRecord,
-  type SignInRecord,
-  type SignUpRecord,
-} from '@/api';
+import { Api, type ForgotPasswordRecord, type SignInRecord, type SignUpRecord } from '@/api';
 import { popToTop } from '@/app/NavigationService';
 import { getAccessToken, logInWithPermissions, logOut, type FacebookLoginResult } from '@/platform/facebook';
 import {
@@ -19,24 +13,12 @@ import {
 import { fetchProfileActions } from '@/store/profile/actions';
 
 import { deviceFields } from './deviceFields';
-import { ERROR_ALERTS, showErrorAlert, showSuccessAlert } from './outcomeAlerts';
+import { ERROR_ALERTS } from './outcomeAlerts';
 import { callApi, isCompleted, platformFailure, type Trigger } from './request';
+import { refetch, requestWorkflow, successAlert, thenCall } from './requestWorkflow';
 import { tokenOf } from './responseReading';
 
 export const FACEBOOK_READ_PERMISSIONS = ['public_profile', 'email'] as const;
-
-function* signIn({ credentials }: Trigger<typeof signInActions.signIn, { credentials: SignInRecord }>) {
-  const body: SignInRecord = { ...credentials, ...(yield* deviceFields()) };
-  const outcome = yield* callApi(Api.signIn, body);
-  if (outcome.kind === 'success') {
-    yield put(signInActions.signInSuccess(tokenOf(outcome.response)));
-    yield put(fetchProfileActions.fetchProfile());
-    yield call(popToTop);
-  } else if (outcome.kind === 'failure') {
-    yield put(signInActions.signInFail(outcome.error));
-    yield call(showErrorAlert, outcome.error, ERROR_ALERTS.metaMessage);
-  }
-}
 
 // Facebook sign-in and connect share one loading record and differ only in these points.
 const FACEBOOK_FLOWS = {
@@ -84,48 +66,48 @@ function* facebookFlow(flow: (typeof FACEBOOK_FLOWS)[keyof typeof FACEBOOK_FLOWS
   }
 }
 
-function* signUp({ data }: Trigger<typeof signUpActions.signUp, { data: SignUpRecord }>) {
-  const body: SignUpRecord = { ...data, ...(yield* deviceFields()) };
-  const outcome = yield* callApi(Api.signUp, body);
-  if (outcome.kind === 'success') {
+export const authRequests = [
+  requestWorkflow({
+    trigger: signInActions.SIGN_IN,
+    call: ({ credentials }: Trigger<typeof signInActions.signIn, { credentials: SignInRecord }>, device) =>
+      Api.signIn({ ...credentials, ...device }),
+    withDevice: true,
+    success: (response) => signInActions.signInSuccess(tokenOf(response)),
+    fail: signInActions.signInFail,
+    alert: ERROR_ALERTS.metaMessage,
+    then: () => [refetch(fetchProfileActions.fetchProfile()), thenCall(popToTop)],
+  }),
+  requestWorkflow({
+    trigger: signUpActions.SIGN_UP,
+    call: ({ data }: Trigger<typeof signUpActions.signUp, { data: SignUpRecord }>, device) =>
+      Api.signUp({ ...data, ...device }),
+    withDevice: true,
     // Registration stores no token: the user signs in afterwards.
-    yield put(signUpActions.signUpSuccess(outcome.response.data));
-    yield call(showSuccessAlert, outcome.response, popToTop);
-  } else if (outcome.kind === 'failure') {
-    yield put(signUpActions.signUpFail(outcome.error));
-    yield call(showErrorAlert, outcome.error, ERROR_ALERTS.metaMessage);
-  }
-}
-
-function* signOut() {
-  const outcome = yield* callApi(Api.signOut);
-  if (outcome.kind === 'success') {
-    yield put(signOutActions.signOutSuccess(outcome.response satisfies ResponseRecord));
-  } else if (outcome.kind === 'failure') {
-    yield put(signOutActions.signOutFail(outcome.error));
-  }
-}
-
-function* forgotPassword({
-  data,
-}: Trigger<typeof forgotPasswordActions.forgotPassword, { data: ForgotPasswordRecord }>) {
-  const outcome = yield* callApi(Api.forgotPassword, data);
-  if (outcome.kind === 'success') {
-    yield put(forgotPasswordActions.forgotPasswordSuccess(outcome.response.data));
-    yield call(showSuccessAlert, outcome.response, popToTop);
-  } else if (outcome.kind === 'failure') {
-    yield put(forgotPasswordActions.forgotPasswordFail(outcome.error));
-    yield call(showErrorAlert, outcome.error, ERROR_ALERTS.metaMessage);
-  }
-}
+    success: (response) => signUpActions.signUpSuccess(response.data),
+    fail: signUpActions.signUpFail,
+    alert: ERROR_ALERTS.metaMessage,
+    then: () => [successAlert(popToTop)],
+  }),
+  requestWorkflow({
+    trigger: signOutActions.SIGN_OUT,
+    call: () => Api.signOut(),
+    success: (response) => signOutActions.signOutSuccess(response),
+    fail: signOutActions.signOutFail,
+  }),
+  requestWorkflow({
+    trigger: forgotPasswordActions.FORGOT_PASSWORD,
+    call: ({ data }: Trigger<typeof forgotPasswordActions.forgotPassword, { data: ForgotPasswordRecord }>) =>
+      Api.forgotPassword(data),
+    success: (response) => forgotPasswordActions.forgotPasswordSuccess(response.data),
+    fail: forgotPasswordActions.forgotPasswordFail,
+    alert: ERROR_ALERTS.metaMessage,
+    then: () => [successAlert(popToTop)],
+  }),
+];
 
 export function* authWorkflows() {
   yield all([
-    takeLatest(signInActions.SIGN_IN, signIn),
     takeLatest(facebookActions.SIGN_IN_FB, facebookFlow, FACEBOOK_FLOWS.signIn),
     takeLatest(facebookActions.CONNECT_FB, facebookFlow, FACEBOOK_FLOWS.connect),
-    takeLatest(signUpActions.SIGN_UP, signUp),
-    takeLatest(signOutActions.SIGN_OUT, signOut),
-    takeLatest(forgotPasswordActions.FORGOT_PASSWORD, forgotPassword),
   ]);
 }

@@ -19,19 +19,11 @@ import {
   verifyMobileCodeActions,
 } from '@/store/common/actions';
 
-import { ERROR_ALERTS, showErrorAlert, showSuccessAlert } from './outcomeAlerts';
-import { callApi, platformFailure, runCallback, type Trigger } from './request';
+import { ERROR_ALERTS } from './outcomeAlerts';
+import { platformFailure, runCallback, type Trigger } from './request';
+import { requestWorkflow, successAlert } from './requestWorkflow';
 import { wrappedListOf } from './responseReading';
 import { startupWorker } from './startup';
-
-function* fetchCountries() {
-  const outcome = yield* callApi(Api.getCountries);
-  if (outcome.kind === 'success') {
-    yield put(countriesActions.fetchCountriesSuccess(wrappedListOf(outcome.response)));
-  } else if (outcome.kind === 'failure') {
-    yield put(countriesActions.fetchCountriesFail(outcome.error));
-  }
-}
 
 interface PermissionCheck {
   permission: string;
@@ -72,61 +64,57 @@ function* requestPermissions({
   yield put(requestPermissionsActions.requestPermissionsSuccess());
 }
 
-function* requestMobileCode({
-  data,
-}: Trigger<typeof requestMobileCodeActions.requestMobileCode, { data: MobileCodeRecord }>) {
-  const outcome = yield* callApi(Api.getCode, data);
-  if (outcome.kind === 'success') {
-    yield put(requestMobileCodeActions.requestMobileCodeSuccess());
-  } else if (outcome.kind === 'failure') {
-    yield put(requestMobileCodeActions.requestMobileCodeFail(outcome.error));
-    yield call(showErrorAlert, outcome.error, ERROR_ALERTS.joinedErrors);
-  }
-}
-
-function* verifyMobileCode({
-  data,
-}: Trigger<typeof verifyMobileCodeActions.verifyMobileCode, { data: VerifyMobileRecord }>) {
-  const outcome = yield* callApi(Api.verifyMobile, data);
-  if (outcome.kind === 'success') {
-    yield put(verifyMobileCodeActions.verifyMobileCodeSuccess());
-    yield call(showSuccessAlert, outcome.response, popToTop);
-  } else if (outcome.kind === 'failure') {
-    yield call(showErrorAlert, outcome.error, ERROR_ALERTS.joinedErrors);
-    yield put(verifyMobileCodeActions.verifyMobileCodeFail(outcome.error));
-  }
-}
-
-function* fetchLookupArea({ query }: Trigger<typeof lookupAreaActions.fetchLookupArea, { query: string }>) {
-  const outcome = yield* callApi(Api.getLookupLocation, areaLookupQuery(query));
-  if (outcome.kind === 'success') {
-    yield put(lookupAreaActions.fetchLookupAreaSuccess(wrappedListOf(outcome.response)));
-  } else if (outcome.kind === 'failure') {
-    yield put(lookupAreaActions.fetchLookupAreaFail(outcome.error));
-    yield call(showErrorAlert, outcome.error, ERROR_ALERTS.joinedErrors);
-  }
-}
-
-// The action's query is not read: the states list is always the same.
-function* fetchLookupState() {
-  const outcome = yield* callApi(Api.getLookupLocation, STATES_LOOKUP_QUERY);
-  if (outcome.kind === 'success') {
-    yield put(lookupStateActions.fetchLookupStateSuccess(wrappedListOf(outcome.response)));
-  } else if (outcome.kind === 'failure') {
-    yield put(lookupStateActions.fetchLookupStateFail(outcome.error));
-    yield call(showErrorAlert, outcome.error, ERROR_ALERTS.joinedErrors);
-  }
-}
+export const commonRequests = [
+  requestWorkflow({
+    trigger: countriesActions.FETCH_COUNTRIES,
+    call: () => Api.getCountries(),
+    success: (response) => countriesActions.fetchCountriesSuccess(wrappedListOf(response)),
+    fail: countriesActions.fetchCountriesFail,
+  }),
+  requestWorkflow({
+    trigger: requestMobileCodeActions.REQUEST_MOBILE_CODE,
+    call: ({
+      data,
+    }: Trigger<typeof requestMobileCodeActions.requestMobileCode, { data: MobileCodeRecord }>) =>
+      Api.getCode(data),
+    success: () => requestMobileCodeActions.requestMobileCodeSuccess(),
+    fail: requestMobileCodeActions.requestMobileCodeFail,
+    alert: ERROR_ALERTS.joinedErrors,
+  }),
+  requestWorkflow({
+    trigger: verifyMobileCodeActions.VERIFY_MOBILE_CODE,
+    call: ({
+      data,
+    }: Trigger<typeof verifyMobileCodeActions.verifyMobileCode, { data: VerifyMobileRecord }>) =>
+      Api.verifyMobile(data),
+    success: () => verifyMobileCodeActions.verifyMobileCodeSuccess(),
+    fail: verifyMobileCodeActions.verifyMobileCodeFail,
+    alert: ERROR_ALERTS.joinedErrors,
+    alertFirst: true,
+    then: () => [successAlert(popToTop)],
+  }),
+  requestWorkflow({
+    trigger: lookupAreaActions.FETCH_LOOKUP_AREA,
+    call: ({ query }: Trigger<typeof lookupAreaActions.fetchLookupArea, { query: string }>) =>
+      Api.getLookupLocation(areaLookupQuery(query)),
+    success: (response) => lookupAreaActions.fetchLookupAreaSuccess(wrappedListOf(response)),
+    fail: lookupAreaActions.fetchLookupAreaFail,
+    alert: ERROR_ALERTS.joinedErrors,
+  }),
+  requestWorkflow({
+    trigger: lookupStateActions.FETCH_LOOKUP_STATE,
+    // The action's query is not read: the states list is always the same.
+    call: () => Api.getLookupLocation(STATES_LOOKUP_QUERY),
+    success: (response) => lookupStateActions.fetchLookupStateSuccess(wrappedListOf(response)),
+    fail: lookupStateActions.fetchLookupStateFail,
+    alert: ERROR_ALERTS.joinedErrors,
+  }),
+];
 
 export function* commonWorkflows() {
   yield all([
     fork(startupWorker),
-    takeLatest(countriesActions.FETCH_COUNTRIES, fetchCountries),
     takeLatest(checkPermissionsActions.CHECK_PERMISSIONS, checkPermissions),
     takeLatest(requestPermissionsActions.REQUEST_PERMISSIONS, requestPermissions),
-    takeLatest(requestMobileCodeActions.REQUEST_MOBILE_CODE, requestMobileCode),
-    takeLatest(verifyMobileCodeActions.VERIFY_MOBILE_CODE, verifyMobileCode),
-    takeLatest(lookupAreaActions.FETCH_LOOKUP_AREA, fetchLookupArea),
-    takeLatest(lookupStateActions.FETCH_LOOKUP_STATE, fetchLookupState),
   ]);
 }

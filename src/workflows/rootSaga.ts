@@ -1,24 +1,31 @@
-import { all, call, spawn } from 'redux-saga/effects';
+import { all, call, spawn, takeLatest } from 'redux-saga/effects';
 
-import { authWorkflows } from './auth';
-import { bookingWorkflows } from './booking';
-import { commonWorkflows } from './common';
+import { authRequests, authWorkflows } from './auth';
+import { bookingRequests } from './booking';
+import { commonRequests, commonWorkflows } from './common';
 import { deviceWorkflows } from './device';
-import { profileWorkflows } from './profile';
-import { serviceWorkflows } from './service';
-import { wishlistWorkflows } from './wishlist';
+import { profileRequests } from './profile';
+import { runRequestWorkflow, type RequestWorkflow } from './requestWorkflow';
+import { serviceRequests, serviceWorkflows } from './service';
+import { wishlistRequests } from './wishlist';
+
+/** Every request workflow that follows the common shape, one row each. */
+export const REQUEST_WORKFLOWS: readonly RequestWorkflow[] = [
+  ...authRequests,
+  ...commonRequests,
+  ...profileRequests,
+  ...serviceRequests,
+  ...wishlistRequests,
+  ...bookingRequests,
+];
 
 // Start order matters only for the start-up worker (first in the common group), which must be waiting
 // before the saved session is restored.
-export const ROOT_GROUPS = [
-  authWorkflows,
-  commonWorkflows,
-  profileWorkflows,
-  serviceWorkflows,
-  wishlistWorkflows,
-  bookingWorkflows,
-  deviceWorkflows,
-];
+export const ROOT_GROUPS = [authWorkflows, commonWorkflows, serviceWorkflows, deviceWorkflows];
+
+function* requestWatchers() {
+  yield all(REQUEST_WORKFLOWS.map((row) => takeLatest(row.trigger, runRequestWorkflow, row)));
+}
 
 /**
  * An error thrown in one run (a screen's callback, say) would otherwise end every workflow for the rest
@@ -36,5 +43,5 @@ export function* keepRunning(group: () => Generator) {
 }
 
 export function* rootSaga() {
-  yield all(ROOT_GROUPS.map((group) => spawn(keepRunning, group)));
+  yield all([...ROOT_GROUPS, requestWatchers].map((group) => spawn(keepRunning, group)));
 }

@@ -1,4 +1,4 @@
-import { all, call, put, takeLatest } from 'redux-saga/effects';
+import { all, put, takeLatest } from 'redux-saga/effects';
 
 import {
   Api,
@@ -24,44 +24,98 @@ import {
 } from '@/store/service/actions';
 
 import { confirmation } from './alerts';
-import { recordListFetch } from './fetchWithCallbacks';
-import { ERROR_ALERTS, showErrorAlert, showSuccessAlert } from './outcomeAlerts';
+import { ERROR_ALERTS } from './outcomeAlerts';
 import { callApi, isCompleted, type Trigger } from './request';
+import { refetch, requestWorkflow, successAlert, thenCall } from './requestWorkflow';
 import { isEmpty, metaMessageOf, payloadOf } from './responseReading';
 
-function* fetchServices({
-  data,
-  callbackSuccess,
-  callbackFail,
-}: Trigger<typeof servicesActions.fetchServices, { data?: ServicesQuery }>) {
-  const outcome = yield* callApi(Api.getServices, data);
-  yield* recordListFetch(outcome, {
-    success: servicesActions.fetchServicesSuccess,
+type ById = { id: RecordKey };
+
+/** What the verification screen needs: the number is stored with its three-character country code. */
+export function verifyMobileParams(service: CreatedService) {
+  const contactNo = service.contact_no ?? '';
+  return {
+    entity: 'service',
+    entity_id: service.id,
+    country_code: contactNo.slice(0, 3),
+    mobile: contactNo.slice(3),
+  };
+}
+
+export const serviceRequests = [
+  requestWorkflow({
+    trigger: servicesActions.FETCH_SERVICES,
+    call: ({ data }: Trigger<typeof servicesActions.fetchServices, { data?: ServicesQuery }>) =>
+      Api.getServices(data),
+    success: (response) => servicesActions.fetchServicesSuccess(payloadOf(response)),
     fail: servicesActions.fetchServicesFail,
-    callbackSuccess,
-    callbackFail,
-  });
-}
-
-function* fetchSearchSuggestion({
-  data,
-}: Trigger<typeof searchSuggestionActions.fetchSearchSuggestion, { data: SearchSuggestionQuery }>) {
-  const outcome = yield* callApi(Api.getSearchSuggestion, data);
-  if (outcome.kind === 'success') {
-    yield put(searchSuggestionActions.fetchSearchSuggestionSuccess(payloadOf(outcome.response)));
-  } else if (outcome.kind === 'failure') {
-    yield put(searchSuggestionActions.fetchSearchSuggestionFail(outcome.error));
-  }
-}
-
-function* fetchServiceDetail({ id }: Trigger<typeof serviceDetailActions.fetchServiceDetail, ById>) {
-  const outcome = yield* callApi(Api.getServiceDetail, id);
-  if (outcome.kind === 'success') {
-    yield put(serviceDetailActions.fetchServiceDetailSuccess(id, payloadOf(outcome.response)));
-  } else if (outcome.kind === 'failure') {
-    yield put(serviceDetailActions.fetchServiceDetailFail(outcome.error));
-  }
-}
+    callbacks: true,
+  }),
+  requestWorkflow({
+    trigger: searchSuggestionActions.FETCH_SEARCH_SUGGESTION,
+    call: ({
+      data,
+    }: Trigger<typeof searchSuggestionActions.fetchSearchSuggestion, { data: SearchSuggestionQuery }>) =>
+      Api.getSearchSuggestion(data),
+    success: (response) => searchSuggestionActions.fetchSearchSuggestionSuccess(payloadOf(response)),
+    fail: searchSuggestionActions.fetchSearchSuggestionFail,
+  }),
+  requestWorkflow({
+    trigger: serviceDetailActions.FETCH_SERVICE_DETAIL,
+    call: ({ id }: Trigger<typeof serviceDetailActions.fetchServiceDetail, ById>) => Api.getServiceDetail(id),
+    success: (response, { id }) => serviceDetailActions.fetchServiceDetailSuccess(id, payloadOf(response)),
+    fail: serviceDetailActions.fetchServiceDetailFail,
+  }),
+  // The list operation takes no argument: the action's data is not sent.
+  requestWorkflow({
+    trigger: featuredServicesActions.FETCH_FEATURED_SERVICES,
+    call: () => Api.getFeaturedServices(),
+    success: (response) => featuredServicesActions.fetchFeaturedServicesSuccess(payloadOf(response)),
+    fail: featuredServicesActions.fetchFeaturedServicesFail,
+    callbacks: true,
+  }),
+  requestWorkflow({
+    trigger: bookServiceActions.BOOK_SERVICE,
+    call: ({
+      id,
+      data,
+    }: Trigger<typeof bookServiceActions.bookService, ById & { data: BookServiceRecord }>) =>
+      Api.bookService(id, data),
+    success: (response) => bookServiceActions.bookServiceSuccess(payloadOf(response)),
+    fail: bookServiceActions.bookServiceFail,
+    alert: ERROR_ALERTS.booking,
+    then: () => [successAlert(popToTop)],
+  }),
+  requestWorkflow({
+    trigger: createServiceActions.CREATE_SERVICE,
+    call: ({ data }: Trigger<typeof createServiceActions.createService, { data: ServiceFormRecord }>) =>
+      Api.createService(data),
+    success: (response) => createServiceActions.createServiceSuccess(payloadOf(response)),
+    fail: createServiceActions.createServiceFail,
+    alert: ERROR_ALERTS.serviceUpload,
+    then: ({ response }) => {
+      const created = (payloadOf(response) ?? {}) as CreatedService;
+      const verifyNow = () => navigate('VerifyMobile', { data: verifyMobileParams(created) });
+      return [
+        thenCall(() =>
+          confirmation('Success', metaMessageOf(response.data), 'Verify Now', 'Later', verifyNow, popToTop),
+        ),
+      ];
+    },
+  }),
+  requestWorkflow({
+    trigger: updateServiceActions.UPDATE_SERVICE,
+    call: ({
+      id,
+      data,
+    }: Trigger<typeof updateServiceActions.updateService, ById & { data: ServiceUpdateRecord }>) =>
+      Api.updateService(id, data),
+    success: (response) => updateServiceActions.updateServiceSuccess(payloadOf(response)),
+    fail: updateServiceActions.updateServiceFail,
+    alert: ERROR_ALERTS.serviceUpload,
+    then: () => [refetch(myServicesActions.fetchMyServices()), successAlert(popToTop)],
+  }),
+];
 
 // Judged by the payload alone: an answer without reviews carries the backend's message instead.
 function* fetchServiceReviews({ id }: Trigger<typeof serviceReviewsActions.fetchServiceReviews, ById>) {
@@ -78,92 +132,6 @@ function* fetchServiceReviews({ id }: Trigger<typeof serviceReviewsActions.fetch
   }
 }
 
-function* bookService({
-  id,
-  data,
-}: Trigger<typeof bookServiceActions.bookService, ById & { data: BookServiceRecord }>) {
-  const outcome = yield* callApi(Api.bookService, id, data);
-  if (outcome.kind === 'success') {
-    yield put(bookServiceActions.bookServiceSuccess(payloadOf(outcome.response)));
-    yield call(showSuccessAlert, outcome.response, popToTop);
-  } else if (outcome.kind === 'failure') {
-    yield put(bookServiceActions.bookServiceFail(outcome.error));
-    yield call(showErrorAlert, outcome.error, ERROR_ALERTS.booking);
-  }
-}
-
-function* fetchFeaturedServices({
-  callbackSuccess,
-  callbackFail,
-}: ReturnType<typeof featuredServicesActions.fetchFeaturedServices>) {
-  const outcome = yield* callApi(Api.getFeaturedServices);
-  yield* recordListFetch(outcome, {
-    success: featuredServicesActions.fetchFeaturedServicesSuccess,
-    fail: featuredServicesActions.fetchFeaturedServicesFail,
-    callbackSuccess,
-    callbackFail,
-  });
-}
-
-type ById = { id: RecordKey };
-
-/** What the verification screen needs: the number is stored with its three-character country code. */
-export function verifyMobileParams(service: CreatedService) {
-  const contactNo = service.contact_no ?? '';
-  return {
-    entity: 'service',
-    entity_id: service.id,
-    country_code: contactNo.slice(0, 3),
-    mobile: contactNo.slice(3),
-  };
-}
-
-function* createService({
-  data,
-}: Trigger<typeof createServiceActions.createService, { data: ServiceFormRecord }>) {
-  const outcome = yield* callApi(Api.createService, data);
-  if (outcome.kind === 'success') {
-    const created = payloadOf(outcome.response);
-    yield put(createServiceActions.createServiceSuccess(created));
-    yield call(
-      confirmation,
-      'Success',
-      metaMessageOf(outcome.response.data),
-      'Verify Now',
-      'Later',
-      () => navigate('VerifyMobile', { data: verifyMobileParams((created ?? {}) as CreatedService) }),
-      popToTop,
-    );
-  } else if (outcome.kind === 'failure') {
-    yield put(createServiceActions.createServiceFail(outcome.error));
-    yield call(showErrorAlert, outcome.error, ERROR_ALERTS.serviceUpload);
-  }
-}
-
-function* updateService({
-  id,
-  data,
-}: Trigger<typeof updateServiceActions.updateService, ById & { data: ServiceUpdateRecord }>) {
-  const outcome = yield* callApi(Api.updateService, id, data);
-  if (outcome.kind === 'success') {
-    yield put(updateServiceActions.updateServiceSuccess(payloadOf(outcome.response)));
-    yield put(myServicesActions.fetchMyServices());
-    yield call(showSuccessAlert, outcome.response, popToTop);
-  } else if (outcome.kind === 'failure') {
-    yield put(updateServiceActions.updateServiceFail(outcome.error));
-    yield call(showErrorAlert, outcome.error, ERROR_ALERTS.serviceUpload);
-  }
-}
-
 export function* serviceWorkflows() {
-  yield all([
-    takeLatest(servicesActions.FETCH_SERVICES, fetchServices),
-    takeLatest(searchSuggestionActions.FETCH_SEARCH_SUGGESTION, fetchSearchSuggestion),
-    takeLatest(serviceDetailActions.FETCH_SERVICE_DETAIL, fetchServiceDetail),
-    takeLatest(serviceReviewsActions.FETCH_SERVICE_REVIEWS, fetchServiceReviews),
-    takeLatest(bookServiceActions.BOOK_SERVICE, bookService),
-    takeLatest(featuredServicesActions.FETCH_FEATURED_SERVICES, fetchFeaturedServices),
-    takeLatest(createServiceActions.CREATE_SERVICE, createService),
-    takeLatest(updateServiceActions.UPDATE_SERVICE, updateService),
-  ]);
+  yield all([takeLatest(serviceReviewsActions.FETCH_SERVICE_REVIEWS, fetchServiceReviews)]);
 }
