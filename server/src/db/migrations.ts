@@ -182,6 +182,23 @@ export const MIGRATIONS: readonly string[] = [
     created_at TEXT NOT NULL
   );
   `,
+  // 4: photo ids are never handed out twice (a repeated edit's remove_images must not hit a newer photo),
+  // and a device is tied to the session that registered it
+  `
+  CREATE TABLE service_images_new (
+    id INTEGER PRIMARY KEY AUTOINCREMENT,
+    service_id INTEGER NOT NULL REFERENCES services(id) ON DELETE CASCADE,
+    file TEXT NOT NULL,
+    name TEXT NOT NULL,
+    position INTEGER NOT NULL
+  );
+  INSERT INTO service_images_new (id, service_id, file, name, position)
+    SELECT id, service_id, file, name, position FROM service_images;
+  DROP TABLE service_images;
+  ALTER TABLE service_images_new RENAME TO service_images;
+  CREATE INDEX service_images_service ON service_images(service_id, position);
+  ALTER TABLE devices ADD COLUMN token_id INTEGER REFERENCES tokens(id);
+  `,
 ];
 
 export function migrate(db: Database): number {

@@ -15,6 +15,10 @@ export type Rules = Record<string, FieldRule>;
 
 const EMAIL = /^[^\s@<>()[\]\\,;:"]+@[^\s@<>()[\]\\,;:"]+\.[^\s@<>()[\]\\,;:"]+$/;
 const DATE = /^(\d{4})-(\d{2})-(\d{2})$/;
+// Plain decimals only: Number() would also read "0x10", "1e3" and "Infinity".
+const DECIMAL = /^-?\d{1,15}(\.\d{1,10})?$/;
+const SCHEME = /^[^/?#]*:/;
+const WEB_SCHEME = /^https?:\/\//i;
 
 function labelOf(field: string): string {
   return field.replace(/_/g, ' ');
@@ -48,7 +52,12 @@ export const pattern =
 export const number =
   (min: number, max: number): Check =>
   (value, label) => {
-    const parsed = typeof value === 'number' ? value : typeof value === 'string' ? Number(value.trim()) : NaN;
+    const parsed =
+      typeof value === 'number'
+        ? value
+        : typeof value === 'string' && DECIMAL.test(value.trim())
+          ? Number(value.trim())
+          : NaN;
     if (!Number.isFinite(parsed)) return { error: `The ${label} must be a number.` };
     if (parsed < min || parsed > max) return { error: `The ${label} must be between ${min} and ${max}.` };
     return { value: parsed };
@@ -79,6 +88,20 @@ export const day: Check = (value, label) => {
     return { error: `The ${label} is not a valid date.` };
   }
   return { value: value as string };
+};
+
+/**
+ * A web address or a page name ("faridhakim.studio"): anything with a scheme must be http(s), and no blanks
+ * or control characters, which browsers strip from a scheme ("java\tscript:").
+ */
+export const webLink: Check = (value, label) => {
+  const message = `The ${label} must be a web address starting with http:// or https://, or a page name.`;
+  if (typeof value !== 'string') return { error: message };
+  const link = value.trim();
+  if (/[\s\u0000-\u001f\u007f]/.test(link)) return { error: message };
+  if (!SCHEME.test(link)) return { value: link };
+  if (!WEB_SCHEME.test(link) || !URL.canParse(link)) return { error: message };
+  return { value: link };
 };
 
 /** 1/0, true/false or their texts, as the clients send flags. */

@@ -1,7 +1,18 @@
 import type { Context } from '../context';
 import { invalid, type FieldErrors } from '../http/envelope';
 import type { MultipartForm } from '../http/multipart';
-import { email, flag, integer, listOf, number, optional, required, text, validate } from '../http/validate';
+import {
+  email,
+  flag,
+  integer,
+  listOf,
+  number,
+  optional,
+  required,
+  text,
+  validate,
+  webLink,
+} from '../http/validate';
 import type { ServiceRow } from './catalogue';
 import { marketTimestamp } from './clock';
 import { internationalNumber } from './contact';
@@ -41,16 +52,16 @@ const RULES = {
   min_price: optional(number(0, 100_000_000)),
   max_price: required(number(0, 100_000_000)),
   company_name: optional(text(150)),
-  website: optional(text(255)),
+  website: optional(text(255), webLink),
   contact_person: optional(text(100)),
   contact_no: required(text(20)),
   email: required(email),
   publish: optional(flag),
   show_contact: optional(flag),
   tags: optional(listOf(text(50), 20)),
-  facebook: optional(text(255)),
-  instagram: optional(text(255)),
-  youtube: optional(text(255)),
+  facebook: optional(text(255), webLink),
+  instagram: optional(text(255), webLink),
+  youtube: optional(text(255), webLink),
   address: optional(text(255)),
   address2: optional(text(255)),
   city: optional(text(100)),

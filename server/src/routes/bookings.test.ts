@@ -37,6 +37,8 @@ const buyerUpdate = (id: number, body: unknown, token = buyer) =>
   call(server.app, 'PUT', `me/bookings/${id}`, { token, body });
 const review = (id: number, body: unknown, token = buyer) =>
   call(server.app, 'POST', `me/bookings/${id}/review`, { token, body });
+const bookingRowOf = (id: number) =>
+  server.app.context.db.prepare('SELECT status FROM bookings WHERE id = ?').get(id) as { status: string };
 const COMPLETION = { completed_at: '2027-01-10 03:15PM', amount: '1500.5', location: 'Dewan Seri Melati' };
 
 describe('booking a service', () => {
@@ -229,12 +231,22 @@ describe('the life of a booking', () => {
     ['a completion without an amount', { completed_at: '2027-01-10 03:15PM' }, 'amount'],
     ['a completion at 13 PM', { ...COMPLETION, completed_at: '2027-01-10 13:15PM' }, 'completed_at'],
     ['a text amount', { ...COMPLETION, amount: 'lots' }, 'amount'],
+    ['a hexadecimal amount', { ...COMPLETION, amount: '0x10' }, 'amount'],
+    ['an amount with an exponent', { ...COMPLETION, amount: '1e3' }, 'amount'],
+    ['a completion years ahead', { ...COMPLETION, completed_at: '9999-12-31 03:15PM' }, 'completed_at'],
+    [
+      'a completion more than a year ahead',
+      { ...COMPLETION, completed_at: '2028-01-10 10:00AM' },
+      'completed_at',
+    ],
   ])('refuses %s', async (_case, body, field) => {
     const id = await book();
     await sellerUpdate(id, { action: 'accept' });
     const reply = await sellerUpdate(id, body);
     expect(reply.status).toBe(422);
     expect(Object.keys(reply.body.response.errors)).toEqual([field]);
+    expect(reply.body.meta.message).toBe(reply.body.response.errors[field][0]);
+    expect(bookingRowOf(id).status).toBe('accepted');
   });
 
   it.each([0, 6, 2.5, 'five'])('refuses the rating %p', async (rating) => {

@@ -29,6 +29,7 @@ import { serviceRow } from '../market/catalogue';
 import { marketDay, marketTimestamp } from '../market/clock';
 import { internationalNumber } from '../market/contact';
 
+const COMPLETION_HORIZON_MS = 366 * 24 * 60 * 60 * 1000;
 const COMPLETION_TIME = /^(\d{4}-\d{2}-\d{2})(?:[ T](\d{1,2}):(\d{2})(?::(\d{2}))?\s?([AaPp][Mm])?)?$/;
 
 /** "2026-12-23 03:15PM" (the app's form), "2026-12-23 15:15:00" or a bare day, as a stored timestamp. */
@@ -204,6 +205,9 @@ export function bookingRoutes(api: FastifyInstance, ctx: Context): void {
     );
     const completedAt = completionTimestamp(input.completed_at);
     if (!completedAt) throw invalidField('completed_at', 'The completion date is not a valid date.');
+    // The app's calendar starts at today, so a later day is fine, but not one years away.
+    if (completedAt.slice(0, 10) > marketDay(ctx.clock.now() + COMPLETION_HORIZON_MS))
+      throw invalidField('completed_at', 'The completion date may not be more than a year ahead.');
     const step = TRANSITIONS.complete;
     if (booking.status !== step.from) {
       throw invalidField(

@@ -136,13 +136,31 @@ describe('creating a service', () => {
     ],
     ['a min price above the max price', [['min_price', '500']], 'min_price'],
     ['an unknown state id', [['availability_states[]', '99999']], 'availability_states'],
+    ['a hexadecimal price', [['max_price', '0x10']], 'max_price'],
+    ['a price with an exponent', [['max_price', '1e3']], 'max_price'],
+    ['an infinite price', [['min_price', 'Infinity']], 'min_price'],
+    ['a script address as website', [['website', 'javascript:alert(1)']], 'website'],
+    ['a script address in capitals', [['facebook', 'JavaScript:alert(1)']], 'facebook'],
+    ['a script address with a tab', [['instagram', 'java\tscript:alert(1)']], 'instagram'],
+    ['a data address', [['youtube', 'data:text/html,<script>alert(1)</script>']], 'youtube'],
+    ['a mail address as website', [['website', 'mailto:a@b.my']], 'website'],
   ] as [string, Part[], string][])('refuses %s with 422', async (_case, extra, field) => {
-    const parts = serviceParts().filter(
-      ([name]) => !extra.some(([other]) => other === name && name === 'min_price'),
-    );
+    const parts = serviceParts().filter(([name]) => !extra.some(([other]) => other === name));
     const reply = await send('me/services/create', [...parts, ...extra]);
     expect(reply.status).toBe(422);
-    expect(reply.body.response.errors).toHaveProperty(field);
+    expect(Object.keys(reply.body.response.errors)).toEqual([field]);
+    expect(reply.body.meta.message).toBe(reply.body.response.errors[field][0]);
+  });
+
+  it.each([
+    'https://durian.example.com/menu?x=1',
+    'http://durian.example.com',
+    'durian.raub',
+    'DurianRaubTV',
+  ])('keeps the link %j', async (link) => {
+    const reply = await send('me/services/create', serviceParts([['website', link]]));
+    expect(reply.status).toBe(200);
+    expect(reply.body.response.website).toBe(link);
   });
 
   it('treats list parts named "__proto__[]" as a plain, unknown name and refuses "__proto__"', async () => {
@@ -209,6 +227,27 @@ describe('updating a service', () => {
     expect(reply.body.response.tags).toEqual([]);
     expect(reply.body.response.status.name).toBe('Draft');
     expect(fs.existsSync(path.join(server.uploadDir, first.url.split('/').pop()))).toBe(false);
+  });
+
+  it('never gives a new photo the id of a removed one, so a repeated edit cannot remove it', async () => {
+    const created = (await send('me/services/create', serviceParts())).body.response;
+    const newest = created.images[created.images.length - 1];
+    const edit: Part[] = [
+      ...serviceParts().filter(([name]) => name !== 'images[]'),
+      ['_method', 'PUT'],
+      ['images[]', photo(JPEG, 'again.jpg')],
+      ['remove_images[]', String(newest.id)],
+    ];
+    const first = await send(`me/services/${created.id}/update`, edit);
+    expect(first.status).toBe(200);
+    const added = first.body.response.images.find((image: { name: string }) => image.name === 'again.jpg');
+    expect(added.id).toBeGreaterThan(newest.id);
+
+    const repeated = await send(`me/services/${created.id}/update`, edit);
+    expect(repeated.status).toBe(422);
+    const stored = (await call(server.app, 'GET', `services/${created.id}`, { token: seller })).body.response;
+    expect(stored.images.map((image: { id: number }) => image.id)).toContain(added.id);
+    expect(fs.existsSync(path.join(server.uploadDir, added.url.split('/').pop()))).toBe(true);
   });
 
   it.each([
