@@ -2,24 +2,32 @@ import type { Context } from '../context';
 import type { UserRow } from '../http/auth';
 import { newToken, hashToken, referralCode } from '../security/tokens';
 import { marketTimestamp } from './clock';
+import { releaseDevices } from './devices';
 
 export function userById(ctx: Context, id: number): UserRow {
   return ctx.db.prepare('SELECT * FROM users WHERE id = ?').get(id) as UserRow;
 }
 
 /** Opens a session and returns its token; the token itself is never stored. */
-export function openSession(ctx: Context, userId: number): string {
-  const token = newToken();
-  ctx.db
-    .prepare('INSERT INTO tokens (user_id, token_hash, created_at) VALUES (?, ?, ?)')
-    .run(userId, hashToken(token), marketTimestamp(ctx.clock.now()));
-  return token;
+export interface OpenedSession {
+  token: string;
+  tokenId: number;
 }
 
+export function openSession(ctx: Context, userId: number): OpenedSession {
+  const token = newToken();
+  const result = ctx.db
+    .prepare('INSERT INTO tokens (user_id, token_hash, created_at) VALUES (?, ?, ?)')
+    .run(userId, hashToken(token), marketTimestamp(ctx.clock.now()));
+  return { token, tokenId: Number(result.lastInsertRowid) };
+}
+
+/** Ends a session; the devices it registered no longer belong to its account. */
 export function revokeSession(ctx: Context, tokenId: number): void {
   ctx.db
     .prepare('UPDATE tokens SET revoked_at = ? WHERE id = ? AND revoked_at IS NULL')
     .run(marketTimestamp(ctx.clock.now()), tokenId);
+  releaseDevices(ctx, tokenId);
 }
 
 export interface NewUser {

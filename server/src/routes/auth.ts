@@ -12,7 +12,7 @@ import {
   openSession,
   revokeSession,
 } from '../market/accounts';
-import { rememberDevice } from '../market/devices';
+import { moveDevices, rememberDevice } from '../market/devices';
 import { hashPassword, verifyPassword } from '../security/passwords';
 import { hashToken, newToken } from '../security/tokens';
 import { email, optional, pattern, required, text, validate } from '../http/validate';
@@ -63,8 +63,9 @@ export function authRoutes(api: FastifyInstance, ctx: Context): void {
     if (!user || !user.password_hash || !matches) {
       throw new HttpError(401, 'The username or password is incorrect');
     }
-    rememberDevice(ctx, user.id, deviceOf(input));
-    return ok(reply, 'Signed in successfully', { token: openSession(ctx, user.id) });
+    const session = openSession(ctx, user.id);
+    rememberDevice(ctx, { userId: user.id, tokenId: session.tokenId }, deviceOf(input));
+    return ok(reply, 'Signed in successfully', { token: session.token });
   });
 
   api.post('/auth/register', async (request, reply) => {
@@ -84,7 +85,8 @@ export function authRoutes(api: FastifyInstance, ctx: Context): void {
     if (isEmailTaken(ctx, input.email)) errors.email = ['The email has already been taken.'];
     if (Object.keys(errors).length > 0) throw invalid(errors);
     const id = createUser(ctx, { username: input.username, email: input.email, passwordHash });
-    rememberDevice(ctx, id, deviceOf(input));
+    // Registration does not sign in: the device is known, but belongs to no account yet.
+    rememberDevice(ctx, null, deviceOf(input));
     return ok(reply, 'Your account has been created. Please sign in.', {
       user: { id, username: input.username, email: input.email },
     });
@@ -138,9 +140,10 @@ export function authRoutes(api: FastifyInstance, ctx: Context): void {
       ctx.db
         .prepare('UPDATE users SET facebook_id = ?, facebook_name = ? WHERE id = ?')
         .run(identity.id, identity.name, session.user.id);
-      const token = openSession(ctx, session.user.id);
+      const linked = openSession(ctx, session.user.id);
+      moveDevices(ctx, session.tokenId, linked.tokenId);
       revokeSession(ctx, session.tokenId);
-      return ok(reply, 'Your Facebook account is now linked', { token });
+      return ok(reply, 'Your Facebook account is now linked', { token: linked.token });
     }
 
     const userId =
@@ -157,7 +160,8 @@ export function authRoutes(api: FastifyInstance, ctx: Context): void {
         facebookId: identity.id,
         facebookName: identity.name,
       });
-    rememberDevice(ctx, userId, deviceOf(input));
-    return ok(reply, 'Signed in with Facebook', { token: openSession(ctx, userId) });
+    const opened = openSession(ctx, userId);
+    rememberDevice(ctx, { userId, tokenId: opened.tokenId }, deviceOf(input));
+    return ok(reply, 'Signed in with Facebook', { token: opened.token });
   });
 }

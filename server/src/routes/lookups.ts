@@ -47,7 +47,8 @@ export function lookupRoutes(api: FastifyInstance, ctx: Context): void {
       },
     );
     if (!input.uuid) throw invalidField('uuid', 'The uuid field is required.');
-    rememberDevice(ctx, sessionOf(ctx, request)?.user.id ?? null, input);
+    const session = sessionOf(ctx, request);
+    rememberDevice(ctx, session && { userId: session.user.id, tokenId: session.tokenId }, input);
     return ok(reply, 'Device registered', {});
   });
 

@@ -98,6 +98,34 @@ describe('devices', () => {
     expect(device('push-3')).toMatchObject({ unregistered_at: expect.any(String) });
   });
 
+  it('leaves a device with the account signed in on it when another account names its push id', async () => {
+    const buyerId = (await call(server.app, 'GET', 'me', { token: buyer })).body.response.id;
+    const own = await call(server.app, 'POST', 'auth/login', {
+      body: { ...DEMO.buyer, device_uuid: 'push-4' },
+    });
+    expect(device('push-4')).toMatchObject({ user_id: buyerId });
+
+    const taker = await call(server.app, 'POST', 'auth/login', {
+      body: { ...DEMO.seller, device_uuid: 'push-4' },
+    });
+    expect(taker.status).toBe(200);
+    await call(server.app, 'POST', 'devices/register', {
+      token: taker.body.response.token,
+      body: { uuid: 'push-4', os: 'web' },
+    });
+    expect(device('push-4')).toMatchObject({ user_id: buyerId });
+
+    // Once the buyer signs out there, the device is free, and the next sign-in on it takes it.
+    await call(server.app, 'POST', 'auth/logout', { token: own.body.response.token, body: {} });
+    expect(device('push-4')).toMatchObject({ user_id: null });
+    const next = await call(server.app, 'POST', 'auth/login', {
+      body: { ...DEMO.seller, device_uuid: 'push-4' },
+    });
+    const sellerId = (await call(server.app, 'GET', 'me', { token: next.body.response.token })).body.response
+      .id;
+    expect(device('push-4')).toMatchObject({ user_id: sellerId });
+  });
+
   it('needs a push id', async () => {
     const reply = await call(server.app, 'POST', 'devices/register', { body: { os: 'web' } });
     expect(reply.status).toBe(422);
