@@ -1,59 +1,32 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { PlatformPressable } from '@react-navigation/elements';
+import { createBottomTabNavigator, type BottomTabBarButtonProps } from '@react-navigation/bottom-tabs';
 import { createStackNavigator } from '@react-navigation/stack';
 
+import { ROUTES, routesOf } from './routeCatalogue';
 import { screenFor } from './screenTable';
 import { handleTabPress } from './tabPress';
 import { TabIcon, tabBarItemStyle, tabBarStyle } from './TabBar';
-import type {
-  FeaturedStackParams,
-  HomeStackParams,
-  ProfileStackParams,
-  TabKey,
-  TabParams,
-  WishlistStackParams,
-} from './routes';
+import { TAB_KEYS, TAB_LABELS, type TabKey } from './tabKeys';
+import type { TabParams } from './routes';
 
-const headerless = { headerShown: false } as const;
+type StackTab = Exclude<TabKey, 'TabThree'>;
 
-const HomeStack = createStackNavigator<HomeStackParams>();
-const FeaturedStack = createStackNavigator<FeaturedStackParams>();
-const WishlistStack = createStackNavigator<WishlistStackParams>();
-const ProfileStack = createStackNavigator<ProfileStackParams>();
 const BottomTabs = createBottomTabNavigator<TabParams>();
 
-function HomeTab() {
-  return (
-    <HomeStack.Navigator initialRouteName="Home" screenOptions={headerless}>
-      <HomeStack.Screen name="Home" getComponent={screenFor('Home')} />
-      <HomeStack.Screen name="Services" getComponent={screenFor('Services')} />
-    </HomeStack.Navigator>
-  );
-}
-
-function FeaturedTab() {
-  return (
-    <FeaturedStack.Navigator screenOptions={headerless}>
-      <FeaturedStack.Screen name="Featured" getComponent={screenFor('Featured')} />
-    </FeaturedStack.Navigator>
-  );
-}
-
-function WishlistTab() {
-  return (
-    <WishlistStack.Navigator screenOptions={headerless}>
-      <WishlistStack.Screen name="Wishlist" getComponent={screenFor('Wishlist')} />
-    </WishlistStack.Navigator>
-  );
-}
-
-function ProfileTab() {
-  return (
-    <ProfileStack.Navigator initialRouteName="Profile" screenOptions={headerless}>
-      <ProfileStack.Screen name="Profile" getComponent={screenFor('Profile')} />
-      <ProfileStack.Screen name="Booking" getComponent={screenFor('Booking')} />
-      <ProfileStack.Screen name="MyServices" getComponent={screenFor('MyServices')} />
-    </ProfileStack.Navigator>
-  );
+/** One tab's own stack, starting on its first route in the catalogue. */
+function tabStack(tab: StackTab) {
+  const Stack = createStackNavigator();
+  const names = routesOf(tab);
+  function TabStack() {
+    return (
+      <Stack.Navigator initialRouteName={names[0]} screenOptions={{ headerShown: false }}>
+        {names.map((name) => (
+          <Stack.Screen key={name} name={name} getComponent={screenFor(name)} />
+        ))}
+      </Stack.Navigator>
+    );
+  }
+  return { component: TabStack, first: names[0] };
 }
 
 /** The centre tab never takes the focus: its press opens a screen of the root stack instead. */
@@ -61,13 +34,14 @@ function PostTab() {
   return null;
 }
 
-const tabScreens: { key: TabKey; component: () => React.JSX.Element | null }[] = [
-  { key: 'TabOne', component: HomeTab },
-  { key: 'TabTwo', component: FeaturedTab },
-  { key: 'TabThree', component: PostTab },
-  { key: 'TabFour', component: WishlistTab },
-  { key: 'TabFive', component: ProfileTab },
-];
+// In a browser the centre tab's link is the page its press opens.
+function PostTabButton(props: BottomTabBarButtonProps) {
+  return <PlatformPressable {...props} href={`/${ROUTES.PostService.path}`} />;
+}
+
+const TAB_SCREENS = TAB_KEYS.map((key) =>
+  key === 'TabThree' ? { key, component: PostTab, first: undefined } : { key, ...tabStack(key) },
+);
 
 export function Tabs() {
   return (
@@ -79,15 +53,18 @@ export function Tabs() {
         tabBarShowLabel: false,
         tabBarStyle,
         tabBarItemStyle,
-        tabBarAccessibilityLabel: route.name,
+        tabBarAccessibilityLabel: TAB_LABELS[route.name],
         tabBarIcon: ({ focused }) => <TabIcon tab={route.name} focused={focused} />,
+        ...(route.name === 'TabThree' ? { tabBarButton: PostTabButton } : null),
       })}
     >
-      {tabScreens.map(({ key, component }) => (
+      {TAB_SCREENS.map(({ key, component, first }) => (
         <BottomTabs.Screen
           key={key}
           name={key}
           component={component}
+          // Naming the first screen gives the tab's link in a browser that screen's address.
+          initialParams={first ? ({ screen: first } as never) : undefined}
           listeners={({ navigation, route }) => ({
             tabPress: (event) => {
               event.preventDefault();

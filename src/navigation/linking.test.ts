@@ -38,7 +38,27 @@ describe('web addresses', () => {
     expect(focusedChain(state).map(([name, params]) => [name, params && { ...params }])).toEqual(chain);
   });
 
-  it.each(['/post', '/TabThree'])('%s opens no screen, so the centre tab never takes the focus', (path) => {
-    expect(getStateFromPath(path, linkingConfig as never)).toBeUndefined();
+  it.each(['/post', '/TabThree', '/services/wedding/extra'])(
+    '%s shows the not-found page, so the centre tab never takes the focus',
+    (path) => {
+      const state = getStateFromPath(path, linkingConfig as never) as Found | undefined;
+      expect(focusedChain(state).map(([name]) => name)).toEqual(['NotFound']);
+    },
+  );
+
+  it.each`
+    tab          | path
+    ${'TabOne'}  | ${'/'}
+    ${'TabTwo'}  | ${'/featured'}
+    ${'TabFour'} | ${'/wishlist'}
+    ${'TabFive'} | ${'/profile'}
+  `('the $tab link, naming its first screen, is $path', ({ tab, path }) => {
+    const first = { TabOne: 'Home', TabTwo: 'Featured', TabFour: 'Wishlist', TabFive: 'Profile' }[
+      tab as string
+    ];
+    const state = {
+      routes: [{ name: 'Tab', state: { routes: [{ name: tab, params: { screen: first } }] } }],
+    };
+    expect(pathOf(state as never)).toBe(path);
   });
 });

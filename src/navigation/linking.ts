@@ -5,7 +5,9 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 
-import type { RootStackParams } from './routes';
+import { ROUTES, routesOf, type StackKey } from './routeCatalogue';
+import type { AppParams } from './routes';
+import { TAB_KEYS, type TabKey } from './tabKeys';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 
@@ -27,42 +29,36 @@ export function withAddressParams<S extends AnyState>(state: S): S {
   } as S;
 }
 
-export const linkingConfig: LinkingOptions<RootStackParams>['config'] = {
+type ScreenPaths = Record<string, string>;
+
+function pathsOf(stack: StackKey): ScreenPaths {
+  return Object.fromEntries(
+    routesOf(stack).flatMap((name) => {
+      const path: string | undefined = ROUTES[name].path;
+      return path === undefined ? [] : [[name, path]];
+    }),
+  );
+}
+
+function tabConfig(tab: TabKey) {
+  const names = routesOf(tab);
+  return { initialRouteName: names[0], screens: pathsOf(tab) };
+}
+
+export const linkingConfig: LinkingOptions<AppParams>['config'] = {
   initialRouteName: 'Tab',
   screens: {
     Tab: {
-      screens: {
-        TabOne: { initialRouteName: 'Home', screens: { Home: '', Services: 'services/:tag' } },
-        TabTwo: { screens: { Featured: 'featured' } },
-        // TabThree has no address: it never takes the focus, so no address may open it.
-        TabFour: { screens: { Wishlist: 'wishlist' } },
-        TabFive: {
-          initialRouteName: 'Profile',
-          screens: { Profile: 'profile', Booking: 'profile/bookings', MyServices: 'profile/services' },
-        },
-      },
+      // The centre tab has no address: it never takes the focus, so no address may open it.
+      screens: Object.fromEntries(
+        TAB_KEYS.filter((tab) => tab !== 'TabThree').map((tab) => [tab, tabConfig(tab)]),
+      ),
     },
-    PostService: 'services/new',
-    Landing: 'welcome',
-    SignIn: 'sign-in',
-    ForgotPassword: 'forgot-password',
-    EditProfile: 'profile/edit',
-    WebView: 'page',
-    ServiceDetail: 'service/:id',
-    Search: 'search',
-    BookService: 'service/:id/book',
-    SendFeedback: 'feedback',
-    ReferFriend: 'invite',
-    BookingDetail: 'booking/:type/:id',
-    EditOrder: 'booking/:id/edit',
-    ReviewService: 'booking/:id/review',
-    VerifyMobile: 'verify-mobile',
-    EditService: 'service/:id/edit',
-    ...(__DEV__ ? { Gallery: 'dev/gallery' } : {}),
-  },
+    ...pathsOf('root'),
+  } as NonNullable<LinkingOptions<AppParams>['config']>['screens'],
 };
 
-export const linking: LinkingOptions<RootStackParams> = {
+export const linking: LinkingOptions<AppParams> = {
   // The app's own scheme on the phone; the browser reads the page address itself.
   prefixes: ['tarvio://'],
   config: linkingConfig,

@@ -1,22 +1,15 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { PickedImage } from '@/store/records';
+import type { CatalogueParams, StackParams } from './routeCatalogue';
 
-/** Home tab stack. */
-export type HomeStackParams = {
-  Home: undefined;
-  Services: { tag?: string };
-};
+export type { Id } from './routeCatalogue';
+export { TAB_KEYS, type TabKey } from './tabKeys';
 
-export type FeaturedStackParams = { Featured: undefined };
-export type WishlistStackParams = { Wishlist: undefined };
-
-/** Profile tab stack. */
-export type ProfileStackParams = {
-  Profile: undefined;
-  Booking: undefined;
-  MyServices: undefined;
-};
+// The parameter lists of the navigators, derived from the route catalogue.
+export type HomeStackParams = StackParams<'TabOne'>;
+export type FeaturedStackParams = StackParams<'TabTwo'>;
+export type WishlistStackParams = StackParams<'TabFour'>;
+export type ProfileStackParams = StackParams<'TabFive'>;
 
 export type TabParams = {
   TabOne: NavigatorScreenParams<HomeStackParams> | undefined;
@@ -26,51 +19,19 @@ export type TabParams = {
   TabFive: NavigatorScreenParams<ProfileStackParams> | undefined;
 };
 
-export type TabKey = keyof TabParams;
-
-export type Id = number | string;
-
 /** The root stack: the tabs first, every other screen opened over them. */
-export type RootStackParams = {
-  Tab: NavigatorScreenParams<TabParams> | undefined;
-  PostService: undefined;
-  Landing: undefined;
-  SignIn: undefined;
-  ForgotPassword: undefined;
-  EditProfile: undefined;
-  WebView: { url: string };
-  ServiceDetail: { id: Id };
-  Search: { origin?: string; onItemSelected?: (tag: string) => void } | undefined;
-  BookService: { id: Id };
-  SendFeedback: { type?: string; id?: Id; title?: string } | undefined;
-  ReferFriend: undefined;
-  BookingDetail: { id: Id; type: 'buyer' | 'seller' };
-  EditOrder: {
-    id: Id;
-    email?: string;
-    mobile?: string;
-    reservedAt?: string;
-    location?: string;
-    remark?: string;
-  };
-  ReviewService: { id: Id };
-  VerifyMobile: { data?: Record<string, unknown> & { images?: PickedImage[] } };
-  EditService: { id: Id };
-  Gallery: undefined;
-};
+export type RootStackParams = { Tab: NavigatorScreenParams<TabParams> | undefined } & StackParams<'root'>;
+
+/** Every name a screen may navigate to: nested names are handed on to the navigator that holds them. */
+export type AppParams = RootStackParams & TabParams & CatalogueParams;
 
 export type RootRoute = keyof RootStackParams;
-export type TabStackRoute =
-  keyof HomeStackParams | keyof FeaturedStackParams | keyof WishlistStackParams | keyof ProfileStackParams;
-export type RouteName = RootRoute | TabKey | TabStackRoute;
-
-/** The tabs in bar order; a tab's position is its index here. */
-export const TAB_KEYS: readonly TabKey[] = ['TabOne', 'TabTwo', 'TabThree', 'TabFour', 'TabFive'];
+export type RouteName = keyof AppParams;
 
 declare global {
   namespace ReactNavigation {
     // Typed navigation for the container, the navigation service and every screen's own handle.
     // eslint-disable-next-line @typescript-eslint/no-empty-object-type
-    interface RootParamList extends RootStackParams {}
+    interface RootParamList extends AppParams {}
   }
 }

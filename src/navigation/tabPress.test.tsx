@@ -9,7 +9,7 @@ import { Actions } from '@/store/actions';
 import { rootReducer } from '@/store/rootReducer';
 
 import { RootStack } from './RootStack';
-import type { TabKey } from './routes';
+import { TAB_LABELS, type TabKey } from './tabKeys';
 
 jest.mock('@/screens/account', () => ({ accountScreens: {} }));
 
@@ -32,7 +32,7 @@ function mount({ signedIn }: { signedIn: boolean }) {
       </NavigationContainer>
     </Provider>,
   );
-  const press = (tab: TabKey) => act(() => fireEvent.press(screen.getByLabelText(tab)));
+  const press = (tab: TabKey) => act(() => fireEvent.press(screen.getByLabelText(TAB_LABELS[tab])));
   const current = () => (ref.getCurrentRoute() as { name: string } | undefined)?.name;
   return { dispatched, press, current, ref };
 }

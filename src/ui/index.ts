@@ -12,6 +12,8 @@ export { Icon, type IconFamily, type IconProps } from './components/Icon';
 export { IconButton, type IconButtonProps } from './components/IconButton';
 export { ListButton, type ListButtonProps } from './components/ListButton';
 export { NavBar, type NavBarProps } from './components/NavBar';
+export { ScreenFrame, type ScreenFrameProps, type ScreenHeader } from './frame/ScreenFrame';
+export { HEADER_CONTROLS, type HeaderControl } from './frame/headerControls';
 export { RoundButton, type RoundButtonProps } from './components/RoundButton';
 export { SplitTitle, type SplitTitleProps } from './components/SplitTitle';
 export { Stars, type StarsProps } from './components/Stars';

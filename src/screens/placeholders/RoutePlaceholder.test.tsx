@@ -25,7 +25,8 @@ it('names its route and goes back from a screen opened above another', async () 
   expect(screen.queryByLabelText('Back')).toBeNull();
 
   act(() => ref.navigate('ServiceDetail'));
-  expect(await screen.findAllByText('ServiceDetail')).toHaveLength(2);
+  // Named as its page title names it, in the bar and in the body.
+  expect(await screen.findAllByText('Service')).toHaveLength(2);
   fireEvent.press(screen.getByLabelText('Back'));
   expect(ref.getCurrentRoute()?.name).toBe('Home');
 });

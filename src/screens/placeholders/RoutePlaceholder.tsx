@@ -1,9 +1,19 @@
 import { useNavigation, useNavigationState, useRoute } from '@react-navigation/native';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { BaseView, NavBar, Title } from '@/ui';
+import { ROUTES } from '@/navigation/routeCatalogue';
+import { ScreenFrame, Title } from '@/ui';
 
-/** Stands in for a screen that is still to come: names its route and can go back. */
+/** The readable name of a route, as its page title gives it. */
+function nameOf(route: string): string {
+  const entry = (ROUTES as Record<string, { title: string | ((params: object) => string) } | undefined>)[
+    route
+  ];
+  if (!entry) return route;
+  return typeof entry.title === 'function' ? entry.title({}) : entry.title;
+}
+
+/** Stands in for a screen that is still to come: names it and can go back. */
 export function RoutePlaceholder() {
   const navigation = useNavigation();
   const route = useRoute();
@@ -12,18 +22,17 @@ export function RoutePlaceholder() {
   const opensOverAnother = useNavigationState(
     (state) => state.routes.findIndex((entry) => entry.key === route.key) > 0,
   );
+  const name = nameOf(route.name);
   return (
-    <View style={styles.screen}>
-      {opensOverAnother ? <NavBar title={route.name} onLeftIconPress={() => navigation.goBack()} /> : null}
-      <BaseView justifyContent="center" alignItems="center">
-        <Title text={route.name} size="xl" variant="bold" color="primary" />
-        <Title text="This screen is on its way." size="s" color="gray" containerStyle={styles.note} />
-      </BaseView>
-    </View>
+    <ScreenFrame
+      header={opensOverAnother ? { kind: 'bar', title: name, onBack: () => navigation.goBack() } : undefined}
+      justifyContent="center"
+      alignItems="center"
+    >
+      <Title text={name} size="xl" variant="bold" color="primary" />
+      <Title text="This screen is on its way." size="s" color="gray" containerStyle={styles.note} />
+    </ScreenFrame>
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  note: { marginTop: 8 },
-});
+const styles = StyleSheet.create({ note: { marginTop: 8 } });

@@ -1,15 +1,13 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { navigation, resetNavigation } from '@/screens/account/testing/navigationDouble';
-import { renderScreen } from '@/screens/account/testing/renderScreen';
+import { navigation, resetNavigation } from '@/screens/testing/navigationDouble';
+import { renderScreen } from '@/screens/testing/renderScreen';
 import { Actions } from '@/store/actions';
 import { Colors, Font } from '@/ui';
 
 import { ForgotPasswordScreen } from './ForgotPasswordScreen';
 
-jest.mock('@/screens/account/navigation', () =>
-  jest.requireActual('@/screens/account/testing/navigationDouble'),
-);
+jest.mock('@/screens/navigation', () => jest.requireActual('@/screens/testing/navigationDouble'));
 
 beforeEach(() => resetNavigation());
 

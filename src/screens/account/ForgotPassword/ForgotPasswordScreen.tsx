@@ -1,12 +1,12 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { reduxForm, type InjectedFormProps } from 'redux-form';
 
 import { FormFields, type TextFieldEntry } from '@/screens/account/forms/formFields';
-import { useAppNavigation } from '@/screens/account/navigation';
+import { useAppNavigation } from '@/screens/navigation';
 import { Actions } from '@/store/actions';
 import { Selectors } from '@/store/selectors';
-import { BaseView, Button, Colors, IconButton, Images, Title, normalize } from '@/ui';
+import { Button, Images, ScreenFrame, Title, normalize } from '@/ui';
 
 interface ForgotPasswordValues {
   email?: string;
@@ -26,22 +26,12 @@ function ForgotPasswordView({ handleSubmit }: InjectedFormProps<ForgotPasswordVa
   });
 
   return (
-    <BaseView style={styles.content}>
-      <View style={styles.backRow}>
-        <IconButton
-          family="Ionicons"
-          name="md-arrow-back"
-          color={Colors.gray}
-          size={30}
-          onPress={navigation.goBack}
-          accessibilityLabel="Back"
-        />
-      </View>
+    <ScreenFrame header={{ kind: 'back', onPress: navigation.goBack }} style={styles.content}>
       <Title text="Forgot your password?" size="xl" />
       <Title text="Enter your email address to reset your password" size="s" containerStyle={styles.hint} />
       <FormFields form="ForgotPasswordForm" fields={FIELDS} />
       <Button text="Submit" isLoading={isForgotPasswordLoading} onPress={submit} style={styles.submit} />
-    </BaseView>
+    </ScreenFrame>
   );
 }
 
@@ -52,7 +42,6 @@ export const ForgotPasswordScreen = reduxForm<ForgotPasswordValues>({ form: 'For
 
 const styles = StyleSheet.create({
   content: { paddingHorizontal: normalize(25), paddingBottom: normalize(30) },
-  backRow: { alignItems: 'flex-start', paddingVertical: normalize(15) },
   hint: { marginTop: normalize(10), marginBottom: normalize(20) },
   submit: { width: '100%', marginTop: normalize(40) },
 });

@@ -1,16 +1,14 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { navigation, resetNavigation } from '@/screens/account/testing/navigationDouble';
-import { renderScreen } from '@/screens/account/testing/renderScreen';
+import { navigation, resetNavigation } from '@/screens/testing/navigationDouble';
+import { renderScreen } from '@/screens/testing/renderScreen';
 import { Actions } from '@/store/actions';
 import { Images } from '@/ui';
 
 import { LandingScreen } from './LandingScreen';
 import { SLIDES } from './slides';
 
-jest.mock('@/screens/account/navigation', () =>
-  jest.requireActual('@/screens/account/testing/navigationDouble'),
-);
+jest.mock('@/screens/navigation', () => jest.requireActual('@/screens/testing/navigationDouble'));
 
 beforeEach(() => resetNavigation());
 

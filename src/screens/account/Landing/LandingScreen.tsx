@@ -1,10 +1,12 @@
 import { Image, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { useAppNavigation } from '@/screens/account/navigation';
+import { useAppNavigation } from '@/screens/navigation';
 import { FacebookButton } from '@/screens/account/components/FacebookButton';
 import { Selectors } from '@/store/selectors';
-import { BaseView, Button, Images, Title, getScreenWidth, normalize } from '@/ui';
+import { Button, Images, ScreenFrame, Title, getScreenWidth, normalize } from '@/ui';
+
+import { useProfileWhenSignedIn } from '../components/useProfileWhenSignedIn';
 
 import { SlideCarousel } from './SlideCarousel';
 import { SLIDES } from './slides';
@@ -18,9 +20,10 @@ export function LandingScreen() {
   const navigation = useAppNavigation();
   const isSignInLoading = useSelector(Selectors.isSignInLoading);
   const isFacebookLoading = useSelector(Selectors.isFacebookLoading);
+  useProfileWhenSignedIn();
 
   return (
-    <BaseView primary alignItems="center" isLoading={isFacebookLoading}>
+    <ScreenFrame primary alignItems="center" isLoading={isFacebookLoading}>
       <View style={styles.logoArea}>
         <Image source={Images.common.fullLogo} style={styles.logo} resizeMode="contain" />
       </View>
@@ -45,7 +48,7 @@ export function LandingScreen() {
           onPress={navigation.goBack}
         />
       </View>
-    </BaseView>
+    </ScreenFrame>
   );
 }
 

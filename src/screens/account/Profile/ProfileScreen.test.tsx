@@ -2,17 +2,15 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { Config } from '@/app/config';
-import { navigation, resetNavigation } from '@/screens/account/testing/navigationDouble';
-import { renderScreen } from '@/screens/account/testing/renderScreen';
+import { navigation, resetNavigation } from '@/screens/testing/navigationDouble';
+import { renderScreen } from '@/screens/testing/renderScreen';
 import { Actions } from '@/store/actions';
 import type { ProfileRecord } from '@/store/records';
 import { Colors, Font, Images, ListButton } from '@/ui';
 
 import { ProfileScreen } from './ProfileScreen';
 
-jest.mock('@/screens/account/navigation', () =>
-  jest.requireActual('@/screens/account/testing/navigationDouble'),
-);
+jest.mock('@/screens/navigation', () => jest.requireActual('@/screens/testing/navigationDouble'));
 
 const AISYAH: ProfileRecord = {
   username: 'aisyah',

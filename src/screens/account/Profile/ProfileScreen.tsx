@@ -1,6 +1,6 @@
 import { useDispatch, useSelector } from 'react-redux';
 
-import { useAppNavigation } from '@/screens/account/navigation';
+import { useAppNavigation } from '@/screens/navigation';
 import { Selectors } from '@/store/selectors';
 import { BaseView, ListButton } from '@/ui';
 import { alert } from '@/workflows/alerts';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useAppNavigation } from '@/screens/account/navigation';
+import { useAppNavigation } from '@/screens/navigation';
 import { PRIVACY_URL, TERMS_URL } from '@/screens/account/sitePages';
 import { SplitTitle, normalize } from '@/ui';
 

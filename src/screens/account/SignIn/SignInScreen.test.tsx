@@ -1,16 +1,14 @@
 import { fireEvent, screen, userEvent } from '@testing-library/react-native';
 
 import { Config } from '@/app/config';
-import { navigation, resetNavigation } from '@/screens/account/testing/navigationDouble';
-import { renderScreen } from '@/screens/account/testing/renderScreen';
+import { navigation, resetNavigation } from '@/screens/testing/navigationDouble';
+import { renderScreen } from '@/screens/testing/renderScreen';
 import { Actions } from '@/store/actions';
 import { Images, TextInput } from '@/ui';
 
 import { SignInScreen } from './SignInScreen';
 
-jest.mock('@/screens/account/navigation', () =>
-  jest.requireActual('@/screens/account/testing/navigationDouble'),
-);
+jest.mock('@/screens/navigation', () => jest.requireActual('@/screens/testing/navigationDouble'));
 
 const TERMS_PAGE = `${Config.WEBSITE_URL}/terms-and-conditions`;
 const PRIVACY_PAGE = `${Config.WEBSITE_URL}/privacy-policy`;

@@ -3,9 +3,11 @@ import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { reduxForm, type InjectedFormProps } from 'redux-form';
 
-import { useAppNavigation } from '@/screens/account/navigation';
+import { useAppNavigation } from '@/screens/navigation';
 import { Selectors } from '@/store/selectors';
-import { BaseView, Colors, IconButton, TabButton, normalize } from '@/ui';
+import { ScreenFrame, TabButton, normalize } from '@/ui';
+
+import { useProfileWhenSignedIn } from '../components/useProfileWhenSignedIn';
 
 import { RegisterTab } from './RegisterTab';
 import { SignInTab } from './SignInTab';
@@ -18,6 +20,7 @@ function SignInView({ handleSubmit }: InjectedFormProps<SignInValues>) {
   const navigation = useAppNavigation();
   const isFacebookLoading = useSelector(Selectors.isFacebookLoading);
   const [selectedTab, setSelectedTab] = useState(SIGN_IN_TAB);
+  useProfileWhenSignedIn();
 
   const tabs = [
     { id: SIGN_IN_TAB, label: 'Sign In', onPress: () => setSelectedTab(SIGN_IN_TAB) },
@@ -25,17 +28,11 @@ function SignInView({ handleSubmit }: InjectedFormProps<SignInValues>) {
   ];
 
   return (
-    <BaseView isLoading={isFacebookLoading} style={styles.content}>
-      <View style={styles.closeRow}>
-        <IconButton
-          family="MaterialIcons"
-          name="close"
-          color={Colors.gray}
-          size={30}
-          onPress={navigation.goBack}
-          accessibilityLabel="Close"
-        />
-      </View>
+    <ScreenFrame
+      header={{ kind: 'close', onPress: navigation.goBack }}
+      isLoading={isFacebookLoading}
+      style={styles.content}
+    >
       <View style={styles.tabs}>
         <TabButton items={tabs} selected={selectedTab} />
       </View>
@@ -44,7 +41,7 @@ function SignInView({ handleSubmit }: InjectedFormProps<SignInValues>) {
       ) : (
         <RegisterTab handleSubmit={handleSubmit} />
       )}
-    </BaseView>
+    </ScreenFrame>
   );
 }
 
@@ -53,6 +50,5 @@ export const SignInScreen = reduxForm<SignInValues>({ form: SIGN_IN_FORM })(Sign
 
 const styles = StyleSheet.create({
   content: { paddingHorizontal: normalize(25), paddingBottom: normalize(30) },
-  closeRow: { alignItems: 'flex-start', paddingVertical: normalize(15) },
   tabs: { marginBottom: normalize(20) },
 });

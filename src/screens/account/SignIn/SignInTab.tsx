@@ -3,7 +3,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { FacebookButton } from '@/screens/account/components/FacebookButton';
 import { FormFields } from '@/screens/account/forms/formFields';
-import { useAppNavigation } from '@/screens/account/navigation';
+import { useAppNavigation } from '@/screens/navigation';
 import { Actions } from '@/store/actions';
 import { Selectors } from '@/store/selectors';
 import { Button, Title, normalize } from '@/ui';

@@ -1,14 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { navigation, resetNavigation } from '@/screens/account/testing/navigationDouble';
-import { renderScreen } from '@/screens/account/testing/renderScreen';
+import { navigation, resetNavigation } from '@/screens/testing/navigationDouble';
+import { renderScreen } from '@/screens/testing/renderScreen';
 import { TERMS_URL } from '@/screens/account/sitePages';
 
 import { WebViewScreen } from './WebViewScreen';
 
-jest.mock('@/screens/account/navigation', () =>
-  jest.requireActual('@/screens/account/testing/navigationDouble'),
-);
+jest.mock('@/screens/navigation', () => jest.requireActual('@/screens/testing/navigationDouble'));
 // The platform web view is native; a plain view keeps its props for the test to read.
 jest.mock('react-native-webview', () => {
   const { View } = jest.requireActual('react-native');

@@ -1,8 +1,8 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { Config } from '@/app/config';
-import { useAppNavigation, useRouteParams } from '@/screens/account/navigation';
-import { BaseView, Colors, IconButton, normalize } from '@/ui';
+import { useAppNavigation, useRouteParams } from '@/screens/navigation';
+import { Colors, ScreenFrame, normalize } from '@/ui';
 
 import { PageFrame } from './PageFrame';
 import { siteAddress } from './siteAddress';
@@ -10,21 +10,16 @@ import { siteAddress } from './siteAddress';
 /** Shows one page of the service's web site; any other address is not loaded. */
 export function WebViewScreen() {
   const navigation = useAppNavigation();
-  const url = siteAddress(useRouteParams<{ url: string }>().url, Config.WEBSITE_URL);
+  const url = siteAddress(useRouteParams<'WebView'>().url, Config.WEBSITE_URL);
 
   return (
-    <BaseView scrollEnabled={false} containerStyle={styles.container}>
-      <View style={styles.bar}>
-        <IconButton
-          name="chevron-left"
-          size={22}
-          color={Colors.gray}
-          onPress={navigation.goBack}
-          accessibilityLabel="Back"
-        />
-      </View>
+    <ScreenFrame
+      header={{ kind: 'chevron', onPress: navigation.goBack, style: styles.bar }}
+      scrollEnabled={false}
+      containerStyle={styles.container}
+    >
       {url ? <PageFrame url={url} /> : null}
-    </BaseView>
+    </ScreenFrame>
   );
 }
 

@@ -1,12 +1,17 @@
 // Stands in for the screens' navigation hooks, so a test reads where a screen went.
-export const navigation = { navigate: jest.fn(), goBack: jest.fn() };
+export const navigation = {
+  navigate: jest.fn(),
+  goBack: jest.fn(),
+  replace: jest.fn(),
+  setParams: jest.fn(),
+  popToTop: jest.fn(),
+};
 export const route: { params: object } = { params: {} };
 
 export const useAppNavigation = () => navigation;
 export const useRouteParams = () => route.params;
 
 export function resetNavigation(params: object = {}) {
-  navigation.navigate.mockClear();
-  navigation.goBack.mockClear();
+  Object.values(navigation).forEach((fn) => fn.mockClear());
   route.params = params;
 }
