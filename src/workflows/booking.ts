@@ -1,10 +1,11 @@
 import {
   Api,
+  type FailureValue,
+  type ResponseRecord,
   type ReviewSubmission,
   type UpdateBuyerBookingRecord,
   type UpdateSellerBookingRecord,
 } from '@/api';
-import type { RecordKey } from '@/store/conventions/actionGroup';
 import { goBack, popToTop } from '@/app/NavigationService';
 import {
   buyerBookingDetailActions,
@@ -15,50 +16,120 @@ import {
   updateBuyerBookingActions,
   updateSellerBookingActions,
 } from '@/store/booking/actions';
+import type { AnyAction, RecordKey } from '@/store/conventions/actionGroup';
 
-import { ERROR_ALERTS } from './outcomeAlerts';
+import { ERROR_ALERTS, type ErrorAlertRule } from './outcomeAlerts';
 import type { Trigger } from './request';
-import { refetch, requestWorkflow, successAlert } from './requestWorkflow';
+import { refetch, requestWorkflow, successAlert, type FollowUp } from './requestWorkflow';
 import { payloadOf } from './responseReading';
 
 type ById = { id: RecordKey };
+type UpdateRecord = UpdateBuyerBookingRecord | UpdateSellerBookingRecord;
 
-export const bookingRequests = [
+/** Where the two sides differ: what is fetched again after an update, where "OK" goes, which errors show. */
+interface BookingSide {
+  list: { trigger: string; success: (data: unknown) => AnyAction; fail: (error: FailureValue) => AnyAction };
+  detail: {
+    trigger: string;
+    success: (id: RecordKey, data: unknown) => AnyAction;
+    fail: (error: FailureValue) => AnyAction;
+  };
+  update: {
+    trigger: string;
+    success: (data: unknown) => AnyAction;
+    fail: (error: FailureValue) => AnyAction;
+  };
+  getList: () => Promise<ResponseRecord>;
+  getDetail: (id: RecordKey) => Promise<ResponseRecord>;
+  sendUpdate: (id: RecordKey, data: UpdateRecord) => Promise<ResponseRecord>;
+  /** What follows a successful update of the booking with this id. */
+  afterUpdate: (id: RecordKey) => FollowUp[];
+  updateAlert: ErrorAlertRule;
+}
+
+// Buyer updates: the same booking is fetched again and "OK" goes back to its detail screen.
+const afterBuyerUpdate = (id: RecordKey) => [
+  refetch(buyerBookingDetailActions.fetchBuyerBookingDetail(id)),
+  successAlert(goBack),
+];
+
+const SIDES: BookingSide[] = [
+  {
+    list: {
+      trigger: buyerBookingsActions.FETCH_BUYER_BOOKINGS,
+      success: buyerBookingsActions.fetchBuyerBookingsSuccess,
+      fail: buyerBookingsActions.fetchBuyerBookingsFail,
+    },
+    detail: {
+      trigger: buyerBookingDetailActions.FETCH_BUYER_BOOKING_DETAIL,
+      success: buyerBookingDetailActions.fetchBuyerBookingDetailSuccess,
+      fail: buyerBookingDetailActions.fetchBuyerBookingDetailFail,
+    },
+    update: {
+      trigger: updateBuyerBookingActions.UPDATE_BUYER_BOOKING,
+      success: updateBuyerBookingActions.updateBuyerBookingSuccess,
+      fail: updateBuyerBookingActions.updateBuyerBookingFail,
+    },
+    getList: () => Api.getBuyerBookings(),
+    getDetail: (id) => Api.getBuyerBookingDetail(id),
+    sendUpdate: (id, data) => Api.updateBuyerBooking(id, data as UpdateBuyerBookingRecord),
+    afterUpdate: afterBuyerUpdate,
+    updateAlert: ERROR_ALERTS.buyerBooking,
+  },
+  {
+    list: {
+      trigger: sellerBookingsActions.FETCH_SELLER_BOOKINGS,
+      success: sellerBookingsActions.fetchSellerBookingsSuccess,
+      fail: sellerBookingsActions.fetchSellerBookingsFail,
+    },
+    detail: {
+      trigger: sellerBookingDetailActions.FETCH_SELLER_BOOKING_DETAIL,
+      success: sellerBookingDetailActions.fetchSellerBookingDetailSuccess,
+      fail: sellerBookingDetailActions.fetchSellerBookingDetailFail,
+    },
+    update: {
+      trigger: updateSellerBookingActions.UPDATE_SELLER_BOOKING,
+      success: updateSellerBookingActions.updateSellerBookingSuccess,
+      fail: updateSellerBookingActions.updateSellerBookingFail,
+    },
+    getList: () => Api.getSellerBookings(),
+    getDetail: (id) => Api.getSellerBookingDetail(id),
+    sendUpdate: (id, data) => Api.updateSellerBooking(id, data as UpdateSellerBookingRecord),
+    // Seller updates (accept, reject, complete): the whole seller list is fetched again.
+    afterUpdate: () => [refetch(sellerBookingsActions.fetchSellerBookings()), successAlert(popToTop)],
+    updateAlert: ERROR_ALERTS.joinedErrors,
+  },
+];
+
+/** The three workflows of one side: its list, its booking detail and its update. */
+const sideRequests = (side: BookingSide) => [
   // The list operations take no argument: the action's data is not sent.
   requestWorkflow({
-    trigger: buyerBookingsActions.FETCH_BUYER_BOOKINGS,
-    call: () => Api.getBuyerBookings(),
-    success: (response) => buyerBookingsActions.fetchBuyerBookingsSuccess(payloadOf(response)),
-    fail: buyerBookingsActions.fetchBuyerBookingsFail,
+    trigger: side.list.trigger,
+    call: () => side.getList(),
+    success: (response) => side.list.success(payloadOf(response)),
+    fail: side.list.fail,
     callbacks: true,
   }),
   requestWorkflow({
-    trigger: buyerBookingDetailActions.FETCH_BUYER_BOOKING_DETAIL,
-    call: ({ id }: Trigger<typeof buyerBookingDetailActions.fetchBuyerBookingDetail, ById>) =>
-      Api.getBuyerBookingDetail(id),
-    success: (response, { id }) =>
-      buyerBookingDetailActions.fetchBuyerBookingDetailSuccess(id, payloadOf(response)),
-    fail: buyerBookingDetailActions.fetchBuyerBookingDetailFail,
+    trigger: side.detail.trigger,
+    call: ({ id }: { type: string } & ById) => side.getDetail(id),
+    success: (response, { id }) => side.detail.success(id, payloadOf(response)),
+    fail: side.detail.fail,
   }),
-  // Buyer updates: the same booking is fetched again and "OK" goes back to its detail screen.
   requestWorkflow({
-    trigger: updateBuyerBookingActions.UPDATE_BUYER_BOOKING,
-    call: ({
-      id,
-      data,
-    }: Trigger<
-      typeof updateBuyerBookingActions.updateBuyerBooking,
-      ById & { data: UpdateBuyerBookingRecord }
-    >) => Api.updateBuyerBooking(id, data),
-    success: (response) => updateBuyerBookingActions.updateBuyerBookingSuccess(payloadOf(response)),
-    fail: updateBuyerBookingActions.updateBuyerBookingFail,
-    alert: ERROR_ALERTS.buyerBooking,
+    trigger: side.update.trigger,
+    call: ({ id, data }: { type: string } & ById & { data: UpdateRecord }) => side.sendUpdate(id, data),
+    success: (response) => side.update.success(payloadOf(response)),
+    fail: side.update.fail,
+    alert: side.updateAlert,
     alertFirst: true,
-    then: ({ action: { id } }) => [
-      refetch(buyerBookingDetailActions.fetchBuyerBookingDetail(id)),
-      successAlert(goBack),
-    ],
+    then: ({ action: { id } }) => side.afterUpdate(id),
   }),
+];
+
+export const bookingRequests = [
+  ...SIDES.flatMap(sideRequests),
   requestWorkflow({
     trigger: submitReviewActions.SUBMIT_REVIEW,
     call: ({
@@ -70,40 +141,6 @@ export const bookingRequests = [
     fail: submitReviewActions.submitReviewFail,
     alert: ERROR_ALERTS.buyerBooking,
     alertFirst: true,
-    then: ({ action: { id } }) => [
-      refetch(buyerBookingDetailActions.fetchBuyerBookingDetail(id)),
-      successAlert(goBack),
-    ],
-  }),
-  requestWorkflow({
-    trigger: sellerBookingsActions.FETCH_SELLER_BOOKINGS,
-    call: () => Api.getSellerBookings(),
-    success: (response) => sellerBookingsActions.fetchSellerBookingsSuccess(payloadOf(response)),
-    fail: sellerBookingsActions.fetchSellerBookingsFail,
-    callbacks: true,
-  }),
-  requestWorkflow({
-    trigger: sellerBookingDetailActions.FETCH_SELLER_BOOKING_DETAIL,
-    call: ({ id }: Trigger<typeof sellerBookingDetailActions.fetchSellerBookingDetail, ById>) =>
-      Api.getSellerBookingDetail(id),
-    success: (response, { id }) =>
-      sellerBookingDetailActions.fetchSellerBookingDetailSuccess(id, payloadOf(response)),
-    fail: sellerBookingDetailActions.fetchSellerBookingDetailFail,
-  }),
-  // Seller updates (accept, reject, complete): the whole seller list is fetched again.
-  requestWorkflow({
-    trigger: updateSellerBookingActions.UPDATE_SELLER_BOOKING,
-    call: ({
-      id,
-      data,
-    }: Trigger<
-      typeof updateSellerBookingActions.updateSellerBooking,
-      ById & { data: UpdateSellerBookingRecord }
-    >) => Api.updateSellerBooking(id, data),
-    success: (response) => updateSellerBookingActions.updateSellerBookingSuccess(payloadOf(response)),
-    fail: updateSellerBookingActions.updateSellerBookingFail,
-    alert: ERROR_ALERTS.joinedErrors,
-    alertFirst: true,
-    then: () => [refetch(sellerBookingsActions.fetchSellerBookings()), successAlert(popToTop)],
+    then: ({ action: { id } }) => afterBuyerUpdate(id),
   }),
 ];
