@@ -24,6 +24,7 @@ module.exports = defineConfig([
       'coverage/*',
       'e2e/artifacts/*',
       'e2e/.dist/*',
+      'bench/.out/*',
       'server/data/*',
       'tsconfig*.json',
     ],

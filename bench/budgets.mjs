@@ -1,0 +1,68 @@
+// What `npm run bench -- --check` holds the app to. `value` and `base` are paths into the results; a budget
+// with a base is a ratio to it, one without is a ceiling in the metric's own unit.
+export const BUDGETS = [
+  { label: 'web entry JS, gzip', value: 'app.web.entryGzip', base: 'blank.web.entryGzip', atMost: 2.5 },
+  { label: 'first contentful paint', value: 'app.load.fcp', base: 'blank.load.fcp', atMost: 1.5 },
+  { label: 'total blocking time', value: 'app.load.tbt', base: 'blank.load.tbt', atMost: 1.5 },
+  { label: 'Android Hermes bundle', value: 'app.android.bundle', base: 'blank.android.bundle', atMost: 1.6 },
+  {
+    label: '1,000 services: first 30 cards',
+    value: 'scenarios.list1000.firstCards',
+    base: 'scenarios.list30.firstCards',
+    atMost: 1.2,
+  },
+  {
+    label: '1,000 services: heap',
+    value: 'scenarios.list1000.heap',
+    base: 'scenarios.list30.heap',
+    atMost: 1.2,
+  },
+  { label: 'longest task, scrolling 30', value: 'scenarios.list30.scrollLongest', atMost: 50, unit: 'ms' },
+  {
+    label: 'longest task, scrolling 1,000',
+    value: 'scenarios.list1000.scrollLongest',
+    atMost: 50,
+    unit: 'ms',
+  },
+  { label: 'longest task, typing', value: 'scenarios.search.typingLongest', atMost: 50, unit: 'ms' },
+];
+
+/** Reads a dotted path; a scenario that did not run, or ran without its screen, answers for its metrics. */
+function lookUp(results, path) {
+  let node = results;
+  for (const key of path.split('.')) {
+    if (node === undefined || node === null) return { missing: true };
+    if (node.na) return { na: node.na };
+    if (node.error) return { error: node.error };
+    node = node[key];
+  }
+  return typeof node === 'number' ? { value: node } : { missing: true };
+}
+
+/** One verdict per budget: 'pass', 'fail', 'n/a' (the screen is not built) or 'not run'. */
+export function judge(results) {
+  return BUDGETS.map((budget) => {
+    const value = lookUp(results, budget.value);
+    const base = budget.base ? lookUp(results, budget.base) : { value: 1 };
+    const limit = base.value === undefined ? undefined : budget.atMost * base.value;
+    const detail = budget.base ? `<= ${budget.atMost}x` : `<= ${budget.atMost} ${budget.unit}`;
+    if (value.error || base.error)
+      return { ...budget, detail, status: 'fail', note: value.error ?? base.error };
+    if (value.na || base.na) return { ...budget, detail, status: 'n/a', note: value.na ?? base.na };
+    if (value.missing || base.missing) return { ...budget, detail, status: 'not run' };
+    const ratio = budget.base
+      ? base.value === 0
+        ? value.value === 0
+          ? 1
+          : Infinity
+        : value.value / base.value
+      : undefined;
+    return {
+      ...budget,
+      detail,
+      ratio,
+      measured: value.value,
+      status: value.value <= limit ? 'pass' : 'fail',
+    };
+  });
+}

@@ -1,0 +1,67 @@
+import { spawn } from 'node:child_process';
+import { createWriteStream, existsSync, readFileSync, readdirSync, statSync } from 'node:fs';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+/** Settings for an export of the blank app: no network, no telemetry, no prompts. */
+export const QUIET_EXPORT_ENV = { CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
+
+/** Runs `expo export` for one platform in cwd; its output goes to logFile. */
+export function runExport({ cwd, platform, outDir, env, logFile }) {
+  const log = createWriteStream(logFile);
+  return new Promise((resolve, reject) => {
+    // --clear: a cached transform would keep the settings inlined by an earlier build.
+    const args = ['expo', 'export', '--platform', platform, '--clear', '--output-dir', outDir];
+    const child = spawn('npx', args, {
+      cwd,
+      env: { ...process.env, ...env },
+      stdio: ['ignore', 'pipe', 'pipe'],
+    });
+    child.stdout.pipe(log, { end: false });
+    child.stderr.pipe(log, { end: false });
+    child.on('error', reject);
+    child.on('close', (code) => {
+      log.end();
+      if (code === 0) resolve();
+      else reject(new Error(`${platform} export in ${cwd} failed with exit code ${code}; see ${logFile}`));
+    });
+  });
+}
+
+function filesUnder(dir) {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const path = join(dir, entry.name);
+    return entry.isDirectory() ? filesUnder(path) : [path];
+  });
+}
+
+function sizes(files) {
+  return files.reduce(
+    (sum, file) => {
+      const content = readFileSync(file);
+      return { raw: sum.raw + content.length, gzip: sum.gzip + gzipSync(content).length };
+    },
+    { raw: 0, gzip: 0 },
+  );
+}
+
+/** The scripts index.html loads first, and every script of the export. */
+export function webSizes(outDir) {
+  const html = readFileSync(join(outDir, 'index.html'), 'utf8');
+  const entries = [...html.matchAll(/<script[^>]*\ssrc="([^"]+\.js)"/g)].map((match) =>
+    join(outDir, decodeURI(match[1]).replace(/^\//, '')),
+  );
+  if (entries.length === 0) throw new Error(`no script in ${outDir}/index.html`);
+  const missing = entries.find((file) => !existsSync(file));
+  if (missing) throw new Error(`index.html loads ${missing}, which the export does not hold`);
+  const entry = sizes(entries);
+  const all = sizes(filesUnder(outDir).filter((file) => file.endsWith('.js')));
+  return { entryRaw: entry.raw, entryGzip: entry.gzip, allRaw: all.raw, allGzip: all.gzip };
+}
+
+/** The Hermes bytecode of an Android export. */
+export function androidSize(outDir) {
+  const bundles = filesUnder(outDir).filter((file) => file.endsWith('.hbc'));
+  if (bundles.length === 0) throw new Error(`no Hermes bundle (.hbc) in ${outDir}`);
+  return { bundle: bundles.reduce((sum, file) => sum + statSync(file).size, 0) };
+}

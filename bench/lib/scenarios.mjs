@@ -1,0 +1,180 @@
+// The catalogue screens under load. A screen still showing its stand-in is reported, not measured.
+import { CARD_PREFIX } from './seed.mjs';
+import { medianOf, openColdPage } from './page.mjs';
+
+export const PLACEHOLDER = 'This screen is on its way.';
+const SCREEN_TIMEOUT_MS = 60_000;
+const SEARCH_PLACEHOLDER = 'Enter keyword to search';
+const TYPED = 'photograph';
+const KEY_DELAY_MS = 150;
+const WHEEL_PX = 500;
+const WHEEL_LIMIT = 600;
+
+/**
+ * Waits until the screen is drawn (`ready` returns true in the page) or shows the stand-in; gives the page
+ * time of the first, or null for the second.
+ */
+async function screenOrPlaceholder(page, ready, arg) {
+  const handle = await page.waitForFunction(
+    ({ source, arg, placeholder }) => {
+      if (new Function('arg', source)(arg)) return { at: performance.now() };
+      return document.body?.textContent?.includes(placeholder) ? { placeholder: true } : false;
+    },
+    { source: `return (${ready})(arg);`, arg, placeholder: PLACEHOLDER },
+    { polling: 'raf', timeout: SCREEN_TIMEOUT_MS },
+  );
+  const state = await handle.jsonValue();
+  return state.placeholder ? null : state.at;
+}
+
+/**
+ * Distinct card titles on the page (every bench service's title starts with the prefix); with `atLeast`,
+ * whether there are that many. Self-contained: it runs in the page.
+ */
+function countCards({ prefix, atLeast }) {
+  const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+  const titles = new Set();
+  for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+    if (node.data.startsWith(prefix)) titles.add(node.data);
+  }
+  return atLeast === undefined ? titles.size : titles.size >= atLeast;
+}
+
+/** Wheels the scrolling ancestor of the first card down until its end stops moving. */
+async function scrollToEnd(page, prefix) {
+  const box = await page.evaluate((text) => {
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    let node = walker.nextNode();
+    while (node && !node.data.startsWith(text)) node = walker.nextNode();
+    for (let element = node?.parentElement; element; element = element.parentElement) {
+      const overflow = getComputedStyle(element).overflowY;
+      if (element.scrollHeight > element.clientHeight && (overflow === 'auto' || overflow === 'scroll')) {
+        element.setAttribute('data-bench-scroller', '');
+        const rect = element.getBoundingClientRect();
+        return { x: rect.left + rect.width / 2, y: rect.top + rect.height / 2 };
+      }
+    }
+    return null;
+  }, prefix);
+  if (!box) return { steps: 0 };
+  await page.mouse.move(box.x, box.y);
+  let still = 0;
+  let steps = 0;
+  let last = -1;
+  while (steps < WHEEL_LIMIT && still < 4) {
+    await page.mouse.wheel(0, WHEEL_PX);
+    await page.waitForTimeout(60);
+    steps += 1;
+    const top = await page.evaluate(() => {
+      const element = document.querySelector('[data-bench-scroller]');
+      return element.scrollTop + element.clientHeight >= element.scrollHeight - 1 ? element.scrollTop : -1;
+    });
+    still = top >= 0 && top === last ? still + 1 : 0;
+    last = top;
+  }
+  return { steps };
+}
+
+async function hashtagList(browser, origin, { tag, count }) {
+  const session = await openColdPage(browser);
+  try {
+    await session.page.goto(`${origin}/services/${tag}`);
+    const wanted = Math.min(30, count);
+    const at = await screenOrPlaceholder(session.page, countCards, {
+      prefix: CARD_PREFIX,
+      atLeast: wanted,
+    }).catch((error) => {
+      throw new Error(`no ${wanted} cards of #${tag}: ${error.message.split('\n')[0]}`);
+    });
+    if (at === null) return { na: 'n/a (screen not built)' };
+    await session.quiet();
+    const heap = await session.heap();
+    const from = await session.now();
+    await scrollToEnd(session.page, CARD_PREFIX);
+    await session.quiet();
+    const scroll = await session.longTasks(from);
+    const cards = await session.page.evaluate(countCards, { prefix: CARD_PREFIX });
+    return { firstCards: at, heap, scrollLongest: scroll.longest, scrollTasks: scroll.count, cards };
+  } finally {
+    await session.close();
+  }
+}
+
+async function search(browser, origin) {
+  const session = await openColdPage(browser);
+  try {
+    await session.page.goto(`${origin}/search`);
+    const at = await screenOrPlaceholder(
+      session.page,
+      ({ placeholder }) => Boolean(document.querySelector(`input[placeholder="${placeholder}"]`)),
+      { placeholder: SEARCH_PLACEHOLDER },
+    );
+    if (at === null) return { na: 'n/a (screen not built)' };
+    await session.quiet();
+    const box = session.page.getByPlaceholder(SEARCH_PLACEHOLDER);
+    await box.click();
+    const sentBefore = session.requests.length;
+    const from = await session.now();
+    await session.page.keyboard.type(TYPED, { delay: KEY_DELAY_MS });
+    await session.quiet();
+    const typing = await session.longTasks(from);
+    const sent = session.requests.slice(sentBefore).filter((request) => request.url.includes('/api/'));
+    return {
+      requests: sent.length,
+      suggestionRequests: sent.filter((request) => request.url.includes('search-suggestion')).length,
+      tasksPerKey: typing.count / TYPED.length,
+      typingLongest: typing.longest,
+    };
+  } finally {
+    await session.close();
+  }
+}
+
+async function serviceDetail(browser, origin, { id, name }) {
+  const session = await openColdPage(browser);
+  try {
+    await session.page.goto(`${origin}/service/${id}`);
+    const at = await screenOrPlaceholder(
+      session.page,
+      ({ title }) => Boolean(document.body?.textContent?.includes(title)),
+      { title: name },
+    );
+    if (at === null) return { na: 'n/a (screen not built)' };
+    await session.quiet();
+    const load = await session.longTasks();
+    const heap = await session.heap();
+    const from = await session.now();
+    await scrollToEnd(session.page, name);
+    await session.quiet();
+    const scroll = await session.longTasks(from);
+    return { title: at, tbt: load.tbt, longest: load.longest, heap, scrollLongest: scroll.longest };
+  } finally {
+    await session.close();
+  }
+}
+
+/** Each scenario `runs` times (medians); a failure becomes that scenario's error, not the run's. */
+export async function runScenarios(browser, origin, seeded, runs) {
+  const plans = {
+    list30: () => hashtagList(browser, origin, seeded.tags.list30),
+    list1000: () => hashtagList(browser, origin, seeded.tags.list1000),
+    search: () => search(browser, origin),
+    detail: () => serviceDetail(browser, origin, seeded.detail),
+  };
+  const results = {};
+  for (const [name, plan] of Object.entries(plans)) {
+    try {
+      const first = await plan();
+      if (first.na) {
+        results[name] = first;
+        continue;
+      }
+      const rest = [];
+      for (let n = 1; n < runs; n += 1) rest.push(await plan());
+      results[name] = medianOf([first, ...rest]);
+    } catch (error) {
+      results[name] = { error: error.message.split('\n')[0] };
+    }
+  }
+  return results;
+}

@@ -1,0 +1,188 @@
+// The app's weight and speed beside the blank Expo SDK 56 app, and the catalogue screens under load.
+//
+//   npm run bench                    exports (web, Android) of both apps, cold loads, scenarios, tables
+//   npm run bench -- --check         the same, exiting non-zero when a budget (bench/budgets.mjs) fails
+//   npm run bench -- --quick         web exports and one cold load each: no Android, no scenarios, no check
+//   BENCH_REUSE_BUILD=1 npm run ...  keep the app's last web export when its port is free again
+import { spawnSync } from 'node:child_process';
+import { createHash } from 'node:crypto';
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { chromium } from 'playwright-core';
+
+import { startBackend } from '../e2e/lib/backend.mjs';
+import { CHROMIUM_ARGS, findChromium } from '../e2e/lib/chromium.mjs';
+import { LOOPBACK, freePort, isPortFree } from '../e2e/lib/ports.mjs';
+import { buildEnv, buildWeb, previousBuildOrigin } from '../e2e/lib/webBuild.mjs';
+import { judge } from './budgets.mjs';
+import { QUIET_EXPORT_ENV, androidSize, runExport, webSizes } from './lib/exports.mjs';
+import { coldLoad, medianOf } from './lib/page.mjs';
+import { printReport } from './lib/report.mjs';
+import { runScenarios } from './lib/scenarios.mjs';
+import { seedScenarios } from './lib/seed.mjs';
+import { startStaticServer } from './lib/staticServer.mjs';
+
+const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
+const BASELINE = join(ROOT, 'bench', 'baseline');
+const OUT = join(ROOT, 'bench', '.out');
+const DIRS = {
+  appWeb: join(OUT, 'app-web'),
+  appAndroid: join(OUT, 'app-android'),
+  blankWeb: join(OUT, 'blank-web'),
+  blankAndroid: join(OUT, 'blank-android'),
+  logs: join(OUT, 'logs'),
+};
+const LOADS = 5;
+const SCENARIO_RUNS = 3;
+const SCENARIO_TITLES = {
+  list30: '#bench-thirty, 30 services',
+  list1000: '#bench-thousand, 1,000 services',
+  search: 'search, 10 keys',
+  detail: 'detail, 10 photos',
+};
+
+const flags = new Set(process.argv.slice(2));
+const quick = flags.has('--quick');
+const check = flags.has('--check') && !quick;
+
+const step = (text) => console.log(`[bench] ${text}`);
+
+/** Installs the blank app from its lockfile unless node_modules already holds that lockfile's install. */
+function installBaseline() {
+  const lock = readFileSync(join(BASELINE, 'package-lock.json'));
+  const digest = createHash('sha256').update(lock).digest('hex');
+  const stamp = join(BASELINE, 'node_modules', '.bench-lock-digest');
+  if (existsSync(stamp) && readFileSync(stamp, 'utf8') === digest) return;
+  step('installing the blank app (npm ci in bench/baseline)');
+  const result = spawnSync('npm', ['ci', '--no-audit', '--no-fund'], { cwd: BASELINE, stdio: 'inherit' });
+  if (result.status !== 0) throw new Error('npm ci in bench/baseline failed');
+  writeFileSync(stamp, digest);
+}
+
+/** The origin the app's web export was made for: the last one when reusing and its port is free. */
+async function appOrigin() {
+  const previous = process.env.BENCH_REUSE_BUILD ? previousBuildOrigin(DIRS.appWeb) : null;
+  if (previous && (await isPortFree(Number(new URL(previous).port))))
+    return { origin: previous, reuse: true };
+  return { origin: `http://${LOOPBACK}:${await freePort()}`, reuse: false };
+}
+
+// Exports run one after another: each one already keeps every core busy.
+async function exportAll(origin, reuse) {
+  const log = (name) => join(DIRS.logs, `${name}.log`);
+  if (reuse) step('reusing the app web export');
+  else {
+    step('exporting the app for the web');
+    await buildWeb({ root: ROOT, outDir: DIRS.appWeb, origin, logFile: log('app-web') });
+  }
+  installBaseline();
+  step('exporting the blank app for the web');
+  await runExport({
+    cwd: BASELINE,
+    platform: 'web',
+    outDir: DIRS.blankWeb,
+    env: QUIET_EXPORT_ENV,
+    logFile: log('blank-web'),
+  });
+  if (quick) return;
+  step('exporting the app for Android');
+  await runExport({
+    cwd: ROOT,
+    platform: 'android',
+    outDir: DIRS.appAndroid,
+    env: buildEnv(origin),
+    logFile: log('app-android'),
+  });
+  step('exporting the blank app for Android');
+  await runExport({
+    cwd: BASELINE,
+    platform: 'android',
+    outDir: DIRS.blankAndroid,
+    env: QUIET_EXPORT_ENV,
+    logFile: log('blank-android'),
+  });
+}
+
+/** Cold loads of both apps in turn, so that a busy machine slows both alike. */
+async function coldLoads(browser, appUrl, blankUrl, count) {
+  const runs = { app: [], blank: [] };
+  for (let n = 0; n < count; n += 1) {
+    step(`cold load ${n + 1} of ${count}`);
+    runs.app.push(await coldLoad(browser, appUrl));
+    runs.blank.push(await coldLoad(browser, blankUrl));
+  }
+  return { app: medianOf(runs.app), blank: medianOf(runs.blank) };
+}
+
+async function main() {
+  mkdirSync(DIRS.logs, { recursive: true });
+  const executablePath = findChromium();
+  const { origin, reuse } = await appOrigin();
+  await exportAll(origin, reuse);
+
+  const results = {
+    app: { web: webSizes(DIRS.appWeb), ...(quick ? {} : { android: androidSize(DIRS.appAndroid) }) },
+    blank: { web: webSizes(DIRS.blankWeb), ...(quick ? {} : { android: androidSize(DIRS.blankAndroid) }) },
+  };
+
+  const backend = await startBackend({ root: ROOT, port: await freePort(), webDir: DIRS.appWeb });
+  const servers = [];
+  let browser;
+  try {
+    const appPort = Number(new URL(origin).port);
+    servers.push(
+      await startStaticServer({ dir: DIRS.appWeb, host: LOOPBACK, port: appPort, backend: backend.origin }),
+    );
+    servers.push(await startStaticServer({ dir: DIRS.blankWeb, host: LOOPBACK, port: 0 }));
+    const args = [...new Set(['--headless', ...CHROMIUM_ARGS, '--disable-quic'])];
+    browser = await chromium.launch({ executablePath, args, headless: true });
+
+    const loads = await coldLoads(
+      browser,
+      `${servers[0].origin}/`,
+      `${servers[1].origin}/`,
+      quick ? 1 : LOADS,
+    );
+    results.app.load = loads.app;
+    results.blank.load = loads.blank;
+
+    if (!quick) {
+      step('posting the scenario services (1,031) as the demo seller');
+      const seeded = await seedScenarios(backend.origin);
+      step('running the scenarios');
+      results.scenarios = await runScenarios(browser, servers[0].origin, seeded, SCENARIO_RUNS);
+    }
+  } catch (error) {
+    console.error(backend.log());
+    throw error;
+  } finally {
+    await browser?.close();
+    await Promise.all(servers.map((server) => server.close()));
+    await backend.stop();
+  }
+
+  const verdicts = judge(results);
+  writeFileSync(join(OUT, 'results.json'), `${JSON.stringify({ results, verdicts }, null, 2)}\n`);
+  printReport({
+    results,
+    verdicts,
+    loads: quick ? 1 : LOADS,
+    scenarioRuns: SCENARIO_RUNS,
+    scenarioTitles: SCENARIO_TITLES,
+  });
+  if (quick) console.log('\n--quick: budgets shown, not enforced');
+  const failed = verdicts.filter((verdict) => verdict.status === 'fail');
+  if (check && failed.length > 0) {
+    console.error(
+      `\n${failed.length} budget(s) failed: ${failed.map((verdict) => verdict.label).join(', ')}`,
+    );
+    process.exitCode = 1;
+  }
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exitCode = 1;
+});
