@@ -52,3 +52,5 @@ export { toPickedImage, type CheckPermissions } from './photos/pickedImage';
 export * from './validation';
 
 export { DialogHost } from './dialog/DialogHost';
+
+export { fixedDecimals, formatRating, readDecimal } from './format/decimals';
