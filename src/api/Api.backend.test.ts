@@ -5,7 +5,7 @@ import type {
   PickedImage,
   ProfileRecord,
   ServiceRecord,
-} from '@/store/records';
+} from '@/api/records';
 import { verifyMobileParams } from '@/workflows/service';
 
 import { Api as Catalogue } from './Api';

@@ -13,7 +13,7 @@ import type {
   ServiceRecord,
   TokenReply,
   WishlistReply,
-} from '@/store/records';
+} from '@/api/records';
 
 import { ApiClient } from './ApiClient';
 import { withQuery } from './query';

@@ -1,4 +1,4 @@
-import type { PickedImage } from '@/store/records';
+import type { PickedImage } from '@/api/records';
 
 /** Android and iOS read the file themselves from the {uri, type, name} form of a part. */
 export async function appendFilePart(form: FormData, name: string, image: PickedImage): Promise<void> {

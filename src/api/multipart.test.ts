@@ -1,4 +1,4 @@
-import type { PickedImage } from '@/store/records';
+import type { PickedImage } from '@/api/records';
 
 import { formParts, isPickedImage } from './multipart';
 

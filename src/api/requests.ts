@@ -1,4 +1,4 @@
-import type { LocationAreaRecord, PickedImage } from '@/store/records';
+import type { LocationAreaRecord, PickedImage } from '@/api/records';
 
 // Records the app sends. Keys are the backend's own.
 

@@ -1,4 +1,4 @@
-import type { PickedImage } from '@/store/records';
+import type { PickedImage } from '@/api/records';
 
 export type { PickedImage };
 

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import type { PickedImage } from '@/store/records';
+import type { PickedImage } from '@/api/records';
 
 import type { TabKey } from './tabKeys';
 

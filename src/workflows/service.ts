@@ -9,7 +9,7 @@ import {
   type ServicesQuery,
 } from '@/api';
 import type { RecordKey } from '@/store/conventions/actionGroup';
-import type { CreatedService } from '@/store/records';
+import type { CreatedService } from '@/api/records';
 import { navigate, popToTop } from '@/app/NavigationService';
 import { myServicesActions } from '@/store/profile/actions';
 import {

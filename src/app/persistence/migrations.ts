@@ -1,7 +1,7 @@
 import { createMigrate, type MigrationManifest, type PersistedState } from 'redux-persist';
 
 import { PERSIST_INITIAL_STATE, type PersistState } from '@/store/persist/reducer';
-import type { ProfileRecord } from '@/store/records';
+import type { ProfileRecord } from '@/api/records';
 
 export const PERSIST_VERSION = 1;
 

@@ -1,7 +1,7 @@
 import { signOutActions } from '@/store/auth/actions';
 import { defineActions, type RecordKey } from '@/store/conventions/actionGroup';
 import { requestState, triad } from '@/store/conventions/requestState';
-import type { BookingListReply, BookingRecord } from '@/store/records';
+import type { BookingListReply, BookingRecord } from '@/api/records';
 
 /** A user is a buyer of the bookings they made and a seller of the bookings made on their services. */
 export type BookingSide = 'buyer' | 'seller';

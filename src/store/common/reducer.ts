@@ -2,7 +2,7 @@ import { combineReducers } from 'redux';
 
 import type { AnyAction } from '@/store/conventions/actionGroup';
 import { requestState, triad } from '@/store/conventions/requestState';
-import type { CountryRecord, LocationAreaRecord } from '@/store/records';
+import type { CountryRecord, LocationAreaRecord } from '@/api/records';
 
 import {
   countriesActions,

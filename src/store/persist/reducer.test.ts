@@ -1,7 +1,7 @@
 import { facebookActions, signInActions, signOutActions, signUpActions } from '@/store/auth/actions';
 import type { AnyAction } from '@/store/conventions/actionGroup';
 import { fetchProfileActions, updateProfileActions } from '@/store/profile/actions';
-import type { ProfileRecord } from '@/store/records';
+import type { ProfileRecord } from '@/api/records';
 
 import { persistActions, registerDeviceActions } from './actions';
 import { PERSIST_INITIAL_STATE, persistReducer, type PersistState } from './reducer';

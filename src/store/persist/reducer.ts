@@ -1,6 +1,6 @@
 import { combineReducers } from 'redux';
 
-import type { ProfileRecord } from '@/store/records';
+import type { ProfileRecord } from '@/api/records';
 import type { AnyAction } from '@/store/conventions/actionGroup';
 import { requestState, triad } from '@/store/conventions/requestState';
 import { facebookActions, signInActions, signOutActions } from '@/store/auth/actions';

@@ -1,7 +1,7 @@
 import { combineReducers } from 'redux';
 
 import { requestState, triad } from '@/store/conventions/requestState';
-import type { MyServicesReply } from '@/store/records';
+import type { MyServicesReply } from '@/api/records';
 
 import { fetchProfileActions, myServicesActions, sendFeedbackActions, updateProfileActions } from './actions';
 

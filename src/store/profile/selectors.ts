@@ -1,4 +1,4 @@
-import type { MyServiceEntry } from '@/store/records';
+import type { MyServiceEntry } from '@/api/records';
 import type { RootState } from '@/store/rootState';
 
 export const isLoadingProfile = (state: RootState) => state.PROFILE.get.isLoading;

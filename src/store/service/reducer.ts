@@ -7,7 +7,7 @@ import type {
   SearchSuggestionReply,
   ServiceListReply,
   ServiceRecord,
-} from '@/store/records';
+} from '@/api/records';
 
 import {
   bookServiceActions,

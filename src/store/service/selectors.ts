@@ -1,6 +1,6 @@
 import type { FailureValue } from '@/api/types';
 import type { RecordKey } from '@/store/conventions/actionGroup';
-import type { ReviewsReply, ServiceRecord } from '@/store/records';
+import type { ReviewsReply, ServiceRecord } from '@/api/records';
 import type { RootState } from '@/store/rootState';
 
 export const isLoadingServices = (state: RootState) => state.SERVICE.list.isLoading;

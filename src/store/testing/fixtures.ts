@@ -6,7 +6,7 @@ import type {
   ProfileRecord,
   ReviewRecord,
   ServiceRecord,
-} from '@/store/records';
+} from '@/api/records';
 
 // Records as the backend sends them, with plausible values; pass only the keys a test is about.
 

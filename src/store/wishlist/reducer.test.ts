@@ -1,6 +1,6 @@
 import { Actions } from '@/store/actions';
 import type { AnyAction } from '@/store/conventions/actionGroup';
-import type { WishlistReply } from '@/store/records';
+import type { WishlistReply } from '@/api/records';
 import { Selectors } from '@/store/selectors';
 import { makeErrorResponse } from '@/store/testing/failures';
 import { launchState, reduceAll, stateAfter } from '@/store/testing/store';

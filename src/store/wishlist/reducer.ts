@@ -2,7 +2,7 @@ import { combineReducers } from 'redux';
 
 import { signOutActions } from '@/store/auth/actions';
 import { requestState, triad } from '@/store/conventions/requestState';
-import type { WishlistReply } from '@/store/records';
+import type { WishlistReply } from '@/api/records';
 
 import { fetchWishlistActions, toggleWishlistActions } from './actions';
 

@@ -1,6 +1,6 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import type { PickedImage } from '@/store/records';
+import type { PickedImage } from '@/api/records';
 
 import { Colors, getScreenWidth, normalize } from '../theme';
 import { visibleError, type FieldInput, type FieldMeta } from '../inputs/binding';

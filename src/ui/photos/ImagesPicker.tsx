@@ -1,6 +1,6 @@
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
-import type { PickedImage } from '@/store/records';
+import type { PickedImage } from '@/api/records';
 
 import { Colors, Title, getScreenWidth, normalize } from '../theme';
 import type { FieldList, FieldMeta } from '../inputs/binding';

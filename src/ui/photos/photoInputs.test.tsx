@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 import { Field, FieldArray } from 'redux-form';
 
 import type { PickedPhoto } from '@/platform/imagePicker';
-import type { PickedImage } from '@/store/records';
+import type { PickedImage } from '@/api/records';
 
 import { renderInForm } from '../testing/formHarness';
 import { requiredArray } from '../validation';

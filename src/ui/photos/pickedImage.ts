@@ -1,6 +1,6 @@
 import { ANDROID_PERMISSIONS } from '@/platform/permissions';
 import type { ImagePickerAdapter, PickedPhoto } from '@/platform/imagePicker';
-import type { PickedImage } from '@/store/records';
+import type { PickedImage } from '@/api/records';
 
 export type CheckPermissions = (permissions: string[], callback: () => void) => void;
 

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { ProfileRecord } from '@/store/records';
+import type { ProfileRecord } from '@/api/records';
 import { Avatar, Button, Images, RoundButton, Title, normalize } from '@/ui';
 
 /** A text field of the stored profile; anything else (absent, null, a record) reads as empty. */

@@ -5,7 +5,7 @@ import { Config } from '@/app/config';
 import { navigation, resetNavigation } from '@/screens/testing/navigationDouble';
 import { renderScreen } from '@/screens/testing/renderScreen';
 import { Actions } from '@/store/actions';
-import type { ProfileRecord } from '@/store/records';
+import type { ProfileRecord } from '@/api/records';
 import { Colors, Font, Images, ListButton } from '@/ui';
 
 import { ProfileScreen } from './ProfileScreen';
