@@ -1,5 +1,5 @@
 import { CODE_RULES } from './mobile';
-import { DEMO, call, signIn, startTestServer, type TestServer } from '../testing/harness';
+import { DEMO, call, multipart, signIn, startTestServer, type TestServer } from '../testing/harness';
 
 let server: TestServer;
 let seller: string;
@@ -77,6 +77,17 @@ describe('the SMS code of a service contact number', () => {
     });
   });
 
+  it('replaces a code locked by wrong tries when asked again within the minute', async () => {
+    await requestCode(5);
+    const locked = lastCode();
+    for (let attempt = 0; attempt < CODE_RULES.maxAttempts; attempt += 1) await verify(5, wrongCode(locked));
+    const count = server.sms.sent.length;
+    const again = await requestCode(5);
+    expect(again.body.meta.message).toBe('A 6-digit code has been sent to your phone');
+    expect(server.sms.sent).toHaveLength(count + 1);
+    expect((await verify(5, lastCode())).status).toBe(200);
+  });
+
   it.each([
     [
       'another number than the stored one',
@@ -94,6 +105,50 @@ describe('the SMS code of a service contact number', () => {
   it("refuses to verify someone else's service", async () => {
     await requestCode(24);
     expect((await verify(24, lastCode(), buyer)).status).toBe(403);
+  });
+});
+
+describe('codes to one number from many services', () => {
+  async function serviceWithNumber(token: string, contactNo: string): Promise<number> {
+    const { payload, headers } = multipart([
+      ['name', 'Borrowed number'],
+      ['content', 'x'],
+      ['max_price', '10'],
+      ['contact_no', contactNo],
+      ['email', 'taker@example.com'],
+    ]);
+    const reply = await call(server.app, 'POST', 'me/services/create', { token, payload, headers });
+    return reply.body.response.id;
+  }
+
+  it('sends one SMS when a new account asks for five of its services at once, and caps the hour', async () => {
+    await call(server.app, 'POST', 'auth/register', {
+      body: { username: 'taker', password: 'taker-pass-1', email: 'taker@example.com' },
+    });
+    const taker = await signIn(server.app, 'taker', 'taker-pass-1');
+    const victim = { country_code: '+60', mobile: '176543210' };
+    const ids = [];
+    for (let n = 0; n < 5; n += 1) ids.push(await serviceWithNumber(taker, '0176543210'));
+    const count = server.sms.sent.length;
+
+    const replies = await Promise.all(
+      ids.map((id) => requestCode(id, taker, { entity: 'service', entity_id: id, ...victim })),
+    );
+    expect(replies.map((reply) => reply.status).sort()).toEqual([200, 429, 429, 429, 429]);
+    expect(replies.find((reply) => reply.status === 429)!.body).toEqual({
+      meta: { message: 'A code has just been sent to this number. Please wait a minute and try again' },
+      response: null,
+    });
+    expect(server.sms.sent.slice(count).map((sms) => sms.to)).toEqual(['+60176543210']);
+
+    const answered: number[] = [];
+    for (let n = 0; n < CODE_RULES.perNumberPerHour + 2; n += 1) {
+      server.clock.advance(CODE_RULES.resendAfterMs + 1);
+      const id = ids[n % ids.length];
+      answered.push((await requestCode(id, taker, { entity: 'service', entity_id: id, ...victim })).status);
+    }
+    expect(server.sms.sent.slice(count)).toHaveLength(CODE_RULES.perNumberPerHour);
+    expect(answered.at(-1)).toBe(429);
   });
 });
 

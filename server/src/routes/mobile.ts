@@ -12,9 +12,16 @@ import { hashToken, sixDigitCode } from '../security/tokens';
 export const CODE_RULES = {
   lifetimeMs: 10 * 60 * 1000,
   maxAttempts: 5,
-  /** A new request within this time keeps the code already sent instead of sending another. */
+  /**
+   * A new request within this time keeps the code already sent instead of sending another, unless
+   * that code is locked by wrong tries; another service naming the number waits as long.
+   */
   resendAfterMs: 60 * 1000,
+  /** Codes any one number receives in an hour, over every service that names it. */
+  perNumberPerHour: 10,
 };
+
+const HOUR_MS = 60 * 60 * 1000;
 
 interface CodeRow {
   id: number;
@@ -64,29 +71,46 @@ export function mobileRoutes(api: FastifyInstance, ctx: Context): void {
       previous &&
       !previous.verified_at &&
       previous.mobile === number &&
+      previous.attempts < CODE_RULES.maxAttempts &&
       now - previous.sent_at < CODE_RULES.resendAfterMs
     ) {
       return ok(reply, 'A code has just been sent to this number', {
         data: { expires_in: Math.round((previous.expires_at - now) / 1000) },
       });
     }
+    // The number is what an SMS costs its owner, whichever service (or account) asks for it.
+    const toNumber = ctx.db
+      .prepare('SELECT entity_id, sent_at FROM mobile_codes WHERE mobile = ? AND sent_at > ?')
+      .all(number, now - HOUR_MS) as { entity_id: number; sent_at: number }[];
+    if (
+      toNumber.some((sent) => sent.entity_id !== service.id && now - sent.sent_at < CODE_RULES.resendAfterMs)
+    )
+      throw new HttpError(
+        429,
+        'A code has just been sent to this number. Please wait a minute and try again',
+      );
+    if (toNumber.length >= CODE_RULES.perNumberPerHour)
+      throw new HttpError(429, 'Too many codes have been sent to this number. Please try again later');
+
     const code = sixDigitCode();
+    // Recorded before it is sent, so that requests arriving together see it and send nothing more.
+    const row = ctx.db
+      .prepare(
+        `INSERT INTO mobile_codes (entity, entity_id, user_id, mobile, code_hash, sent_at, expires_at)
+         VALUES ('service', ?, ?, ?, ?, ?, ?)`,
+      )
+      .run(service.id, user.id, number, hashToken(`${service.id}:${code}`), now, now + CODE_RULES.lifetimeMs);
     try {
       await ctx.sms.send({
         to: number,
         text: `Your Tarvio verification code is ${code}. It expires in 10 minutes.`,
       });
     } catch (error) {
+      // Not sent: the last code stays in force and a retry sends at once.
+      ctx.db.prepare('DELETE FROM mobile_codes WHERE id = ?').run(row.lastInsertRowid);
       request.log.error({ err: error }, 'the verification code could not be sent');
       throw new HttpError(503, 'The code could not be sent right now. Please try again later');
     }
-    // Recorded once sent, so a failed send leaves the last code in force and a retry sends at once.
-    ctx.db
-      .prepare(
-        `INSERT INTO mobile_codes (entity, entity_id, user_id, mobile, code_hash, sent_at, expires_at)
-         VALUES ('service', ?, ?, ?, ?, ?, ?)`,
-      )
-      .run(service.id, user.id, number, hashToken(`${service.id}:${code}`), now, now + CODE_RULES.lifetimeMs);
     return ok(reply, 'A 6-digit code has been sent to your phone', {
       data: { expires_in: CODE_RULES.lifetimeMs / 1000 },
     });
