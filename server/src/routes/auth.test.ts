@@ -1,3 +1,4 @@
+import { RESET_MAIL_INTERVAL_MS } from './auth';
 import { DEMO, call, signIn, startTestServer, type TestServer } from '../testing/harness';
 
 let server: TestServer;
@@ -131,6 +132,22 @@ describe('password reset', () => {
     expect(server.mailer.sent).toHaveLength(1);
     expect(server.mailer.sent[0].to).toBe('aisyah@example.com');
     expect(server.mailer.sent[0].text).toMatch(/http:\/\/market\.test\/reset-password\?token=[\w-]{40,}/);
+  });
+
+  it('mails one link per address in a few minutes, however many requests arrive at once', async () => {
+    const ask = () =>
+      call(server.app, 'POST', 'auth/reset-password-link', { body: { email: 'farid@example.com' } });
+    const before = server.mailer.sent.length;
+    const replies = await Promise.all(Array.from({ length: 100 }, ask));
+    expect(new Set(replies.map((reply) => reply.status))).toEqual(new Set([200]));
+    expect(server.mailer.sent.slice(before).map((mail) => mail.to)).toEqual(['farid@example.com']);
+
+    server.clock.advance(RESET_MAIL_INTERVAL_MS - 1000);
+    await ask();
+    expect(server.mailer.sent.length - before).toBe(1);
+    server.clock.advance(1001);
+    await ask();
+    expect(server.mailer.sent.length - before).toBe(2);
   });
 
   it('builds the link on the configured address, never on the Host header', async () => {

@@ -23,6 +23,7 @@ export const USERNAME = pattern(
 );
 const PASSWORD = [text(128), pattern(/^.{8,}$/s, 'The :label must be at least 8 characters.')];
 const RESET_LINK_LIFETIME_MS = 60 * 60 * 1000;
+export const RESET_MAIL_INTERVAL_MS = 5 * 60 * 1000;
 
 const DEVICE_RULES = {
   device_uuid: optional(text(200)),
@@ -102,7 +103,18 @@ export function authRoutes(api: FastifyInstance, ctx: Context): void {
     const input = validate<{ email: string }>(request.body, { email: required(email) });
     const user = ctx.db.prepare('SELECT id, email FROM users WHERE email = ?').get(input.email) as
       { id: number; email: string } | undefined;
-    if (user) {
+    // One mail per address in a while, however many requests arrive together: the check and the
+    // insert run with no wait in between.
+    const lastLink = user
+      ? (ctx.db
+          .prepare('SELECT MAX(expires_at) AS at FROM password_resets WHERE user_id = ?')
+          .get(user.id) as {
+          at: number | null;
+        })
+      : undefined;
+    const mailedRecently =
+      lastLink?.at != null && ctx.clock.now() + RESET_LINK_LIFETIME_MS - lastLink.at < RESET_MAIL_INTERVAL_MS;
+    if (user && !mailedRecently) {
       const token = newToken();
       ctx.db
         .prepare('INSERT INTO password_resets (user_id, token_hash, expires_at) VALUES (?, ?, ?)')
