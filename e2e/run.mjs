@@ -27,7 +27,8 @@ import termsPage from './journeys/termsPage.mjs';
 import wrongPassword from './journeys/wrongPassword.mjs';
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
-const DIST = join(ROOT, 'e2e', '.dist');
+// E2E_DIST lets several runs on one machine build side by side.
+const DIST = process.env.E2E_DIST ? join(ROOT, process.env.E2E_DIST) : join(ROOT, 'e2e', '.dist');
 const ARTIFACTS = join(ROOT, 'e2e', 'artifacts');
 const JOURNEY_TIMEOUT_MS = 120_000;
 const SETUP_TIMEOUT_MS = 15 * 60_000;
