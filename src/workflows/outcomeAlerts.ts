@@ -1,7 +1,7 @@
 import type { FailureValue, ResponseRecord } from '@/api/types';
 import { goBack } from '@/app/NavigationService';
 
-import { alert } from './alerts';
+import { alert } from '@/platform/dialog/alerts';
 import { bodyOf, hasNonEmptyResponse, hasResponse, joinedErrorsOf, metaMessageOf } from './responseReading';
 
 /** The success alert: the backend's own message under "Success". */

@@ -23,7 +23,7 @@ import {
   updateServiceActions,
 } from '@/store/service/actions';
 
-import { confirmation } from './alerts';
+import { confirmation } from '@/platform/dialog/alerts';
 import { ERROR_ALERTS } from './outcomeAlerts';
 import { callApi, isCompleted, type Trigger } from './request';
 import { refetch, requestWorkflow, successAlert, thenCall } from './requestWorkflow';

@@ -17,6 +17,17 @@ describe('dialogs on the phone', () => {
     nativeDialog.showDialog(request('Success'));
     expect(spy).toHaveBeenCalledWith('Success', 'Booking sent', [{ text: 'OK' }], { cancelable: false });
   });
+
+  it('passes no options when the dialog says nothing about dismissal', () => {
+    const spy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    nativeDialog.showDialog({ title: 'Confirmation', buttons: [{ text: 'OK' }, { text: 'Cancel' }] });
+    expect(spy).toHaveBeenLastCalledWith(
+      'Confirmation',
+      undefined,
+      [{ text: 'OK' }, { text: 'Cancel' }],
+      undefined,
+    );
+  });
 });
 
 describe('dialogs on the web', () => {

@@ -5,7 +5,7 @@ import type { DialogRequest } from './types';
 export type { DialogButton, DialogRequest } from './types';
 
 export function showDialog({ title, message, buttons, cancelable }: DialogRequest): void {
-  Alert.alert(title, message, buttons, { cancelable });
+  Alert.alert(title, message, buttons, cancelable === undefined ? undefined : { cancelable });
 }
 
 /** Native alerts draw themselves; there is no in-app host to feed. */

@@ -8,6 +8,6 @@ export interface DialogRequest {
   title: string;
   message?: string;
   buttons: DialogButton[];
-  /** False for a one-button alert: only its button closes it. */
-  cancelable: boolean;
+  /** False for a one-button alert: only its button closes it. Absent leaves the platform's default. */
+  cancelable?: boolean;
 }

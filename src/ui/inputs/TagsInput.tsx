@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { confirmation } from '@/workflows/alerts';
+import { confirmation } from '@/platform/dialog/alerts';
 
 import { Colors, Title, normalize } from '../theme';
 import { Button } from '../components/Button';

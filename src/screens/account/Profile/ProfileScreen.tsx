@@ -3,7 +3,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { useAppNavigation } from '@/screens/navigation';
 import { Selectors } from '@/store/selectors';
 import { BaseView, ListButton } from '@/ui';
-import { alert } from '@/workflows/alerts';
+import { alert } from '@/platform/dialog/alerts';
 
 import { ProfileHeader } from './ProfileHeader';
 import { menuFor } from './profileMenu';

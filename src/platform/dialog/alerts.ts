@@ -7,10 +7,7 @@ export function alert(title: string, message?: string, buttonText = 'OK', onPres
   showDialog({ title, message, buttons: [{ text: buttonText, onPress }], cancelable: false });
 }
 
-/**
- * A system alert with a confirm button and then a cancel button. Dismissal stays as the platform has it
- * (the platform alert is not dismissable unless asked to be).
- */
+/** A system alert with a confirm button and then a cancel button; dismissal is left to the platform. */
 export function confirmation(
   title: string,
   message?: string,
@@ -26,6 +23,5 @@ export function confirmation(
       { text: confirmText, onPress: onConfirm },
       { text: cancelText, onPress: onCancel },
     ],
-    cancelable: false,
   });
 }

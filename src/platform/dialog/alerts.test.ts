@@ -35,6 +35,11 @@ describe('confirmation', () => {
     expect(lastDialog()?.buttons.map((button) => button.text)).toEqual(['OK', 'Cancel']);
   });
 
+  it('sets nothing about dismissal, so the platform default applies', () => {
+    confirmation('Confirmation', 'Remove it?');
+    expect(lastDialog()).not.toHaveProperty('cancelable');
+  });
+
   it('runs each function only for its own button', () => {
     const onConfirm = jest.fn();
     const onCancel = jest.fn();
