@@ -23,7 +23,7 @@ module.exports = defineConfig([
       'node_modules/*',
       'coverage/*',
       'e2e/artifacts/*',
-      'e2e/.dist/*',
+      'e2e/.dist*/*',
       'bench/.out/*',
       'server/data/*',
       'tsconfig*.json',
