@@ -223,12 +223,14 @@ describe('finding services', () => {
 
 describe('the road of one booking', () => {
   it('books, is accepted and completed by the seller, and is reviewed by the buyer', async () => {
+    // The backend refuses dates too far ahead, so the booking is for a month from now.
+    const day = new Date(Date.now() + 30 * 24 * 3600 * 1000).toISOString().slice(0, 10);
     const [service] = (await Api.getServices({ tag: 'aircond' })).data.response!.services!;
     await signInAs(BUYER);
     const booked = await Api.bookService(service.id, {
       email: 'aisyah@example.com',
       mobile: '123456789',
-      booking_date: '2030-06-01',
+      booking_date: day,
       remark: 'Two units',
       location: 'SS2, Petaling Jaya',
     });
@@ -237,7 +239,7 @@ describe('the road of one booking', () => {
 
     await signInAs(SELLER);
     const selling = (await Api.getSellerBookings()).data.response!.bookings!;
-    const booking = selling.find((entry) => entry.reserved_at === '2030-06-01') as BookingRecord;
+    const booking = selling.find((entry) => entry.reserved_at === day) as BookingRecord;
     expect(booking).toMatchObject({
       status: { name: 'Pending' },
       mobile: '+60123456789',
@@ -251,14 +253,14 @@ describe('the road of one booking', () => {
 
     await Api.updateSellerBooking(booking.id, { action: 'accept' });
     const completed = await Api.updateSellerBooking(booking.id, {
-      completed_at: '2030-06-01 03:15PM',
+      completed_at: `${day} 03:15PM`,
       amount: '450.50',
       location: 'SS2',
     });
     expect(completed.data.meta!.message).toEqual(expect.any(String));
     const seen = (await Api.getSellerBookingDetail(booking.id)).data.response!;
     expect(seen).toMatchObject({ status: { name: 'Completed' }, amount: 450.5 });
-    expect(seen.completed_at).toMatch(/^2030-06-01 15:15/);
+    expect(seen.completed_at).toMatch(new RegExp(`^${day} 15:15`));
 
     await signInAs(BUYER);
     const before = (await Api.getBuyerBookingDetail(booking.id)).data.response!;

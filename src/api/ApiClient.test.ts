@@ -1,9 +1,9 @@
 /** @jest-environment node */
 import { Config } from '@/app/config';
-import * as storeHandle from '@/app/storeHandle';
 
 import { ApiClient } from './ApiClient';
 import { fullUrlFrom } from './fullUrl';
+import { configureInterceptor } from './interceptor';
 import { jsonBodyOf, multipartPartsOf, refusedAddress } from './testing/wireServer';
 import { setUpWireBackend } from './testing/wireBackend';
 import { CONNECTION_FAILURE } from './types';
@@ -153,7 +153,7 @@ describe('outcomes', () => {
 
   it('passes a failure of the request hook on unchanged, not as a lost connection', async () => {
     const unready = new Error('The store has not been created yet');
-    jest.spyOn(storeHandle, 'getStore').mockImplementation(() => {
+    configureInterceptor(() => {
       throw unready;
     });
     await expect(ApiClient.get('me')).rejects.toBe(unready);

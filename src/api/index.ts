@@ -1,7 +1,7 @@
 export { Api, type ApiCatalogue } from './Api';
 export { ApiClient } from './ApiClient';
 export { fullUrlFrom } from './fullUrl';
-export { configureInterceptor } from './interceptor';
+export { configureInterceptor, type TokenGetter } from './interceptor';
 export {
   STATES_LOOKUP_QUERY,
   areaLookupQuery,

@@ -1,8 +1,5 @@
 import { isAxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 
-import { getStore } from '@/app/storeHandle';
-import { getToken } from '@/store/persist/selectors';
-
 import { fullUrlFrom, isBackendAddress } from './fullUrl';
 import { httpClient } from './httpClient';
 import { toResponseRecord } from './responseRecord';
@@ -11,9 +8,15 @@ import { CONNECTION_FAILURE } from './types';
 // Sign-in and registration are answered without a session, so no stale token goes along.
 const EXEMPT_PATHS = ['auth/login', 'auth/register'];
 
+/** Reads the session token now; the app hands it in when the store is made. */
+export type TokenGetter = () => string | null;
+
+// Until the app hands its getter in, no request carries a token.
+let readToken: TokenGetter = () => null;
+
 /** Reads the token when each request is prepared, so a request after sign-in carries the new one. */
 export function attachToken(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
-  const token = getToken(getStore().getState());
+  const token = readToken();
   const url = config.url ?? '';
   if (!token || EXEMPT_PATHS.some((path) => fullUrlFrom(path) === url)) return config;
   // The token is for our backend only; any other address gets the request without it.
@@ -39,8 +42,12 @@ export function toFailureValue(error: unknown): Promise<never> {
 
 let installed = false;
 
-/** Installs the request and response hooks on the shared client; later calls change nothing. */
-export function configureInterceptor(): void {
+/**
+ * Installs the request and response hooks on the shared client, reading the token through the given
+ * getter. The hooks go on once; a later call only replaces the getter.
+ */
+export function configureInterceptor(getToken: TokenGetter): void {
+  readToken = getToken;
   if (installed) return;
   installed = true;
   httpClient.interceptors.request.use(attachToken, passPreparationFailure);

@@ -3,6 +3,7 @@ import { persistReducer, persistStore, type Persistor } from 'redux-persist';
 import createSagaMiddleware from 'redux-saga';
 
 import { configureInterceptor } from '@/api';
+import { getToken } from '@/store/persist/selectors';
 import { rootReducer } from '@/store/rootReducer';
 import { rootSaga } from '@/workflows/rootSaga';
 
@@ -30,7 +31,7 @@ export function configureStore(
   const reducer = persistReducer(persistConfigFor(storage), rootReducer);
   const store = createStore(reducer, applyMiddleware(sagaMiddleware)) as unknown as AppStore;
   keepStore(store);
-  configureInterceptor();
+  configureInterceptor(() => getToken(store.getState()));
   sagaMiddleware.run(rootSaga);
   const persistor = persistStore(store as never, null, onRehydrated);
   return { persistor, store };

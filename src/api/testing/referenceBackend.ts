@@ -3,13 +3,8 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { createStore } from 'redux';
-
 import { Config } from '@/app/config';
-import { getStore, keepStore, type AppStore } from '@/app/storeHandle';
 import { configureInterceptor } from '@/api/interceptor';
-import { persistActions } from '@/store/persist/actions';
-import { rootReducer } from '@/store/rootReducer';
 
 const ROOT = path.resolve(__dirname, '../../..');
 const STARTED = /API: (http:\/\/\S+\/api\/)/;
@@ -23,6 +18,8 @@ export function setUpReferenceBackend() {
   let child: ChildProcess | undefined;
   let uploadDir = '';
   let serverUrl = '';
+  // The session token the client is handed, as the store would hold it.
+  let token: string | null = null;
   let output = '';
 
   beforeAll(async () => {
@@ -55,8 +52,7 @@ export function setUpReferenceBackend() {
       child!.stderr!.on('data', (chunk: Buffer) => (output += chunk.toString()));
       child!.once('exit', (code) => fail(`exit ${code}`));
     });
-    keepStore(createStore(rootReducer) as unknown as AppStore);
-    configureInterceptor();
+    configureInterceptor(() => token);
   }, 30_000);
 
   beforeEach(() => {
@@ -74,8 +70,8 @@ export function setUpReferenceBackend() {
     fs.rmSync(uploadDir, { recursive: true, force: true });
   });
 
-  function signInAs(token: string | null): void {
-    getStore().dispatch(persistActions.setToken(token ?? undefined));
+  function signInAs(signedInToken: string | null): void {
+    token = signedInToken;
   }
 
   /**
