@@ -4,21 +4,24 @@ module.exports = {
     { name: 'no-circular', severity: 'error', from: {}, to: { circular: true } },
     {
       name: 'screens-use-the-store',
-      comment: 'Screens dispatch actions; only workflows call the Api. The record types may be read anywhere.',
+      comment:
+        'Screens dispatch actions; only workflows call the Api. The record types may be read anywhere.',
       severity: 'error',
       from: { path: '^src/(screens|ui|navigation)/' },
       to: { path: '^src/api/', dependencyTypesNot: ['type-only'] },
     },
     {
       name: 'kit-and-client-stand-alone',
-      comment: 'The ui kit and the api client are handed what they need; they never reach the store or the workflows.',
+      comment:
+        'The ui kit and the api client are handed what they need; they never reach the store or the workflows.',
       severity: 'error',
       from: { path: '^src/(ui|api)/' },
       to: { path: '^src/(store|workflows)/' },
     },
     {
       name: 'screens-skip-the-workflows',
-      comment: 'Screens reach the workflows only through actions; the alert helpers live in src/platform/dialog.',
+      comment:
+        'Screens reach the workflows only through actions; the alert helpers live in src/platform/dialog.',
       severity: 'error',
       from: { path: '^src/(screens|navigation)/' },
       to: { path: '^src/workflows/' },
