@@ -1,6 +1,10 @@
 // Server records as the backend sends them. The slices keep them whole; only the keys the app
 // reads or sends back are typed. A value that "may be empty" may be absent, null or ''.
 
+/** A JSON object: not null and not a list. Replies, stored slices and field errors are read through it. */
+export const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
 /** Text that may be absent, null or empty; readers show their fallback. */
 export type MaybeText = string | null | undefined;
 

@@ -1,9 +1,7 @@
+import { isRecord } from '@/api/records';
 import type { FailureValue, ResponseEnvelope, ResponseRecord } from '@/api/types';
 
 type Envelope = ResponseEnvelope<Record<string, unknown>>;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null;
 
 /** The body of an answer: the parsed envelope, or the raw text of a page that was not JSON. */
 export function bodyOf(failure: FailureValue | ResponseRecord): unknown {
@@ -16,7 +14,9 @@ export const envelopeOf = (body: unknown): Envelope => (isRecord(body) ? (body a
 
 /** Absent, null, or a record or list without entries. */
 export const isEmpty = (value: unknown): boolean =>
-  value === undefined || value === null || (isRecord(value) && Object.keys(value).length === 0);
+  value === undefined ||
+  value === null ||
+  (Array.isArray(value) ? value.length === 0 : isRecord(value) && Object.keys(value).length === 0);
 
 export const payloadOf = (response: ResponseRecord): unknown => envelopeOf(response.data).response;
 

@@ -1,12 +1,9 @@
 import { createMigrate, type MigrationManifest, type PersistedState } from 'redux-persist';
 
 import { PERSIST_INITIAL_STATE, type PersistState } from '@/store/persist/reducer';
-import type { ProfileRecord } from '@/api/records';
+import { isRecord, type ProfileRecord } from '@/api/records';
 
 export const PERSIST_VERSION = 1;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** Keeps whatever part of a stored PERSIST slice has the right shape; the rest starts fresh. */
 export function sanitizePersist(stored: unknown): PersistState {

@@ -1,3 +1,5 @@
+import { isRecord } from '@/api/records';
+
 /** A text key-value store: localStorage, AsyncStorage or the platform's secure storage. */
 export interface TextStore {
   getItem(key: string): Promise<string | null>;
@@ -11,9 +13,6 @@ export interface RecordStorage {
   setItem(key: string, value: Record<string, unknown>): Promise<void>;
   removeItem(key: string): Promise<void>;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const tokenKeyFor = (key: string) => `${key}.token`;
 
