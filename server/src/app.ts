@@ -1,14 +1,25 @@
 import fs from 'node:fs';
+import http from 'node:http';
 import path from 'node:path';
 
+import fastifyCompress from '@fastify/compress';
 import fastifyMultipart from '@fastify/multipart';
+import fastifyRateLimit from '@fastify/rate-limit';
 import fastifyStatic from '@fastify/static';
-import Fastify, { type FastifyError, type FastifyInstance, type FastifyServerOptions } from 'fastify';
+import Fastify, {
+  type FastifyError,
+  type FastifyInstance,
+  type FastifyRequest,
+  type FastifyServerOptions,
+} from 'fastify';
+import type { Socket } from 'node:net';
 import qs from 'qs';
 
 import type { Context, Dependencies } from './context';
 import { openDatabase } from './db/open';
+import { sessionOf } from './http/auth';
 import { envelope, HttpError } from './http/envelope';
+import { abuseLimits, TooManyRequests } from './http/limits';
 import { UPLOAD_LIMITS } from './http/multipart';
 import { systemClock } from './market/clock';
 import { Locations } from './market/locations';
@@ -50,6 +61,38 @@ const TOO_LARGE_CODES = new Set([
 
 const LOOPBACK_HOSTS = ['127.0.0.1', 'localhost'];
 
+// A slow client holds a connection for at most this long: headers, a whole request (an upload of
+// eleven pictures on a phone line included), an idle kept-alive connection.
+export const TIMEOUTS = {
+  headersMs: 10_000,
+  requestMs: 120_000,
+  keepAliveMs: 5_000,
+  idleSocketMs: 60_000,
+};
+
+// Build files whose names change with their content: cached for good; everything else is revalidated.
+const HASHED_FILE = /(^|\/)_expo\/static\/|[.-][0-9a-f]{8,}\.[a-z0-9]+$/i;
+const IMMUTABLE = 'public, max-age=31536000, immutable';
+
+const CLIENT_ERRORS: Record<string, [number, string]> = {
+  ERR_HTTP_REQUEST_TIMEOUT: [408, 'The request took too long to arrive'],
+  HPE_HEADER_OVERFLOW: [431, 'The request headers are too large'],
+};
+
+/** Answers a request Node could not even parse, in the envelope like every other refusal. */
+function clientErrorHandler(error: Error & { code?: string }, socket: Socket): void {
+  if (error.code === 'ECONNRESET' || socket.destroyed) return;
+  const [status, message] = CLIENT_ERRORS[error.code ?? ''] ?? [400, 'The request could not be read'];
+  const body = JSON.stringify(envelope(message, null));
+  if (socket.writable) {
+    socket.write(
+      `HTTP/1.1 ${status} ${http.STATUS_CODES[status]}\r\nContent-Type: application/json; charset=utf-8\r\n` +
+        `Content-Length: ${Buffer.byteLength(body)}\r\nConnection: close\r\n\r\n${body}`,
+    );
+  }
+  socket.destroy();
+}
+
 /**
  * The origins, besides the page's own, that the web build talks to and shows pictures from. A build
  * made for "localhost" still reaches a server that is opened as 127.0.0.1, and back.
@@ -79,6 +122,31 @@ export async function buildServer(settings: Settings, deps: Dependencies = {}): 
   const db = openDatabase(settings.dbPath);
   const production = isProduction(settings);
   seedReference(db);
+
+  const app = Fastify({
+    logger: loggerOptions(deps.logRequests ?? true),
+    bodyLimit: JSON_BODY_LIMIT,
+    trustProxy: false,
+    connectionTimeout: TIMEOUTS.idleSocketMs,
+    keepAliveTimeout: TIMEOUTS.keepAliveMs,
+    requestTimeout: TIMEOUTS.requestMs,
+    http: { headersTimeout: TIMEOUTS.headersMs, connectionsCheckingInterval: 1_000 },
+    clientErrorHandler,
+    routerOptions: {
+      ignoreTrailingSlash: true,
+      querystringParser: (text: string) => qs.parse(text, { depth: 3, arrayLimit: 100, parameterLimit: 200 }),
+    },
+  });
+  app.server.maxConnections = settings.limits.maxConnections;
+  await app.register(fastifyRateLimit, { global: false });
+
+  const signInAccount = (request: FastifyRequest) => {
+    const name = String((request.body as { username?: unknown } | null)?.username ?? '').trim();
+    const user = db.prepare('SELECT id FROM users WHERE username = ? OR email = ?').get(name, name) as
+      { id: number } | undefined;
+    // By account, so that its username and its e-mail address share one count.
+    return user ? `user:${user.id}` : `name:${name.toLowerCase()}`;
+  };
   const ctx: Context = {
     db,
     settings,
@@ -87,21 +155,18 @@ export async function buildServer(settings: Settings, deps: Dependencies = {}): 
     sms: deps.sms ?? (production ? new DisabledSmsSender() : new ConsoleSmsSender()),
     facebook: deps.facebook ?? (production ? refusingFacebookVerifier : developmentFacebookVerifier),
     locations: new Locations(db),
+    limits: abuseLimits(app, settings.limits, {
+      signIn: signInAccount,
+      codes: (request) => `user:${sessionOf(ctx, request)?.user.id ?? 'none'}`,
+    }),
   };
   if (settings.seed === 'demo') await seedDemo(ctx);
 
-  const app = Fastify({
-    logger: loggerOptions(deps.logRequests ?? true),
-    bodyLimit: JSON_BODY_LIMIT,
-    trustProxy: false,
-    routerOptions: {
-      ignoreTrailingSlash: true,
-      querystringParser: (text: string) => qs.parse(text, { depth: 3, arrayLimit: 100, parameterLimit: 200 }),
-    },
-  });
   app.decorate('context', ctx);
   app.addHook('onClose', () => db.close());
 
+  // Brotli or gzip for the web build and the API's JSON; pictures are compressed already.
+  await app.register(fastifyCompress, { encodings: ['br', 'gzip'], threshold: 1024 });
   await app.register(fastifyMultipart, { limits: UPLOAD_LIMITS, throwFileSizeLimit: true });
 
   const sources = backendSources(settings);
@@ -133,10 +198,16 @@ export async function buildServer(settings: Settings, deps: Dependencies = {}): 
   });
 
   app.setErrorHandler((error: FastifyError, request, reply) => {
+    if (error instanceof TooManyRequests) reply.header('Retry-After', String(error.retryAfterSeconds));
     if (error instanceof HttpError) return reply.code(error.statusCode).send(error.body());
     if (TOO_LARGE_CODES.has(error.code) || error.statusCode === 413) {
-      // Answered the way a proxy in front of the backend answers, which the app recognises.
-      return reply.code(413).type('text/html; charset=utf-8').send(tooLargePage());
+      // The rest of the body is not worth reading.
+      reply.header('Connection', 'close');
+      if (request.isMultipart()) {
+        // An upload is answered the way a proxy in front of the backend answers, which the app recognises.
+        return reply.code(413).type('text/html; charset=utf-8').send(tooLargePage());
+      }
+      return reply.code(413).send(envelope('The request is too large', null));
     }
     const status = error.statusCode ?? 500;
     if (status >= 400 && status < 500) {
@@ -183,6 +254,11 @@ export async function buildServer(settings: Settings, deps: Dependencies = {}): 
       wildcard: true,
       index: ['index.html'],
       dotfiles: 'deny',
+      cacheControl: false,
+      setHeaders: (reply, filePath) => {
+        const relative = path.relative(webDir, filePath).split(path.sep).join('/');
+        reply.header('Cache-Control', HASHED_FILE.test(relative) ? IMMUTABLE : 'no-cache');
+      },
     });
   }
 

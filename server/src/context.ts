@@ -1,4 +1,5 @@
 import type { Database } from './db/open';
+import type { AbuseLimits } from './http/limits';
 import type { Clock } from './market/clock';
 import type { Locations } from './market/locations';
 import type { FacebookVerifier } from './notify/facebook';
@@ -15,6 +16,7 @@ export interface Context {
   sms: SmsSender;
   facebook: FacebookVerifier;
   locations: Locations;
+  limits: AbuseLimits;
 }
 
 /** The replaceable outside world: tests and other hosts pass their own. */

@@ -12,6 +12,8 @@ describe('settings from the environment', () => {
       nodeEnv: 'development',
       demoBuyerPassword: 'tarvio-buyer-1',
       demoSellerPassword: 'tarvio-seller-1',
+      limits: { perAccount: 10, perClient: 60, windowMs: 900_000, maxConnections: 1000 },
+      devSmsInbox: false,
     });
     expect(settings.dbPath).toMatch(/server[/\\]data[/\\]tarvio\.sqlite$/);
     expect(settings.uploadDir).toMatch(/server[/\\]uploads$/);
@@ -27,7 +29,12 @@ describe('settings from the environment', () => {
       WEB_DIR: '/tmp/web',
       PUBLIC_URL: 'https://tarvio.example.com/',
       NODE_ENV: 'production',
+      LIMIT_PER_ACCOUNT: '3',
+      LIMIT_PER_CLIENT: '500',
+      LIMIT_WINDOW_SECONDS: '60',
+      MAX_CONNECTIONS: '50',
     });
+    expect(settingsFromEnv({ DEV_SMS_INBOX: '1' }).devSmsInbox).toBe(true);
     expect(settings).toMatchObject({
       port: 0,
       host: '0.0.0.0',
@@ -37,6 +44,7 @@ describe('settings from the environment', () => {
       webDir: '/tmp/web',
       publicUrl: 'https://tarvio.example.com',
       nodeEnv: 'production',
+      limits: { perAccount: 3, perClient: 500, windowMs: 60_000, maxConnections: 50 },
     });
   });
 
@@ -48,6 +56,13 @@ describe('settings from the environment', () => {
       'the demo seed in production without its passwords',
       { NODE_ENV: 'production', PUBLIC_URL: 'https://t.example' },
       /DEMO_BUYER_PASSWORD/,
+    ],
+    ['a limit that is not a count', { LIMIT_PER_CLIENT: '1e3' }, /LIMIT_PER_CLIENT/],
+    ['a zero limit', { LIMIT_PER_ACCOUNT: '0' }, /LIMIT_PER_ACCOUNT/],
+    [
+      'the SMS inbox in production',
+      { NODE_ENV: 'production', SEED: 'none', PUBLIC_URL: 'https://t.example', DEV_SMS_INBOX: '1' },
+      /DEV_SMS_INBOX/,
     ],
     ['production without its public address', { NODE_ENV: 'production', SEED: 'none' }, /PUBLIC_URL/],
   ])('refuses %s', (_case, env, message) => {

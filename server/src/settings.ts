@@ -17,7 +17,28 @@ export interface Settings {
   /** Passwords of the two demo accounts, so that none is built into the code. */
   demoBuyerPassword: string;
   demoSellerPassword: string;
+  /** Abuse limits of sign-in, password reset and phone codes (see server/README.md). */
+  limits: Limits;
+  /** A development-only reader of the last SMS sent to a number, for the browser journeys. */
+  devSmsInbox: boolean;
 }
+
+export interface Limits {
+  /** Failed sign-ins, and code requests, per account in one window. */
+  perAccount: number;
+  /** Requests to each of sign-in, password reset and phone codes per client address in one window. */
+  perClient: number;
+  windowMs: number;
+  /** Open connections the server keeps at once. */
+  maxConnections: number;
+}
+
+export const LIMIT_DEFAULTS: Limits = {
+  perAccount: 10,
+  perClient: 60,
+  windowMs: 15 * 60 * 1000,
+  maxConnections: 1000,
+};
 
 const SERVER_ROOT = path.join(__dirname, '..');
 
@@ -38,6 +59,20 @@ function portFrom(value: string | undefined): number {
   if (!Number.isInteger(port) || port < 0 || port > 65535)
     throw new Error(`PORT must be a port number, got "${value}"`);
   return port;
+}
+
+function countFrom(name: string, value: string | undefined, fallback: number): number {
+  if (value === undefined) return fallback;
+  const count = Number(value);
+  if (!/^\d+$/.test(value) || count < 1 || !Number.isSafeInteger(count))
+    throw new Error(`${name} must be a whole number above 0, got "${value}"`);
+  return count;
+}
+
+function flagFrom(name: string, value: string | undefined): boolean {
+  if (value === undefined) return false;
+  if (!['1', 'true', '0', 'false'].includes(value)) throw new Error(`${name} must be 1 or 0, got "${value}"`);
+  return value === '1' || value === 'true';
 }
 
 function seedFrom(value: string | undefined): SeedKind {
@@ -68,6 +103,9 @@ export function settingsFromEnv(env: Env = process.env): Settings {
     // Links in mails are built on it; a production server must not guess its own address.
     throw new Error('NODE_ENV=production needs PUBLIC_URL, the address the server is reached at');
   }
+  const devSmsInbox = flagFrom('DEV_SMS_INBOX', nonEmpty(env.DEV_SMS_INBOX));
+  // It hands out the codes that prove a phone number: never on a real market.
+  if (nodeEnv === 'production' && devSmsInbox) throw new Error('DEV_SMS_INBOX cannot be on in production');
   const webDir = nonEmpty(env.WEB_DIR);
   return {
     port: portFrom(nonEmpty(env.PORT)),
@@ -80,6 +118,22 @@ export function settingsFromEnv(env: Env = process.env): Settings {
     nodeEnv,
     demoBuyerPassword: buyer ?? DEMO_PASSWORD_DEFAULTS.buyer,
     demoSellerPassword: seller ?? DEMO_PASSWORD_DEFAULTS.seller,
+    limits: {
+      perAccount: countFrom('LIMIT_PER_ACCOUNT', nonEmpty(env.LIMIT_PER_ACCOUNT), LIMIT_DEFAULTS.perAccount),
+      perClient: countFrom('LIMIT_PER_CLIENT', nonEmpty(env.LIMIT_PER_CLIENT), LIMIT_DEFAULTS.perClient),
+      windowMs:
+        countFrom(
+          'LIMIT_WINDOW_SECONDS',
+          nonEmpty(env.LIMIT_WINDOW_SECONDS),
+          LIMIT_DEFAULTS.windowMs / 1000,
+        ) * 1000,
+      maxConnections: countFrom(
+        'MAX_CONNECTIONS',
+        nonEmpty(env.MAX_CONNECTIONS),
+        LIMIT_DEFAULTS.maxConnections,
+      ),
+    },
+    devSmsInbox,
   };
 }
 

@@ -1,6 +1,9 @@
-import type { FastifyRequest } from 'fastify';
+import type { FastifyReply, FastifyRequest } from 'fastify';
+
+import type { Context } from '../context';
 
 import { pictureKind, type PictureKind } from '../market/uploads';
+import { requireSession } from './auth';
 import { HttpError, invalidField } from './envelope';
 
 export interface UploadedPicture {
@@ -23,6 +26,26 @@ export const UPLOAD_LIMITS = {
   fieldSize: 16 * 1024,
   parts: 220,
 };
+
+/** The largest body a form may declare: its pictures at their limit, and room for the text parts. */
+export const uploadBodyLimit = (pictures: number) => pictures * UPLOAD_LIMITS.fileSize + 1024 * 1024;
+
+/**
+ * Checks an upload before a byte of its body is read: a caller without a session, or a body declared
+ * larger than the form can be, is refused at once, and the connection closed rather than drained.
+ */
+export function uploadGuard(ctx: Context, maxBytes: number) {
+  return async (request: FastifyRequest, reply: FastifyReply): Promise<void> => {
+    try {
+      requireSession(ctx, request);
+      const declared = Number(request.headers['content-length'] ?? 0);
+      if (declared > maxBytes) throw Object.assign(new Error('upload too large'), { statusCode: 413 });
+    } catch (error) {
+      reply.header('Connection', 'close');
+      throw error;
+    }
+  };
+}
 
 function displayNameOf(filename: string | undefined, kind: PictureKind): string {
   const base = (filename ?? '').split(/[\\/]/).pop() ?? '';

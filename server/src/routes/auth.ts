@@ -57,6 +57,8 @@ export function authRoutes(api: FastifyInstance, ctx: Context): void {
       password: required(text(128)),
       ...DEVICE_RULES,
     });
+    await ctx.limits.signInPerClient.consume(request);
+    await ctx.limits.signInPerAccount.consume(request);
     const user = ctx.db
       .prepare('SELECT id, password_hash FROM users WHERE username = ? OR email = ?')
       .get(input.username, input.username) as { id: number; password_hash: string | null } | undefined;
@@ -64,6 +66,8 @@ export function authRoutes(api: FastifyInstance, ctx: Context): void {
     if (!user || !user.password_hash || !matches) {
       throw new HttpError(401, 'The username or password is incorrect');
     }
+    // Only wrong passwords count against the account.
+    await ctx.limits.signInPerAccount.refund(request);
     const session = openSession(ctx, user.id);
     rememberDevice(ctx, { userId: user.id, tokenId: session.tokenId }, deviceOf(input));
     return ok(reply, 'Signed in successfully', { token: session.token });
@@ -101,6 +105,7 @@ export function authRoutes(api: FastifyInstance, ctx: Context): void {
 
   api.post('/auth/reset-password-link', async (request, reply) => {
     const input = validate<{ email: string }>(request.body, { email: required(email) });
+    await ctx.limits.resetPerClient.consume(request);
     const user = ctx.db.prepare('SELECT id, email FROM users WHERE email = ?').get(input.email) as
       { id: number; email: string } | undefined;
     // One mail per address in a while, however many requests arrive together: the check and the
@@ -138,6 +143,7 @@ export function authRoutes(api: FastifyInstance, ctx: Context): void {
       token: required(text(2048)),
       ...DEVICE_RULES,
     });
+    await ctx.limits.signInPerClient.consume(request);
     const identity = await ctx.facebook.verify(input.token);
     if (!identity) throw invalidField('token', 'The Facebook sign-in could not be verified.');
     const owner = ctx.db.prepare('SELECT id FROM users WHERE facebook_id = ?').get(identity.id) as

@@ -59,6 +59,8 @@ export function mobileRoutes(api: FastifyInstance, ctx: Context): void {
         mobile: required(text(20)),
       },
     );
+    await ctx.limits.codesPerClient.consume(request);
+    await ctx.limits.codesPerAccount.consume(request);
     const service = ownedService(ctx, user.id, input.entity_id);
     const number = internationalNumber('mobile', `${input.country_code}${input.mobile.replace(/^0+/, '')}`);
     // The code goes only to the number the service was saved with, so no other number can be verified for it.
@@ -123,6 +125,7 @@ export function mobileRoutes(api: FastifyInstance, ctx: Context): void {
       entity_id: required(integer(1, Number.MAX_SAFE_INTEGER)),
       code: required(text(20)),
     });
+    await ctx.limits.codesPerClient.consume(request);
     const service = ownedService(ctx, user.id, input.entity_id);
     const code = latestCode(ctx, service.id);
     const now = ctx.clock.now();

@@ -3,12 +3,15 @@ import type { FastifyInstance } from 'fastify';
 import type { Context } from '../context';
 import { idParam, requireSession } from '../http/auth';
 import { forbidden, notFound, ok } from '../http/envelope';
-import { readMultipart } from '../http/multipart';
+import { readMultipart, uploadBodyLimit, uploadGuard } from '../http/multipart';
 import { originOf } from '../http/origin';
 import { serviceEntry, serviceRecords, serviceRow, type ServiceRow } from '../market/catalogue';
-import { saveServiceForm } from '../market/serviceForm';
+import { MAX_IMAGES, saveServiceForm } from '../market/serviceForm';
 
 export function myServiceRoutes(api: FastifyInstance, ctx: Context): void {
+  // The photos and the company picture.
+  const guarded = { onRequest: uploadGuard(ctx, uploadBodyLimit(MAX_IMAGES + 1)) };
+
   api.get('/me/wishlist', async (request, reply) => {
     const { user } = requireSession(ctx, request);
     const rows = ctx.db
@@ -31,7 +34,7 @@ export function myServiceRoutes(api: FastifyInstance, ctx: Context): void {
     });
   });
 
-  api.post('/me/services/create', async (request, reply) => {
+  api.post('/me/services/create', guarded, async (request, reply) => {
     const { user } = requireSession(ctx, request);
     const id = saveServiceForm(ctx, user.id, await readMultipart(request));
     const record = serviceRecords(ctx, originOf(ctx, request), [serviceRow(ctx, id)!], user)[0];
@@ -43,7 +46,7 @@ export function myServiceRoutes(api: FastifyInstance, ctx: Context): void {
   });
 
   // "_method" PUT marks the update; POST carries it because the app sends every form with POST.
-  api.post('/me/services/:id/update', async (request, reply) => {
+  api.post('/me/services/:id/update', guarded, async (request, reply) => {
     const { user } = requireSession(ctx, request);
     const id = idParam(request);
     const existing = id === null ? undefined : serviceRow(ctx, id);

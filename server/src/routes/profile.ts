@@ -3,7 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import type { Context } from '../context';
 import { requireSession } from '../http/auth';
 import { invalid, invalidField, notFound, ok } from '../http/envelope';
-import { readMultipart } from '../http/multipart';
+import { readMultipart, uploadBodyLimit, uploadGuard } from '../http/multipart';
 import { originOf } from '../http/origin';
 import { day, email, integer, oneOf, optional, required, text, validate } from '../http/validate';
 import { isEmailTaken, isUsernameTaken, userById } from '../market/accounts';
@@ -44,7 +44,7 @@ export function profileRoutes(api: FastifyInstance, ctx: Context): void {
   });
 
   // A multipart update: the fields that are sent change, the ones left out stay as they are.
-  api.post('/me', async (request, reply) => {
+  api.post('/me', { onRequest: uploadGuard(ctx, uploadBodyLimit(1)) }, async (request, reply) => {
     const { user } = requireSession(ctx, request);
     const form = await readMultipart(request);
     const input = validate<ProfileInput>(form.fields, {

@@ -8,7 +8,7 @@ import { buildServer } from '../app';
 import type { Clock } from '../market/clock';
 import { ConsoleMailer } from '../notify/mailer';
 import { ConsoleSmsSender } from '../notify/sms';
-import { settingsFromEnv, type Settings } from '../settings';
+import { LIMIT_DEFAULTS, settingsFromEnv, type Settings } from '../settings';
 
 export class TestClock implements Clock {
   constructor(private epochMs = Date.UTC(2026, 11, 23, 2, 0, 0)) {}
@@ -39,6 +39,8 @@ export async function startTestServer(overrides: Partial<Settings> = {}): Promis
     dbPath: ':memory:',
     uploadDir,
     publicUrl: 'http://market.test',
+    // The suites sign in and ask for codes far more often than anyone should; the limits have their own tests.
+    limits: { ...LIMIT_DEFAULTS, perAccount: 10_000, perClient: 10_000 },
     ...overrides,
   };
   const clock = new TestClock();
