@@ -8,10 +8,13 @@ import type {
   ServiceRecord,
 } from '@/api/records';
 
-// Records as the backend sends them, with plausible values; pass only the keys a test is about.
+import { deepFreeze } from './deepFreeze';
+
+// Records as the backend sends them, with plausible values; pass only the keys a test is about. They
+// come deep-frozen, so a reducer that changes a record it was given fails its test.
 
 export function makeService(overrides: Partial<ServiceRecord> = {}): ServiceRecord {
-  return {
+  return deepFreeze({
     id: 5,
     name: 'Nasi lemak catering',
     content: '<p>Nasi lemak for weddings and office parties.</p>',
@@ -38,11 +41,11 @@ export function makeService(overrides: Partial<ServiceRecord> = {}): ServiceReco
     availability_areas: [{ id: 14, value: 'Selangor', type: { value: 'State' } }],
     status: { name: 'Published' },
     ...overrides,
-  };
+  });
 }
 
 export function makeBooking(overrides: Partial<BookingRecord> = {}): BookingRecord {
-  return {
+  return deepFreeze({
     id: 70,
     ref: 'BK-000070',
     status: { name: 'Pending' },
@@ -67,11 +70,11 @@ export function makeBooking(overrides: Partial<BookingRecord> = {}): BookingReco
       avg_rating: 4.5,
     },
     ...overrides,
-  };
+  });
 }
 
 export function makeProfile(overrides: Partial<ProfileRecord> = {}): ProfileRecord {
-  return {
+  return deepFreeze({
     image: '',
     username: 'aisyah',
     first_name: 'Aisyah',
@@ -84,11 +87,11 @@ export function makeProfile(overrides: Partial<ProfileRecord> = {}): ProfileReco
     facebook: '',
     referral_code: 'AISYAH1',
     ...overrides,
-  };
+  });
 }
 
 export function makeReview(overrides: Partial<ReviewRecord> = {}): ReviewRecord {
-  return {
+  return deepFreeze({
     id: 9,
     anonymous: false,
     user: { name: 'Aisyah' },
@@ -96,20 +99,20 @@ export function makeReview(overrides: Partial<ReviewRecord> = {}): ReviewRecord 
     rate: 5,
     comment: 'Sedap!',
     ...overrides,
-  };
+  });
 }
 
 export function makeCountry(overrides: Partial<CountryRecord> = {}): CountryRecord {
-  return { id: 458, name: 'Malaysia', calling_code: '60', ...overrides };
+  return deepFreeze({ id: 458, name: 'Malaysia', calling_code: '60', ...overrides });
 }
 
 export function makeArea(overrides: Partial<LocationAreaRecord> = {}): LocationAreaRecord {
-  return { id: 14, name: 'Selangor', ...overrides };
+  return deepFreeze({ id: 14, name: 'Selangor', ...overrides });
 }
 
 /** An entry of the user's own services, a lighter form of the service record. */
 export function makeMyService(overrides: Partial<MyServiceEntry> = {}): MyServiceEntry {
-  return {
+  return deepFreeze({
     id: 5,
     name: 'Nasi lemak catering',
     image: 'http://localhost:8080/storage/services/51.jpg',
@@ -119,5 +122,5 @@ export function makeMyService(overrides: Partial<MyServiceEntry> = {}): MyServic
     user: { image: '' },
     status: { name: 'Published' },
     ...overrides,
-  };
+  });
 }

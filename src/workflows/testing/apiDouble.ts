@@ -1,4 +1,5 @@
 import { CONNECTION_FAILURE, type FailureValue, type ResponseRecord } from '@/api/types';
+import { deepFreeze } from '@/store/testing/deepFreeze';
 
 /** Every backend operation the workflows call. */
 export const API_OPERATIONS = [
@@ -46,7 +47,8 @@ export function apiModuleDouble() {
 }
 
 /** A completed call with the backend's envelope. */
-export const answer = (body: unknown, status = 200): ResponseRecord => ({ status, data: body, headers: {} });
+export const answer = (body: unknown, status = 200): ResponseRecord =>
+  deepFreeze({ status, data: body, headers: {} });
 
 export const okAnswer = (response: unknown, message = 'Done.') => answer({ meta: { message }, response });
 
