@@ -30,7 +30,7 @@ export async function type(page, placeholder, value) {
   await box.fill(value);
 }
 
-const alertBox = (page) => page.getByRole('alert').filter({ visible: true }).first();
+const alertBox = (page) => page.getByRole('alertdialog').filter({ visible: true }).first();
 
 /** Waits for the in-app alert with the title (and message, when given) and gives it back. */
 export async function seeAlert(page, { title, message }) {

@@ -3,11 +3,17 @@ import { StyleSheet, View } from 'react-native';
 
 import { Colors, getScreenWidth } from '@/ui/theme';
 
+import { installFocusStyle } from './focusStyle.web';
+
+installFocusStyle();
+
 /** In a browser the app is a phone-wide column in the middle of the window. */
 export function AppFrame({ children }: { children: ReactNode }) {
   return (
     <View style={styles.window}>
-      <View style={[styles.app, { width: getScreenWidth() }]}>{children}</View>
+      <View role="main" style={[styles.app, { width: getScreenWidth() }]}>
+        {children}
+      </View>
     </View>
   );
 }

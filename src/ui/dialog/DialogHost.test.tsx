@@ -31,6 +31,8 @@ describe('web dialog host', () => {
     );
 
     expect(screen.getByText('Confirmation')).toBeTruthy();
+    // The backdrop is no control of its own: the first thing a keyboard reaches is the first button.
+    expect(screen.queryByTestId('dialog-backdrop')).toBeNull();
     expect(screen.getByText('Are you sure?')).toBeTruthy();
     expect(
       screen.getAllByRole('button').map((button) => within(button).getByText(/.+/).props.children),
@@ -55,7 +57,7 @@ describe('web dialog host', () => {
     render(<DialogHost />);
     act(() => showDialog(request));
 
-    fireEvent.press(screen.getByLabelText('Dialog backdrop'));
+    fireEvent.press(screen.getByTestId('dialog-backdrop', { includeHiddenElements: true }));
 
     expect(screen.queryByText('Error') !== null).toBe(staysOpen);
     expect(onOk).not.toHaveBeenCalled();

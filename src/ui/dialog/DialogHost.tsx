@@ -1,39 +1,79 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { dismissDialog, subscribeToDialogs, type DialogButton, type DialogRequest } from '@/platform/dialog';
 
 import { Colors, Title, normalize } from '../theme';
+import { holdBrowserBack, makeAppInert, returnFocusLater } from './webDialogFocus';
+
+const TITLE_ID = 'dialog-title';
+const MESSAGE_ID = 'dialog-message';
+
+/** While a dialog is open: the app under it is inert, the back button held, and focus comes back after. */
+function useOpenDialogEffects(open: boolean) {
+  useEffect(() => {
+    if (!open) return undefined;
+    const undo = [returnFocusLater(), makeAppInert(), holdBrowserBack()];
+    return () => undo.reverse().forEach((step) => step());
+  }, [open]);
+}
 
 /** Draws the first waiting dialog of the web dialog queue as an in-app modal. */
 export function DialogHost() {
   const [queue, setQueue] = useState<readonly DialogRequest[]>([]);
   useEffect(() => subscribeToDialogs(setQueue), []);
-
   const dialog = queue[0];
+  useOpenDialogEffects(dialog !== undefined);
+
+  const firstButton = useRef<View>(null);
+  useEffect(() => {
+    if (dialog) (firstButton.current as unknown as HTMLElement | null)?.focus?.();
+  }, [dialog]);
+
   if (!dialog) return null;
 
   const press = (button: DialogButton) => {
     dismissDialog(dialog);
     button.onPress?.();
   };
-  // A one-button alert closes only by its button; the others also by the backdrop or Escape.
+  // As the phone's back key: an alert stays until its button is pressed; a cancelable dialog closes.
   const dismiss = () => {
     if (dialog.cancelable) dismissDialog(dialog);
   };
 
   return (
     <Modal transparent visible animationType="fade" onRequestClose={dismiss}>
-      <Pressable style={styles.backdrop} onPress={dismiss} accessibilityLabel="Dialog backdrop">
-        <Pressable style={styles.box} accessibilityRole="alert" accessibilityLabel={dialog.title}>
-          <Title text={dialog.title} size="ml" variant="bold" />
+      <View style={styles.backdrop}>
+        {/* A tap beside the box; not a control of its own for the keyboard or a screen reader. */}
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={dismiss}
+          focusable={false}
+          aria-hidden
+          testID="dialog-backdrop"
+        />
+        <View
+          style={styles.box}
+          role="alertdialog"
+          aria-modal
+          aria-labelledby={TITLE_ID}
+          aria-describedby={dialog.message ? MESSAGE_ID : undefined}
+        >
+          <Title text={dialog.title} size="ml" variant="bold" nativeID={TITLE_ID} />
           {dialog.message ? (
-            <Title text={dialog.message} size="s" color="gray" containerStyle={styles.message} />
+            <Title
+              text={dialog.message}
+              size="s"
+              color="gray"
+              containerStyle={styles.message}
+              nativeID={MESSAGE_ID}
+            />
           ) : null}
           <View style={styles.buttons}>
             {dialog.buttons.map((button, index) => (
               <Pressable
                 key={`${index}-${button.text}`}
+                ref={index === 0 ? firstButton : undefined}
                 accessibilityRole="button"
                 onPress={() => press(button)}
                 style={({ pressed }) => [styles.button, pressed && styles.pressed]}
@@ -47,8 +87,8 @@ export function DialogHost() {
               </Pressable>
             ))}
           </View>
-        </Pressable>
-      </Pressable>
+        </View>
+      </View>
     </Modal>
   );
 }

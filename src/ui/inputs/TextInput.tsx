@@ -1,4 +1,4 @@
-import { useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
+import { useId, useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
 import {
   TextInput as NativeTextInput,
   StyleSheet,
@@ -73,7 +73,7 @@ export function TextInput({
   secureTextEntry = false,
   onFocusCallback,
   inputRef,
-  label: _label,
+  label,
   containerStyle,
   inputContainerStyle,
   inputStyle,
@@ -86,6 +86,8 @@ export function TextInput({
   // The screen's reference (an object or a callback) reaches the same text box that focus uses.
   useImperativeHandle(inputRef, () => ownRef.current as NativeTextInput, []);
   const value = textOf(input.value);
+  const error = visibleError(meta);
+  const errorId = `${useId()}-error`;
 
   useImperativeHandle(ref, () => ({
     focus: () => {
@@ -116,6 +118,10 @@ export function TextInput({
         secureTextEntry={secureTextEntry}
         placeholder={placeholder}
         placeholderTextColor={placeholderTextColor}
+        // A screen reader says the field's name, not only a placeholder that empties once typed over.
+        accessibilityLabel={nativeProps.accessibilityLabel ?? label ?? placeholder}
+        aria-invalid={error ? true : undefined}
+        aria-describedby={error ? errorId : undefined}
         underlineColorAndroid="transparent"
         onChangeText={(text) => input.onChange(text)}
         onFocus={() => {
@@ -141,7 +147,7 @@ export function TextInput({
       ) : (
         <View style={box}>{content}</View>
       )}
-      <ErrorLine error={visibleError(meta)} style={errorStyle} />
+      <ErrorLine error={error} style={errorStyle} nativeID={errorId} />
     </View>
   );
 }
@@ -169,6 +175,8 @@ const styles = StyleSheet.create({
   text: {
     flex: 1,
     height: normalize(40),
+    // The underline in the primary colour is the field's focus mark; the browser draws none of its own.
+    outlineWidth: 0,
     ...Font.s.regular,
     color: Colors.inputValue,
   },

@@ -24,6 +24,13 @@ describe('the password reset', () => {
     expect(sent()).toEqual([]);
   });
 
+  it('asks for the reset link with Enter in the e-mail box', () => {
+    const { sent } = renderScreen(<ForgotPasswordScreen />);
+    fireEvent.changeText(screen.getByLabelText('Email'), 'aisyah@example.my');
+    fireEvent(screen.getByLabelText('Email'), 'submitEditing');
+    expect(sent()).toEqual([Actions.forgotPassword({ email: 'aisyah@example.my' })]);
+  });
+
   it('asks for the reset link and shows the button loading', () => {
     const { sent } = renderScreen(<ForgotPasswordScreen />);
     expect(screen.getByText('Forgot your password?')).toBeTruthy();

@@ -13,7 +13,13 @@ interface ForgotPasswordValues {
 }
 
 const FIELDS: readonly TextFieldEntry[] = [
-  { name: 'email', placeholder: 'Email', icon: Images.login.email, keyboardType: 'email-address' },
+  {
+    name: 'email',
+    placeholder: 'Email',
+    icon: Images.login.email,
+    keyboardType: 'email-address',
+    autoComplete: 'email',
+  },
 ];
 
 function ForgotPasswordView({ handleSubmit }: InjectedFormProps<ForgotPasswordValues>) {
@@ -29,7 +35,7 @@ function ForgotPasswordView({ handleSubmit }: InjectedFormProps<ForgotPasswordVa
     <ScreenFrame header={{ kind: 'back', onPress: navigation.goBack }} style={styles.content}>
       <Title text="Forgot your password?" size="xl" />
       <Title text="Enter your email address to reset your password" size="s" containerStyle={styles.hint} />
-      <FormFields form="ForgotPasswordForm" fields={FIELDS} />
+      <FormFields form="ForgotPasswordForm" fields={FIELDS} onSubmit={submit} />
       <Button text="Submit" isLoading={isForgotPasswordLoading} onPress={submit} style={styles.submit} />
     </ScreenFrame>
   );

@@ -22,7 +22,7 @@ export function RegisterTab({ handleSubmit }: { handleSubmit: SubmitWhenValid })
 
   return (
     <View>
-      <FormFields form="SignInForm" fields={REGISTER_FIELDS} />
+      <FormFields form="SignInForm" fields={REGISTER_FIELDS} onSubmit={register} />
       <Button text="Register" isLoading={isSignUpLoading} onPress={register} style={styles.button} />
       <AgreementLinks action="signing up" />
     </View>

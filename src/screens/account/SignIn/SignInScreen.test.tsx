@@ -1,4 +1,4 @@
-import { fireEvent, screen, userEvent } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
 
 import { Config } from '@/app/config';
 import { navigation, resetNavigation } from '@/screens/testing/navigationDouble';
@@ -80,6 +80,26 @@ describe('the sign-in tab', () => {
     expect(screen.queryByText('Sign in')).toBeNull();
   });
 
+  it('signs in with Enter in the password field, as the button does', () => {
+    const { sent } = drawSignIn();
+    type('Username', 'aisyah');
+    type('Password', 'tarvio-buyer-1');
+    fireEvent(screen.getByPlaceholderText('Password'), 'submitEditing');
+    expect(sent()).toEqual([Actions.signIn({ username: 'aisyah', password: 'tarvio-buyer-1' })]);
+  });
+
+  it.each`
+    field         | autoComplete
+    ${'Username'} | ${'username'}
+    ${'Password'} | ${'current-password'}
+  `(
+    'names the $field box for screen readers and lets the browser fill it as $autoComplete',
+    ({ field, autoComplete }) => {
+      drawSignIn();
+      expect(screen.getByLabelText(field).props.autoComplete).toBe(autoComplete);
+    },
+  );
+
   it('ignores the empty registration fields of the other tab', () => {
     const { sent } = drawSignIn();
     fireEvent.press(screen.getByText('Register'));
@@ -156,6 +176,21 @@ describe('registering', () => {
     expect(screen.getByText('Loading...')).toBeTruthy();
   });
 
+  it('registers with Enter in the last field', () => {
+    const { sent } = drawSignIn();
+    fireEvent.press(screen.getByText('Register'));
+    fillRegistration({
+      Email: 'new@example.my',
+      Username: 'newcomer',
+      Password: 'secret',
+      'Confirm Password': 'secret',
+    });
+    fireEvent(screen.getByPlaceholderText('Confirm Password'), 'submitEditing');
+    expect(sent()).toEqual([
+      Actions.signUp({ username: 'newcomer', password: 'secret', email: 'new@example.my' }),
+    ]);
+  });
+
   it('sends nothing for an invalid form', () => {
     const { sent } = drawSignIn();
     fireEvent.press(screen.getByText('Register'));
@@ -188,4 +223,24 @@ describe('the agreement links', () => {
       ]);
     },
   );
+});
+
+describe('opened while signed in', () => {
+  const signedIn = [Actions.signInSuccess('a-token'), Actions.finishRehydrate()];
+
+  it('takes the visitor to the profile tab once the saved session is known', () => {
+    drawSignIn(signedIn as never);
+    expect(navigation.navigate).toHaveBeenCalledWith('Tab', {
+      screen: 'TabFive',
+      params: { screen: 'Profile' },
+    });
+  });
+
+  it('stays for a signed-out visitor, and a sign-in made here moves on as its workflow says', () => {
+    const { store } = drawSignIn([Actions.finishRehydrate()] as never);
+    act(() => {
+      store.dispatch(Actions.signInSuccess('a-token'));
+    });
+    expect(navigation.navigate).not.toHaveBeenCalled();
+  });
 });

@@ -22,7 +22,7 @@ export function SignInTab({ handleSubmit }: { handleSubmit: SubmitWhenValid }) {
 
   return (
     <View>
-      <FormFields form="SignInForm" fields={SIGN_IN_FIELDS} />
+      <FormFields form="SignInForm" fields={SIGN_IN_FIELDS} onSubmit={signIn} />
       <Title
         text="Forgot Password?"
         size="s"

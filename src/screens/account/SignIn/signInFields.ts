@@ -4,19 +4,38 @@ import { Images } from '@/ui';
 export const SIGN_IN_FORM = 'SignInForm';
 
 export const SIGN_IN_FIELDS: readonly TextFieldEntry[] = [
-  { name: 'loginUsername', placeholder: 'Username', icon: Images.login.username },
-  { name: 'loginPassword', placeholder: 'Password', icon: Images.login.password, secureTextEntry: true },
+  { name: 'loginUsername', placeholder: 'Username', icon: Images.login.username, autoComplete: 'username' },
+  {
+    name: 'loginPassword',
+    placeholder: 'Password',
+    icon: Images.login.password,
+    secureTextEntry: true,
+    autoComplete: 'current-password',
+  },
 ];
 
 export const REGISTER_FIELDS: readonly TextFieldEntry[] = [
-  { name: 'regEmail', placeholder: 'Email', icon: Images.login.email, keyboardType: 'email-address' },
-  { name: 'regUsername', placeholder: 'Username', icon: Images.login.username },
-  { name: 'regPassword', placeholder: 'Password', icon: Images.login.password, secureTextEntry: true },
+  {
+    name: 'regEmail',
+    placeholder: 'Email',
+    icon: Images.login.email,
+    keyboardType: 'email-address',
+    autoComplete: 'email',
+  },
+  { name: 'regUsername', placeholder: 'Username', icon: Images.login.username, autoComplete: 'username' },
+  {
+    name: 'regPassword',
+    placeholder: 'Password',
+    icon: Images.login.password,
+    secureTextEntry: true,
+    autoComplete: 'new-password',
+  },
   {
     name: 'regPasswordConfirm',
     placeholder: 'Confirm Password',
     icon: Images.login.password,
     secureTextEntry: true,
+    autoComplete: 'new-password',
   },
 ];
 

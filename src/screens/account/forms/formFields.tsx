@@ -10,6 +10,8 @@ export interface TextFieldEntry {
   icon: ImageSourcePropType;
   secureTextEntry?: boolean;
   keyboardType?: KeyboardTypeOptions;
+  /** What the browser or the phone may fill in. */
+  autoComplete?: TextInputProps['autoComplete'];
 }
 
 type TextFieldProps = Omit<TextInputProps, 'input' | 'meta'>;
@@ -34,24 +36,39 @@ function validatorsOf(form: RuledFormName, field: string): Validator[] {
  * The fields of a form with the rules the form attaches to them. Only fields drawn are registered, so
  * only they are validated on submit.
  */
-export function FormFields({ form, fields }: { form: RuledFormName; fields: readonly TextFieldEntry[] }) {
+export function FormFields({
+  form,
+  fields,
+  onSubmit,
+}: {
+  form: RuledFormName;
+  fields: readonly TextFieldEntry[];
+  /** Enter in the last field does what the form's main button does. */
+  onSubmit?: () => void;
+}) {
   return (
     <>
-      {fields.map(({ name, placeholder, icon, secureTextEntry = false, keyboardType }) => (
-        <TextField
-          key={name}
-          name={name}
-          component={TextInput}
-          validate={validatorsOf(form, name)}
-          props={{
-            placeholder,
-            secureTextEntry,
-            keyboardType,
-            autoCorrect: false,
-            iconLeft: <Image source={icon} style={styles.icon} resizeMode="contain" />,
-          }}
-        />
-      ))}
+      {fields.map(
+        ({ name, placeholder, icon, secureTextEntry = false, keyboardType, autoComplete }, index) => (
+          <TextField
+            key={name}
+            name={name}
+            component={TextInput}
+            validate={validatorsOf(form, name)}
+            props={{
+              placeholder,
+              secureTextEntry,
+              keyboardType,
+              autoComplete,
+              autoCorrect: false,
+              ...(index === fields.length - 1 && onSubmit
+                ? { onSubmitEditing: onSubmit, returnKeyType: 'go' as const }
+                : { returnKeyType: 'next' as const }),
+              iconLeft: <Image source={icon} style={styles.icon} resizeMode="contain" />,
+            }}
+          />
+        ),
+      )}
     </>
   );
 }

@@ -1,0 +1,17 @@
+import { Colors } from '@/ui/theme';
+
+// Keyboard users see where they are in the app's own colour; a pointer press draws no ring. Text boxes
+// mark their focus with their underline instead.
+const FOCUS_CSS = `
+:focus-visible { outline: 2px solid ${Colors.primary}; outline-offset: 2px; }
+:focus:not(:focus-visible) { outline: none; }
+input:focus-visible, textarea:focus-visible { outline: none; }
+`;
+
+export function installFocusStyle(): void {
+  if (typeof document === 'undefined' || document.getElementById('app-focus-style')) return;
+  const style = document.createElement('style');
+  style.id = 'app-focus-style';
+  style.textContent = FOCUS_CSS;
+  document.head.appendChild(style);
+}

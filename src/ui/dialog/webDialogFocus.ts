@@ -1,0 +1,46 @@
+/**
+ * What the browser does around an open dialog: the page under it is inert, the back button is held, and
+ * focus goes back to what was focused before. Each returns its undo, for an effect's clean-up.
+ */
+
+/** The element the app is drawn in; the dialog itself is drawn beside it, in the page's body. */
+const appRoot = () => (typeof document === 'undefined' ? null : document.getElementById('root'));
+
+export function makeAppInert(): () => void {
+  const root = appRoot();
+  if (!root) return () => undefined;
+  root.setAttribute('inert', '');
+  root.setAttribute('aria-hidden', 'true');
+  return () => {
+    root.removeAttribute('inert');
+    root.removeAttribute('aria-hidden');
+  };
+}
+
+/**
+ * The phone's back key does nothing under an alert; so does the browser's. The navigator listens for the
+ * same event, so this listener goes first (capture) and keeps it from the navigator, then steps forward
+ * again to the page the dialog was opened on (that step is held the same way).
+ */
+export function holdBrowserBack(): () => void {
+  if (typeof window === 'undefined' || typeof window.addEventListener !== 'function') return () => undefined;
+  const hold = (event: PopStateEvent) => {
+    event.stopImmediatePropagation();
+    window.history.go(1);
+  };
+  // Listen from the next turn: a step already under way when the dialog opened is not the user's.
+  const start = window.setTimeout(() => window.addEventListener('popstate', hold, true), 0);
+  return () => {
+    window.clearTimeout(start);
+    // The forward step may still be on its way: let it be held before listening stops.
+    window.setTimeout(() => window.removeEventListener('popstate', hold, true), 300);
+  };
+}
+
+export function returnFocusLater(): () => void {
+  if (typeof document === 'undefined') return () => undefined;
+  const opener = document.activeElement as HTMLElement | null;
+  return () => {
+    if (opener && document.contains(opener)) opener.focus();
+  };
+}
