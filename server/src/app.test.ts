@@ -67,12 +67,12 @@ describe('answers at the edge of the API', () => {
     expect(reply.body).toEqual({ meta: { message: 'The request body is not valid JSON' }, response: null });
   });
 
-  it('answers a JSON body over the limit with a 413 HTML page', async () => {
+  it('answers a JSON body over the limit with 413 in the envelope', async () => {
     const reply = await call(server.app, 'POST', 'auth/login', {
       body: { username: 'x'.repeat(70 * 1024), password: 'y' },
     });
     expect(reply.status).toBe(413);
-    expect(reply.raw.body).toContain('<title>413 Request Entity Too Large</title>');
+    expect(reply.body).toEqual({ meta: { message: 'The request is too large' }, response: null });
   });
 
   it('answers a fault with a plain message and no stack trace', async () => {
