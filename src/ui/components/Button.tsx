@@ -38,6 +38,8 @@ export interface ButtonProps {
   alignSelf?: ViewStyle['alignSelf'];
   style?: StyleProp<ViewStyle>;
   accessibilityLabel?: string;
+  /** For a button that is one side of a switch: whether its side is the one on show. */
+  selected?: boolean;
 }
 
 /** Background and border by colour scheme, then fill style. */
@@ -89,6 +91,7 @@ export function Button({
   alignSelf,
   style,
   accessibilityLabel,
+  selected,
 }: ButtonProps) {
   const label = isLoading ? 'Loading...' : text;
   const inactive = disabled || isLoading;
@@ -96,7 +99,8 @@ export function Button({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ disabled: inactive, busy: isLoading }}
+      accessibilityState={{ disabled: inactive, busy: isLoading, selected }}
+      aria-pressed={selected}
       disabled={inactive}
       onPress={onPress}
       style={[

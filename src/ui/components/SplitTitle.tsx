@@ -28,6 +28,7 @@ export interface SplitTitleProps {
   sizeBold?: FontSize;
   align?: string;
   onPress?: () => void;
+  pressRole?: 'button' | 'link';
 }
 
 export function SplitTitle({
@@ -39,6 +40,7 @@ export function SplitTitle({
   sizeBold = 'm',
   align,
   onPress,
+  pressRole,
 }: SplitTitleProps) {
   return (
     <View style={[styles.row, align === 'center' && styles.center]}>
@@ -51,6 +53,7 @@ export function SplitTitle({
             color={colorBold}
             size={sizeBold}
             onPress={onPress}
+            pressRole={pressRole}
           />
         ) : (
           <Title key={index} text={piece.text} variant={variant} color={color} size={size} />

@@ -38,6 +38,7 @@ export function TabButton({ items, selected }: TabButtonProps) {
             key={item.id}
             text={item.label}
             onPress={item.onPress}
+            selected={isSelected}
             flex
             textSize="s"
             textVariant="light"

@@ -23,6 +23,8 @@ export interface TitleProps extends Omit<TextProps, 'style' | 'onPress'> {
   style?: StyleProp<TextStyle>;
   containerStyle?: StyleProp<ViewStyle>;
   onPress?: () => void;
+  /** A pressable title is a button, or a link where it opens a page. */
+  pressRole?: 'button' | 'link';
 }
 
 const justifyByAlign = StyleSheet.create({
@@ -62,6 +64,7 @@ export function Title({
   style,
   containerStyle,
   onPress,
+  pressRole = 'button',
   ...textProps
 }: TitleProps) {
   const container = [styles.container, align ? justifyByAlign[align] : null, containerStyle];
@@ -72,7 +75,12 @@ export function Title({
   );
   if (onPress) {
     return (
-      <Pressable onPress={onPress} style={({ pressed }) => [container, pressed && styles.pressed]}>
+      <Pressable
+        accessibilityRole={pressRole}
+        accessibilityLabel={String(text)}
+        onPress={onPress}
+        style={({ pressed }) => [container, pressed && styles.pressed]}
+      >
         {content}
       </Pressable>
     );

@@ -14,6 +14,7 @@ export function AgreementLinks({ action }: { action: 'signing in' | 'signing up'
         size="s"
         sizeBold="s"
         align="center"
+        pressRole="link"
         onPress={() => navigation.navigate('WebView', { url: TERMS_URL })}
       />
       <SplitTitle
@@ -21,6 +22,7 @@ export function AgreementLinks({ action }: { action: 'signing in' | 'signing up'
         size="s"
         sizeBold="s"
         align="center"
+        pressRole="link"
         onPress={() => navigation.navigate('WebView', { url: PRIVACY_URL })}
       />
     </View>

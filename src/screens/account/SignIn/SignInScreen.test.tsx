@@ -55,6 +55,21 @@ describe('the fields of each tab', () => {
     expect(drawn).toEqual(fields);
   });
 
+  it('tells a screen reader which side of the switch is on show', () => {
+    drawSignIn();
+    expect(screen.getByRole('button', { name: 'Sign In', selected: true })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Register', selected: false })).toBeTruthy();
+    fireEvent.press(screen.getByText('Register'));
+    expect(screen.getByRole('button', { name: 'Register', selected: true })).toBeTruthy();
+  });
+
+  it('offers "Forgot Password?" as a button and the agreement pages as links', () => {
+    drawSignIn();
+    expect(screen.getByRole('button', { name: 'Forgot Password?' })).toBeTruthy();
+    expect(screen.getByRole('link', { name: 'Terms & Conditions' })).toBeTruthy();
+    expect(screen.getByRole('link', { name: 'Privacy Policy' })).toBeTruthy();
+  });
+
   it('opens on the "Sign In" tab', () => {
     drawSignIn();
     expect(screen.getByText('Forgot Password?')).toBeTruthy();
