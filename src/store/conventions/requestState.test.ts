@@ -122,3 +122,13 @@ describe('requestState variants', () => {
     expect(reduce(undefined, { type: '@@INIT' })).toEqual({ isLoading: false, error: null, data: [] });
   });
 });
+
+describe('a success whose reply had no record', () => {
+  const before = { isLoading: true, error: null, data: { '7': kept } };
+  it.each(['B', 'C', 'D', 'E'] as const)('in variant %s keeps the data and ends the loading', (variant) => {
+    for (const data of [undefined, null]) {
+      const after = reducerFor(variant)(before, group.loadSuccess(data, 7));
+      expect(after).toEqual({ isLoading: false, error: null, data: before.data });
+    }
+  });
+});

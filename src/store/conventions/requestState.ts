@@ -51,6 +51,12 @@ interface VariantRules {
 const keyOf = (action: AnyAction) => String(action.id);
 const entries = (value: unknown) => value as Record<string, unknown>;
 
+// A success whose reply had no record (no `response`) keeps what was there: the loading still ends.
+const hasRecord = (action: AnyAction) => action.data !== undefined && action.data !== null;
+const resultOf = (s: AnyRequestState, a: AnyAction) => (hasRecord(a) ? a.data : s.data);
+const withEntry = (s: AnyRequestState, a: AnyAction) =>
+  hasRecord(a) ? { ...entries(s.data), [keyOf(a)]: a.data } : s.data;
+
 const VARIANTS: Record<Variant, VariantRules> = {
   A: {
     initial: () => ({ isLoading: false, error: null }),
@@ -61,25 +67,25 @@ const VARIANTS: Record<Variant, VariantRules> = {
   B: {
     initial: () => ({ isLoading: false, error: null, data: {} }),
     request: () => ({ isLoading: true, error: null, data: {} }),
-    success: (_s, a) => ({ isLoading: false, error: null, data: a.data }),
+    success: (s, a) => ({ isLoading: false, error: null, data: resultOf(s, a) }),
     fail: (_s, a) => ({ isLoading: false, error: a.error, data: {} }),
   },
   C: {
     initial: (initialData) => ({ isLoading: false, error: null, data: initialData }),
     request: (s) => ({ isLoading: true, error: null, data: s.data }),
-    success: (_s, a) => ({ isLoading: false, error: null, data: a.data }),
+    success: (s, a) => ({ isLoading: false, error: null, data: resultOf(s, a) }),
     fail: (s, a) => ({ isLoading: false, error: a.error, data: s.data }),
   },
   D: {
     initial: () => ({ isLoading: false, error: null, data: {} }),
     request: (s) => ({ isLoading: true, error: null, data: s.data }),
-    success: (s, a) => ({ isLoading: false, error: null, data: { ...entries(s.data), [keyOf(a)]: a.data } }),
+    success: (s, a) => ({ isLoading: false, error: null, data: withEntry(s, a) }),
     fail: (s, a) => ({ isLoading: false, error: a.error, data: s.data }),
   },
   E: {
     initial: () => ({ isLoading: false, error: null, data: {} }),
     request: (s) => ({ isLoading: true, error: null, data: s.data }),
-    success: (s, a) => ({ isLoading: false, error: null, data: { ...entries(s.data), [keyOf(a)]: a.data } }),
+    success: (s, a) => ({ isLoading: false, error: null, data: withEntry(s, a) }),
     fail: (s, a) => ({
       isLoading: false,
       error: { ...entries(s.error ?? {}), [keyOf(a)]: a.error },

@@ -37,6 +37,16 @@ describe('PERSIST slice', () => {
   });
 
   it.each([
+    ['sign-in', signInActions.signInSuccess()],
+    ['Facebook connect', facebookActions.connectFbSuccess()],
+    ['profile fetch', fetchProfileActions.fetchProfileSuccess()],
+    ['profile update', updateProfileActions.updateProfileSuccess(null)],
+    ['profile update with a text', updateProfileActions.updateProfileSuccess('<html>')],
+  ])('a %s reply without its record keeps the session and profile as they were', (_, action) => {
+    expect(run(signedIn, action)).toEqual(signedIn);
+  });
+
+  it.each([
     ['fetch', fetchProfileActions.fetchProfileSuccess],
     ['update', updateProfileActions.updateProfileSuccess],
   ])('a profile %s success replaces the whole profile', (_, success) => {

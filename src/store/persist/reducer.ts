@@ -1,6 +1,6 @@
 import { combineReducers } from 'redux';
 
-import type { ProfileRecord } from '@/api/records';
+import { isRecord, type ProfileRecord } from '@/api/records';
 import type { AnyAction } from '@/store/conventions/actionGroup';
 import { requestState, triad } from '@/store/conventions/requestState';
 import { facebookActions, signInActions, signOutActions } from '@/store/auth/actions';
@@ -8,9 +8,9 @@ import { fetchProfileActions, updateProfileActions } from '@/store/profile/actio
 
 import { persistActions, registerDeviceActions } from './actions';
 
-const TOKEN_SETTERS: readonly string[] = [
+// A sign-in reply without a token keeps the session as it was: connecting Facebook must not sign out.
+const TOKEN_REPLIES: readonly string[] = [
   signInActions.SIGN_IN_SUCCESS,
-  persistActions.SET_TOKEN,
   facebookActions.SIGN_IN_FB_SUCCESS,
   facebookActions.CONNECT_FB_SUCCESS,
 ];
@@ -20,7 +20,8 @@ const PROFILE_SETTERS: readonly string[] = [
 ];
 
 function token(state: string | null = null, action: AnyAction): string | null {
-  if (TOKEN_SETTERS.includes(action.type)) return action.token ?? null;
+  if (action.type === persistActions.SET_TOKEN) return action.token ?? null;
+  if (TOKEN_REPLIES.includes(action.type)) return typeof action.token === 'string' ? action.token : state;
   if (action.type === signOutActions.SIGN_OUT_SUCCESS) return null;
   return state;
 }
@@ -28,7 +29,9 @@ function token(state: string | null = null, action: AnyAction): string | null {
 const EMPTY_PROFILE = {} as ProfileRecord;
 
 function profile(state: ProfileRecord = EMPTY_PROFILE, action: AnyAction): ProfileRecord {
-  if (PROFILE_SETTERS.includes(action.type)) return action.data as ProfileRecord;
+  // A reply without a profile record keeps the stored one.
+  if (PROFILE_SETTERS.includes(action.type))
+    return isRecord(action.data) ? (action.data as ProfileRecord) : state;
   if (action.type === signOutActions.SIGN_OUT_SUCCESS) return EMPTY_PROFILE;
   return state;
 }
