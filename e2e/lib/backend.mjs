@@ -28,6 +28,10 @@ export async function startBackend({ root, port, webDir }) {
       UPLOAD_DIR: uploadDir,
       WEB_DIR: webDir,
       PUBLIC_URL: origin,
+      // Every journey signs in from this one address; the per-account limits stay as shipped.
+      LIMIT_PER_CLIENT: '10000',
+      // GET /api/dev/sms?to=<number>: the code a phone would have received.
+      DEV_SMS_INBOX: '1',
     },
     stdio: ['ignore', 'pipe', 'pipe'],
   });

@@ -21,6 +21,11 @@ export class ConsoleSmsSender implements SmsSender {
     this.sent.push(message);
     this.print(`[sms] to ${maskPhone(message.to)}: ${message.text}`);
   }
+
+  /** The newest message to a number, for the development inbox. */
+  lastTo(number: string): SmsMessage | undefined {
+    return this.sent.findLast((message) => message.to === number);
+  }
 }
 
 export class DisabledSmsSender implements SmsSender {

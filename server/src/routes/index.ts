@@ -4,6 +4,7 @@ import type { Context } from '../context';
 import { authRoutes } from './auth';
 import { bookingRoutes } from './bookings';
 import { catalogueRoutes } from './catalogue';
+import { devSmsInboxRoutes } from './devSmsInbox';
 import { lookupRoutes } from './lookups';
 import { mobileRoutes } from './mobile';
 import { myServiceRoutes } from './myServices';
@@ -18,6 +19,7 @@ export function registerApi(api: FastifyInstance, ctx: Context): void {
     catalogueRoutes,
     myServiceRoutes,
     bookingRoutes,
+    devSmsInboxRoutes,
   ]) {
     routes(api, ctx);
   }
