@@ -45,15 +45,18 @@ export async function openColdPage(browser) {
     page,
     cdp,
     requests,
-    /** Waits until no request is open and no long task has ended for a while. */
+    /** Waits until no request is open and no long task has ended for a while, counted from now on too. */
     async quiet() {
-      const deadline = Date.now() + QUIET_LIMIT_MS;
+      // A debounced request may still be pending when the page looks idle, so the quiet spell starts now.
+      const start = Date.now();
+      const deadline = start + QUIET_LIMIT_MS;
       while (Date.now() < deadline) {
         const sinceTask = await page.evaluate(() => {
           const ends = window.__benchLongTasks.map((task) => task.start + task.duration);
           return performance.now() - Math.max(0, ...ends);
         });
-        if (inFlight <= 0 && Date.now() - lastNetwork >= QUIET_MS && sinceTask >= QUIET_MS) return;
+        const calm = Date.now() - Math.max(start, lastNetwork) >= QUIET_MS && sinceTask >= QUIET_MS;
+        if (inFlight <= 0 && calm) return;
         await page.waitForTimeout(250);
       }
       throw new Error(`the page did not settle within ${QUIET_LIMIT_MS} ms`);
