@@ -1,4 +1,4 @@
-import { all, call, put, takeLatest } from 'redux-saga/effects';
+import { all, call, put } from 'redux-saga/effects';
 
 import { Api, type ForgotPasswordRecord, type SignInRecord, type SignUpRecord } from '@/api';
 import { popToTop } from '@/app/NavigationService';
@@ -14,7 +14,7 @@ import { fetchProfileActions } from '@/store/profile/actions';
 
 import { deviceFields } from './deviceFields';
 import { ERROR_ALERTS } from './outcomeAlerts';
-import { callApi, isCompleted, platformFailure, type Trigger } from './request';
+import { callApi, isCompleted, platformFailure, takeLatestContained, type Trigger } from './request';
 import { refetch, requestWorkflow, successAlert, thenCall } from './requestWorkflow';
 import { tokenOf } from './responseReading';
 
@@ -107,7 +107,7 @@ export const authRequests = [
 
 export function* authWorkflows() {
   yield all([
-    takeLatest(facebookActions.SIGN_IN_FB, facebookFlow, FACEBOOK_FLOWS.signIn),
-    takeLatest(facebookActions.CONNECT_FB, facebookFlow, FACEBOOK_FLOWS.connect),
+    takeLatestContained(facebookActions.SIGN_IN_FB, facebookFlow, FACEBOOK_FLOWS.signIn),
+    takeLatestContained(facebookActions.CONNECT_FB, facebookFlow, FACEBOOK_FLOWS.connect),
   ]);
 }

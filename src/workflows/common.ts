@@ -1,4 +1,4 @@
-import { all, call, fork, put, takeLatest } from 'redux-saga/effects';
+import { all, call, fork, put } from 'redux-saga/effects';
 
 import {
   Api,
@@ -20,7 +20,7 @@ import {
 } from '@/store/common/actions';
 
 import { ERROR_ALERTS } from './outcomeAlerts';
-import { platformFailure, runCallback, type Trigger } from './request';
+import { platformFailure, runCallback, takeLatestContained, type Trigger } from './request';
 import { requestWorkflow, successAlert } from './requestWorkflow';
 import { wrappedListOf } from './responseReading';
 import { startupWorker } from './startup';
@@ -114,7 +114,7 @@ export const commonRequests = [
 export function* commonWorkflows() {
   yield all([
     fork(startupWorker),
-    takeLatest(checkPermissionsActions.CHECK_PERMISSIONS, checkPermissions),
-    takeLatest(requestPermissionsActions.REQUEST_PERMISSIONS, requestPermissions),
+    takeLatestContained(checkPermissionsActions.CHECK_PERMISSIONS, checkPermissions),
+    takeLatestContained(requestPermissionsActions.REQUEST_PERMISSIONS, requestPermissions),
   ]);
 }

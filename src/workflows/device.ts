@@ -1,10 +1,10 @@
-import { all, call, put, takeLatest } from 'redux-saga/effects';
+import { all, call, put } from 'redux-saga/effects';
 
 import { Api, type RegisterDeviceRecord } from '@/api';
 import { getDeviceInfo, type DeviceInfo } from '@/platform/device';
 import { persistActions, registerDeviceActions } from '@/store/persist/actions';
 
-import { callApi, type Trigger } from './request';
+import { callApi, takeLatestContained, type Trigger } from './request';
 
 // The PERSIST slice has stored the id by the time this runs; the backend learns it next.
 function* requestRegistration({ id }: ReturnType<typeof persistActions.setOnesignalId>) {
@@ -29,7 +29,7 @@ function* registerDevice({ id }: Trigger<typeof registerDeviceActions.registerDe
 
 export function* deviceWorkflows() {
   yield all([
-    takeLatest(persistActions.SET_DEVICE_ID, requestRegistration),
-    takeLatest(registerDeviceActions.REGISTER_DEVICE_ID, registerDevice),
+    takeLatestContained(persistActions.SET_DEVICE_ID, requestRegistration),
+    takeLatestContained(registerDeviceActions.REGISTER_DEVICE_ID, registerDevice),
   ]);
 }

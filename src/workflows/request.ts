@@ -1,4 +1,4 @@
-import { call } from 'redux-saga/effects';
+import { call, takeLatest } from 'redux-saga/effects';
 
 import type { FailureValue, ResponseRecord } from '@/api/types';
 import type { Callback } from '@/store/conventions/actionGroup';
@@ -47,3 +47,22 @@ export type Trigger<Creator extends (...args: never[]) => object, Fields extends
   keyof Fields
 > &
   Fields;
+
+/**
+ * Runs one run of a workflow so that an error thrown in it (a screen's callback, say) ends that run only;
+ * the watcher and every other run carry on.
+ */
+export function* containRun(worker: (...args: never[]) => unknown, ...args: unknown[]) {
+  try {
+    yield call(worker as (...values: unknown[]) => unknown, ...args);
+  } catch (error) {
+    console.error('[Workflow] A run ended with an error', error);
+  }
+}
+
+/** Latest-wins waiting for a trigger type, each run contained on its own. */
+export const takeLatestContained = (
+  type: string,
+  worker: (...args: never[]) => unknown,
+  ...args: unknown[]
+) => takeLatest(type, containRun, worker, ...args);

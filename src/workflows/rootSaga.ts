@@ -1,10 +1,11 @@
-import { all, call, spawn, takeLatest } from 'redux-saga/effects';
+import { all, spawn } from 'redux-saga/effects';
 
 import { authRequests, authWorkflows } from './auth';
 import { bookingRequests } from './booking';
 import { commonRequests, commonWorkflows } from './common';
 import { deviceWorkflows } from './device';
 import { profileRequests } from './profile';
+import { takeLatestContained } from './request';
 import { runRequestWorkflow, type RequestWorkflow } from './requestWorkflow';
 import { serviceRequests, serviceWorkflows } from './service';
 import { wishlistRequests } from './wishlist';
@@ -24,24 +25,9 @@ export const REQUEST_WORKFLOWS: readonly RequestWorkflow[] = [
 export const ROOT_GROUPS = [authWorkflows, commonWorkflows, serviceWorkflows, deviceWorkflows];
 
 function* requestWatchers() {
-  yield all(REQUEST_WORKFLOWS.map((row) => takeLatest(row.trigger, runRequestWorkflow, row)));
-}
-
-/**
- * An error thrown in one run (a screen's callback, say) would otherwise end every workflow for the rest
- * of the process: each group runs on its own and starts waiting again after a crash.
- */
-export function* keepRunning(group: () => Generator) {
-  for (;;) {
-    try {
-      yield call(group);
-      return;
-    } catch (error) {
-      console.error('[Workflow] Restarted after an error', error);
-    }
-  }
+  yield all(REQUEST_WORKFLOWS.map((row) => takeLatestContained(row.trigger, runRequestWorkflow, row)));
 }
 
 export function* rootSaga() {
-  yield all([...ROOT_GROUPS, requestWatchers].map((group) => spawn(keepRunning, group)));
+  yield all([...ROOT_GROUPS, requestWatchers].map((group) => spawn(group)));
 }

@@ -1,4 +1,4 @@
-import { all, put, takeLatest } from 'redux-saga/effects';
+import { all, put } from 'redux-saga/effects';
 
 import {
   Api,
@@ -25,7 +25,7 @@ import {
 
 import { confirmation } from '@/platform/dialog/alerts';
 import { ERROR_ALERTS } from './outcomeAlerts';
-import { callApi, isCompleted, type Trigger } from './request';
+import { callApi, isCompleted, takeLatestContained, type Trigger } from './request';
 import { refetch, requestWorkflow, successAlert, thenCall } from './requestWorkflow';
 import { isEmpty, metaMessageOf, payloadOf } from './responseReading';
 
@@ -133,5 +133,5 @@ function* fetchServiceReviews({ id }: Trigger<typeof serviceReviewsActions.fetch
 }
 
 export function* serviceWorkflows() {
-  yield all([takeLatest(serviceReviewsActions.FETCH_SERVICE_REVIEWS, fetchServiceReviews)]);
+  yield all([takeLatestContained(serviceReviewsActions.FETCH_SERVICE_REVIEWS, fetchServiceReviews)]);
 }

@@ -1,8 +1,10 @@
 import { REHYDRATE } from 'redux-persist';
-import { call, put, takeLatest } from 'redux-saga/effects';
+import { call, put } from 'redux-saga/effects';
 
 import { hideSplashScreen } from '@/platform/splash';
 import { rehydrateActions } from '@/store/common/actions';
+
+import { takeLatestContained } from './request';
 
 function* finishStartup() {
   yield put(rehydrateActions.finishRehydrate());
@@ -11,5 +13,5 @@ function* finishStartup() {
 
 /** Waits for the restore of the saved session, records it and lifts the splash screen. */
 export function* startupWorker() {
-  yield takeLatest(REHYDRATE, finishStartup);
+  yield takeLatestContained(REHYDRATE, finishStartup);
 }
