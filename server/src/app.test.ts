@@ -35,7 +35,9 @@ describe('the web build and the site pages', () => {
 
   it('serves the build files and answers missing ones with 404, not the app', async () => {
     expect((await server.app.inject({ url: '/app.js' })).body).toBe('console.log("app")');
-    expect((await server.app.inject({ url: '/missing.js' })).statusCode).toBe(404);
+    const missing = await server.app.inject({ url: '/missing.js' });
+    expect(missing.statusCode).toBe(404);
+    expect(missing.json()).toEqual({ meta: { message: 'There is nothing at this address' }, response: null });
   });
 
   it.each([

@@ -274,7 +274,7 @@ export async function buildServer(settings: Settings, deps: Dependencies = {}): 
     }
     if (pathname.startsWith('/api/'))
       return reply.code(404).send(envelope('This operation does not exist', null));
-    return reply.code(404).type('text/plain; charset=utf-8').send('Not found');
+    return reply.code(404).send(envelope('There is nothing at this address', null));
   });
 
   return app;
