@@ -22,8 +22,13 @@ function* registerDevice({ id }: Trigger<typeof registerDeviceActions.registerDe
   const outcome = yield* callApi(Api.registerDevice, body);
   if (outcome.kind === 'success') {
     yield put(registerDeviceActions.registerDeviceIdSuccess());
-  } else if (outcome.kind === 'failure') {
-    yield put(registerDeviceActions.registerDeviceIdFail(outcome.error));
+  } else {
+    // Another 2xx status is no success either; it ends the loading as a failure carrying the reply.
+    yield put(
+      registerDeviceActions.registerDeviceIdFail(
+        outcome.kind === 'failure' ? outcome.error : outcome.response,
+      ),
+    );
   }
 }
 

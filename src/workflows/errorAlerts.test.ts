@@ -35,10 +35,16 @@ const metaMessage: AlertsByKind = {
   'only a message': CLOSED_MESSAGE,
 };
 const joinedErrors: AlertsByKind = { ...none, 'field errors': JOINED_ERRORS };
-// A body with a `response` is read for its field errors alone; only one without falls back.
-const booking: AlertsByKind = { ...joinedErrors, 'only a message': CLOSED_MESSAGE };
+// Field errors when there are any, else the backend's message.
+const booking: AlertsByKind = {
+  ...joinedErrors,
+  'an empty response': CLOSED_MESSAGE,
+  'only a message': CLOSED_MESSAGE,
+};
+// A body without the backend's `response` is the web server refusing the upload.
 const upload: AlertsByKind = {
   ...joinedErrors,
+  'an empty response': CLOSED_MESSAGE,
   'only a message': UPLOAD_REFUSED_TEXT,
   'an HTML page': UPLOAD_REFUSED_TEXT,
 };
@@ -279,3 +285,22 @@ describe.each(CASES)(
     );
   },
 );
+
+describe.each([
+  ['book', Actions.bookService(4, {}), 'bookService', 'SERVICE/BOOK_SERVICE_FAIL'],
+  ['create', Actions.createService({}), 'createService', 'SERVICE/CREATE_SERVICE_FAIL'],
+  ['update', Actions.updateService(4, {}), 'updateService', 'SERVICE/UPDATE_SERVICE_FAIL'],
+] as const)('%s service refused with a response that has no errors', (_, trigger, operation, fail) => {
+  it.each([
+    ['a message', { meta: { message: CLOSED_MESSAGE }, response: { id: 4 } }, CLOSED_MESSAGE],
+    ['no message either', { response: { id: 4 } }, null],
+    ['empty errors and no message', { meta: {}, response: { errors: {} } }, null],
+  ])('with %s shows %p', async (__, body, shown) => {
+    const flow = startWorkflows();
+    apiMock(operation).mockRejectedValue({ status: 400, data: body, headers: {} });
+
+    await flow.run(trigger);
+
+    expect(flow.timeline).toEqual([trigger.type, fail, ...(shown ? [`alert Error: ${shown}`] : [])]);
+  });
+});

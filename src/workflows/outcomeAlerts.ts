@@ -18,6 +18,8 @@ interface ErrorAlertChoice {
 
 export type ErrorAlertRule = readonly ErrorAlertChoice[];
 
+const hasFieldErrors = (body: unknown) => Boolean(joinedErrorsOf(body));
+
 // Shown when an upload is refused by the web server before the backend answers (an HTML page).
 export const UPLOAD_REFUSED_TEXT = '413 Request Entity Too Large';
 
@@ -25,8 +27,14 @@ export const UPLOAD_REFUSED_TEXT = '413 Request Entity Too Large';
 export const ERROR_ALERTS = {
   metaMessage: [{ text: metaMessageOf }],
   joinedErrors: [{ text: joinedErrorsOf }],
-  booking: [{ when: hasResponse, text: joinedErrorsOf }, { text: metaMessageOf }],
-  serviceUpload: [{ when: hasResponse, text: joinedErrorsOf }, { text: () => UPLOAD_REFUSED_TEXT }],
+  // Field errors when there are any, else the backend's message.
+  booking: [{ when: hasFieldErrors, text: joinedErrorsOf }, { text: metaMessageOf }],
+  // A body without the backend's answer at all is the web server refusing the upload.
+  serviceUpload: [
+    { when: hasFieldErrors, text: joinedErrorsOf },
+    { when: hasResponse, text: metaMessageOf },
+    { text: () => UPLOAD_REFUSED_TEXT },
+  ],
   buyerBooking: [
     { when: hasNonEmptyResponse, text: joinedErrorsOf },
     { text: metaMessageOf, onOk: () => goBack() },

@@ -69,6 +69,8 @@ export function* runRequestWorkflow(row: RequestWorkflow, action: AnyAction) {
     for (const step of row.then?.({ action, response }) ?? []) yield* followUp(step, response);
     if (row.callbacks) yield* runCallback(callbackOf(action, 'callbackSuccess'), payloadOf(response));
   } else if (outcome.kind === 'otherStatus') {
+    // Not a success, but the loading must end: the reply goes in as the failure, without an alert.
+    yield put(row.fail(outcome.response));
     if (row.callbacks) yield* runCallback(callbackOf(action, 'callbackFail'), outcome.response);
   } else {
     const { error } = outcome;

@@ -1,4 +1,4 @@
-import { all, put } from 'redux-saga/effects';
+import { all, put, takeLatest } from 'redux-saga/effects';
 
 import {
   Api,
@@ -16,6 +16,7 @@ import {
   bookServiceActions,
   createServiceActions,
   featuredServicesActions,
+  moreServicesActions,
   searchSuggestionActions,
   serviceDetailActions,
   serviceReviewsActions,
@@ -25,7 +26,7 @@ import {
 
 import { confirmation } from '@/platform/dialog/alerts';
 import { ERROR_ALERTS } from './outcomeAlerts';
-import { callApi, isCompleted, takeLatestContained, type Trigger } from './request';
+import { callApi, containRun, isCompleted, takeLatestContained, type Trigger } from './request';
 import { refetch, requestWorkflow, successAlert, thenCall } from './requestWorkflow';
 import { isEmpty, metaMessageOf, payloadOf } from './responseReading';
 
@@ -132,6 +133,34 @@ function* fetchServiceReviews({ id }: Trigger<typeof serviceReviewsActions.fetch
   }
 }
 
+type NextPage = Trigger<
+  typeof moreServicesActions.fetchMoreServices,
+  { data: ServicesQuery & { page: number } }
+>;
+
+// Waits on the first page too: a fresh list stops a next page of the older one still on its way.
+function* fetchMoreServices(action: NextPage | ReturnType<typeof servicesActions.fetchServices>) {
+  if (action.type !== moreServicesActions.FETCH_MORE_SERVICES) return;
+  const outcome = yield* callApi(Api.getServices, action.data);
+  if (outcome.kind === 'success') {
+    yield put(moreServicesActions.fetchMoreServicesSuccess(payloadOf(outcome.response)));
+  } else {
+    // Another 2xx status holds no page either; the wait still has to end.
+    yield put(
+      moreServicesActions.fetchMoreServicesFail(
+        outcome.kind === 'failure' ? outcome.error : outcome.response,
+      ),
+    );
+  }
+}
+
 export function* serviceWorkflows() {
-  yield all([takeLatestContained(serviceReviewsActions.FETCH_SERVICE_REVIEWS, fetchServiceReviews)]);
+  yield all([
+    takeLatestContained(serviceReviewsActions.FETCH_SERVICE_REVIEWS, fetchServiceReviews),
+    takeLatest(
+      [moreServicesActions.FETCH_MORE_SERVICES, servicesActions.FETCH_SERVICES],
+      containRun,
+      fetchMoreServices,
+    ),
+  ]);
 }

@@ -26,22 +26,25 @@ describe.each(ROWS.map((row) => [row.trigger.type, row] as const))('%s answered 
   });
 });
 
-// The backend answers every success with 200. Another 2xx status is neither success nor failure: nothing is
-// recorded, so these loading flags stay up until the next request of the kind.
+// The backend answers every success with 200. Another 2xx status is no success, but it must not leave the
+// loading up: the request's failure action carries the reply, and nothing is alerted or moved.
 // Reviews are judged by their payload alone, whatever the status (see service.test.ts).
 const TESTING_FOR_200 = ROWS.filter(({ operation }) => operation !== 'getServiceReviews');
 
 describe.each(TESTING_FOR_200.map((row) => [row.trigger.type, row] as const))(
   '%s answered with 201',
   (_, row) => {
-    it('records nothing, alerts nothing and moves nowhere', async () => {
+    it('ends the loading through its failure action, without an alert or a move', async () => {
       const flow = startWorkflows();
-      apiMock(row.operation).mockResolvedValue({ ...row.reply, status: 201 });
+      const reply = { ...row.reply, status: 201 };
+      apiMock(row.operation).mockResolvedValue(reply);
 
       await flow.run(row.trigger);
 
-      expect(flow.timeline).toEqual([row.trigger.type]);
-      if (row.loading) expect(row.loading(flow.store.getState())).toBe(true);
+      const fail = row.success.type.replace(/_SUCCESS$/, '_FAIL');
+      expect(flow.timeline).toEqual([row.trigger.type, fail]);
+      expect(flow.actions[1]).toMatchObject({ type: fail, error: reply });
+      if (row.loading) expect(row.loading(flow.store.getState())).toBe(false);
     });
   },
 );
