@@ -6,6 +6,13 @@ export const servicesActions = defineActions('SERVICE', {
   FETCH_SERVICES_FAIL: ['fetchServicesFail', 'error'],
 });
 
+// The next page of the same list, appended to it.
+export const moreServicesActions = defineActions('SERVICE', {
+  FETCH_MORE_SERVICES: ['fetchMoreServices', 'data'],
+  FETCH_MORE_SERVICES_SUCCESS: ['fetchMoreServicesSuccess', 'data'],
+  FETCH_MORE_SERVICES_FAIL: ['fetchMoreServicesFail', 'error'],
+});
+
 export const searchSuggestionActions = defineActions('SERVICE', {
   FETCH_SEARCH_SUGGESTION: ['fetchSearchSuggestion', 'data'],
   FETCH_SEARCH_SUGGESTION_SUCCESS: ['fetchSearchSuggestionSuccess', 'data'],
@@ -50,6 +57,7 @@ export const updateServiceActions = defineActions('SERVICE', {
 
 export const serviceActionGroups = [
   servicesActions,
+  moreServicesActions,
   searchSuggestionActions,
   serviceDetailActions,
   serviceReviewsActions,

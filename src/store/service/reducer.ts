@@ -1,5 +1,6 @@
 import { combineReducers } from 'redux';
 
+import type { AnyAction } from '@/store/conventions/actionGroup';
 import { requestState, triad } from '@/store/conventions/requestState';
 import type {
   CreatedService,
@@ -13,6 +14,7 @@ import {
   bookServiceActions,
   createServiceActions,
   featuredServicesActions,
+  moreServicesActions,
   searchSuggestionActions,
   serviceDetailActions,
   serviceReviewsActions,
@@ -20,9 +22,38 @@ import {
   updateServiceActions,
 } from './actions';
 
+/** The list reply with the paging the backend adds: `page` (from 1) and the `total` of every page. */
+export type PagedServiceList = ServiceListReply & { page?: number; total?: number };
+
+const firstPage = requestState<PagedServiceList, 'C'>('C', triad(servicesActions, 'FETCH_SERVICES'));
+type ListState = ReturnType<typeof firstPage>;
+
+/**
+ * A next page joins the list only when it is the page after the last one held, so a page repeated or
+ * arriving late is dropped; a service that moved between pages is not drawn twice.
+ */
+function appendPage(state: ListState, reply: PagedServiceList | undefined): ListState {
+  const held = state.data.services ?? [];
+  if (!reply?.services || reply.page !== (state.data.page ?? 1) + 1) return state;
+  const ids = new Set(held.map((service) => service.id));
+  const services = [...held, ...reply.services.filter((service) => !ids.has(service.id))];
+  return { ...state, data: { ...state.data, services, page: reply.page, total: reply.total } };
+}
+
+const list = (state: ListState | undefined, action: AnyAction): ListState => {
+  const next = firstPage(state, action);
+  return action.type === moreServicesActions.FETCH_MORE_SERVICES_SUCCESS
+    ? appendPage(next, action.data as PagedServiceList | undefined)
+    : next;
+};
+
 // No action of another group, sign-out included, changes this slice.
 export const serviceReducer = combineReducers({
-  list: requestState<ServiceListReply, 'C'>('C', triad(servicesActions, 'FETCH_SERVICES')),
+  list,
+  // A new first page ends the wait for a next one: its workflow stops that request.
+  more: requestState('A', triad(moreServicesActions, 'FETCH_MORE_SERVICES'), {
+    resetOn: [servicesActions.FETCH_SERVICES],
+  }),
   suggestion: requestState<SearchSuggestionReply, 'C'>(
     'C',
     triad(searchSuggestionActions, 'FETCH_SEARCH_SUGGESTION'),
