@@ -56,7 +56,12 @@ export const ROUTES = {
   MyServices: route()({ stack: 'TabFive', path: 'profile/services', title: 'My Services' }),
 
   // Opened over the tabs
-  PostService: route()({ stack: 'root', path: 'services/new', title: 'Post a Service' }),
+  PostService: route()({
+    stack: 'root',
+    path: 'services/new',
+    title: 'Post a Service',
+    load: () => import('@/screens/seller/PostService/PostServiceScreen').then((m) => m.PostServiceScreen),
+  }),
   Landing: route()({
     stack: 'root',
     path: 'welcome',

@@ -36,6 +36,8 @@ export interface MultiSelectProps {
   onSelect?: () => void;
   placeholder?: string;
   placeholderTextColor?: string;
+  /** The typing box's name for a screen reader, where no placeholder names it. */
+  accessibilityLabel?: string;
   containerStyle?: StyleProp<ViewStyle>;
   inputContainerStyle?: StyleProp<ViewStyle>;
   inputStyle?: StyleProp<TextStyle>;
@@ -111,6 +113,7 @@ export function MultiSelect({
   onSelect,
   placeholder,
   placeholderTextColor = Colors.inputPlaceholder,
+  accessibilityLabel,
   containerStyle,
   inputContainerStyle,
   inputStyle,
@@ -188,6 +191,7 @@ export function MultiSelect({
             autoCapitalize="none"
             placeholder={placeholder}
             placeholderTextColor={placeholderTextColor}
+            accessibilityLabel={accessibilityLabel ?? placeholder}
             onChangeText={changeText}
             onFocus={() => setFocused(true)}
             onBlur={() => setFocused(false)}

@@ -1,0 +1,214 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import type { PickedPhoto } from '@/platform/imagePicker';
+import { navigation, resetNavigation } from '@/screens/testing/navigationDouble';
+import { renderScreen } from '@/screens/testing/renderScreen';
+import type { AnyAction } from '@/store/conventions/actionGroup';
+import { Actions } from '@/store/actions';
+import { makeArea } from '@/store/testing/fixtures';
+
+import { PostServiceScreen } from './PostServiceScreen';
+
+jest.mock('@/screens/navigation', () => jest.requireActual('@/screens/testing/navigationDouble'));
+
+const mockPicker = {
+  asksPermissionsFirst: false,
+  choosePhotos: jest.fn<Promise<PickedPhoto[]>, []>(),
+  choosePhoto: jest.fn<Promise<PickedPhoto | null>, []>(),
+  takeAvatarPhoto: jest.fn(),
+  chooseAvatarPhoto: jest.fn(),
+};
+jest.mock('@/platform/imagePicker', () => ({ imagePicker: mockPicker }));
+
+const signedIn: AnyAction[] = [Actions.finishRehydrate(), Actions.setToken('t0k3n')];
+const withStates: AnyAction[] = [
+  ...signedIn,
+  Actions.fetchLookupStateSuccess([
+    makeArea({ id: 14, name: 'Selangor' }),
+    makeArea({ id: 2, name: 'Johor' }),
+  ]),
+];
+const photo = (name: string): PickedPhoto => ({
+  path: `blob:app/${name}`,
+  mime: 'image/jpeg',
+  filename: name,
+});
+const picked = (name: string) => ({ uri: `blob:app/${name}`, type: 'image/jpeg', name });
+
+const draw = (given = withStates) => renderScreen(<PostServiceScreen />, given);
+const type = (label: string, text: string) => fireEvent.changeText(screen.getByLabelText(label), text);
+const created = (sent: () => AnyAction[]) =>
+  sent().filter((action) => action.type === Actions.createService({} as never).type) as { data: object }[];
+
+async function addPhotos(...names: string[]) {
+  mockPicker.choosePhotos.mockResolvedValueOnce(names.map(photo));
+  await act(async () => fireEvent.press(screen.getAllByText('Upload Photo')[0]));
+}
+
+async function fillRequired() {
+  type('Service Title', 'Aircond servicing');
+  type('Max Price', '300');
+  type('Service Description', 'Cleaning and gas top-up');
+  type('Contact No', '123456789');
+  type('Email', 'farid@example.my');
+  await addPhotos('a.jpg', 'b.jpg');
+}
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  resetNavigation();
+});
+
+describe('opening', () => {
+  it('asks for the states once and shows the loading overlay until they arrive', () => {
+    const { sent, store } = draw(signedIn);
+    expect(sent()).toEqual([Actions.fetchLookupState()]);
+    expect(screen.getByText('Loading')).toBeTruthy();
+    act(() => {
+      store.dispatch(Actions.fetchLookupStateSuccess([makeArea({ id: 2, name: 'Johor' })]));
+    });
+    expect(screen.queryByText('Loading')).toBeNull();
+    fireEvent.press(screen.getByLabelText('Choose states'));
+    expect(screen.getByText('Johor')).toBeTruthy();
+  });
+
+  it('shows its heading, the compulsory note, the photo hint and the characters left', () => {
+    draw();
+    expect(screen.getByRole('header', { name: 'Post Service' })).toBeTruthy();
+    expect(screen.getByText('Compulsory fields', { exact: false })).toBeTruthy();
+    expect(
+      screen.getByText(
+        'Upload photos / portfolio to make your service more convincing. Recommended size: 1280 x 720',
+      ),
+    ).toBeTruthy();
+    expect(screen.getByText('500')).toBeTruthy();
+  });
+
+  it('sends a signed-out visitor of the address to sign in', () => {
+    draw([Actions.finishRehydrate()]);
+    expect(navigation.replace).toHaveBeenCalledWith('SignIn');
+  });
+
+  it('"Cancel" goes back', () => {
+    draw();
+    fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+    expect(navigation.goBack).toHaveBeenCalled();
+  });
+});
+
+describe('sending', () => {
+  it.each([
+    ['Save', 0],
+    ['Post Now', 1],
+  ])('"%s" sends the record in the backend\'s key order with publish %s', async (button, publish) => {
+    const { sent } = draw();
+    await fillRequired();
+    type('Min Price', '100');
+    type('Individual / Company Name', 'Sejuk Sdn Bhd');
+    type('Youtube', 'sejuk');
+    fireEvent.press(screen.getByText(button));
+    const [action] = created(sent);
+    expect(Object.keys(action.data)).toEqual([
+      'name',
+      'content',
+      'min_price',
+      'max_price',
+      'company_name',
+      'website',
+      'contact_person',
+      'contact_no',
+      'email',
+      'publish',
+      'show_contact',
+      'tags',
+      'facebook',
+      'instagram',
+      'youtube',
+      'images',
+      'address',
+      'address2',
+      'city',
+      'state',
+      'company_image',
+      'availability_states',
+      'availability_areas',
+    ]);
+    expect(action.data).toMatchObject({
+      name: 'Aircond servicing',
+      content: 'Cleaning and gas top-up',
+      min_price: '100',
+      max_price: '300',
+      company_name: 'Sejuk Sdn Bhd',
+      // The "+60" prefix is only shown.
+      contact_no: '123456789',
+      email: 'farid@example.my',
+      publish,
+      show_contact: 1,
+      tags: [],
+      youtube: 'sejuk',
+      images: [picked('a.jpg'), picked('b.jpg')],
+      company_image: undefined,
+      availability_states: [],
+      availability_areas: [],
+    });
+  });
+
+  it('sends the picked states by id, the areas as texts and the company image', async () => {
+    const { sent } = draw();
+    await fillRequired();
+    fireEvent.press(screen.getByLabelText('Choose states'));
+    fireEvent.press(screen.getByText('Johor'));
+    fireEvent(screen.getByLabelText('Available Areas'), 'changeText', 'Shah Alam');
+    fireEvent(screen.getByLabelText('Available Areas'), 'submitEditing');
+    mockPicker.choosePhoto.mockResolvedValueOnce(photo('logo.jpg'));
+    await act(async () => fireEvent.press(screen.getAllByText('Upload Photo')[1]));
+    fireEvent.press(screen.getByText('Post Now'));
+    expect(created(sent)[0].data).toMatchObject({
+      company_image: picked('logo.jpg'),
+      availability_states: [2],
+      availability_areas: ['Shah Alam'],
+    });
+  });
+
+  it('sends nothing while a rule fails, and shows each message', () => {
+    const { sent } = draw();
+    type('Email', 'farid@');
+    fireEvent.press(screen.getByText('Post Now'));
+    expect(created(sent)).toEqual([]);
+    // Title, max price, photos, description and contact number; the e-mail has its own message.
+    expect(screen.getAllByText('This is required')).toHaveLength(5);
+    expect(screen.getByText('Invalid email format')).toBeTruthy();
+  });
+});
+
+describe('while typing', () => {
+  it('looks the areas up once, for the last text, 200 ms after the last key', () => {
+    jest.useFakeTimers();
+    const { sent } = draw();
+    const box = screen.getByLabelText('Available Areas');
+    ['S', 'Se', 'Sel'].forEach((text) => fireEvent.changeText(box, text));
+    act(() => jest.advanceTimersByTime(199));
+    const lookups = () => sent().filter((action) => action.type === Actions.fetchLookupArea('').type);
+    expect(lookups()).toEqual([]);
+    act(() => jest.advanceTimersByTime(1));
+    expect(lookups()).toEqual([Actions.fetchLookupArea('Sel')]);
+    jest.useRealTimers();
+  });
+
+  it('picking a suggested area adds its name and clears the suggestions', () => {
+    const { sent } = draw([
+      ...withStates,
+      Actions.fetchLookupAreaSuccess([makeArea({ id: 9, name: 'Petaling Jaya' })]),
+    ]);
+    fireEvent.press(screen.getByText('Petaling Jaya'));
+    expect(sent()).toContainEqual(Actions.clearLookupArea());
+    expect(screen.getByLabelText('Remove Petaling Jaya')).toBeTruthy();
+  });
+
+  it('counts the description characters left and takes no more than 500', () => {
+    draw();
+    type('Service Description', 'x'.repeat(480));
+    expect(screen.getByText('20')).toBeTruthy();
+    expect(screen.getByLabelText('Service Description').props.maxLength).toBe(500);
+  });
+});

@@ -1,0 +1,53 @@
+import { useEffect } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+import { reduxForm, type InjectedFormProps } from 'redux-form';
+
+import { useAppNavigation } from '@/screens/navigation';
+import { Actions } from '@/store/actions';
+import { Selectors } from '@/store/selectors';
+
+import { ServiceForm } from '../components/ServiceForm';
+import { PHOTO_HINT } from '../components/serviceFields';
+import { toServiceRecord, type Publish, type ServiceFormValues } from '../components/serviceRecord';
+
+export const POST_SERVICE_FORM = 'PostServiceForm';
+
+/** Someone signed out who opens the address is sent to sign in, once the saved session is known. */
+function useSignInWhenSignedOut() {
+  // The root stack replaces this screen, so going back from sign-in does not land here again.
+  const navigation = useAppNavigation() as unknown as { replace: (route: 'SignIn') => void };
+  const isRehydrated = useSelector(Selectors.isStoreRehydrated);
+  const signedIn = useSelector(Selectors.getToken) !== null;
+  useEffect(() => {
+    if (isRehydrated && !signedIn) navigation.replace('SignIn');
+  }, [isRehydrated, signedIn, navigation]);
+}
+
+function PostServiceView({ handleSubmit }: InjectedFormProps<ServiceFormValues>) {
+  const dispatch = useDispatch();
+  const isCreating = useSelector(Selectors.isLoadingCreateService);
+  const isLoadingStates = useSelector(Selectors.isLoadingLookupState);
+  useSignInWhenSignedOut();
+
+  useEffect(() => {
+    dispatch(Actions.fetchLookupState());
+  }, [dispatch]);
+
+  const submit = (publish: Publish) =>
+    handleSubmit((values) => {
+      dispatch(Actions.createService(toServiceRecord(values, publish)));
+    });
+
+  return (
+    <ServiceForm
+      form={POST_SERVICE_FORM}
+      title="Post Service"
+      photoHint={PHOTO_HINT.post}
+      isLoading={isCreating || isLoadingStates}
+      submit={submit}
+    />
+  );
+}
+
+/** A new service: kept as a draft or published at once. The form starts empty on every opening. */
+export const PostServiceScreen = reduxForm<ServiceFormValues>({ form: POST_SERVICE_FORM })(PostServiceView);

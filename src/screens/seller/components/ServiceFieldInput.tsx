@@ -1,0 +1,186 @@
+import { StyleSheet, View } from 'react-native';
+import { Field, FieldArray, type GenericField, type Validator } from 'redux-form';
+
+import type { LocationAreaRecord, PickedImage } from '@/api/records';
+import {
+  Colors,
+  ImagePicker,
+  MultiSelect,
+  SplitTitle,
+  TagsInput,
+  TextInput,
+  Title,
+  normalize,
+  rulesFor,
+  type CheckPermissions,
+  type RuledFormName,
+  type TagsNavigation,
+  type TextInputProps,
+} from '@/ui';
+
+import { PhotoList } from './PhotoList';
+import { DESCRIPTION_LIMIT, charactersLeft } from './serviceRecord';
+import type { ServiceField } from './serviceFields';
+
+// redux-form's way to type a field by the props its input takes.
+const TextField = Field as new () => GenericField<Omit<TextInputProps, 'input' | 'meta'>>;
+
+// redux-form re-registers a field whose validators change identity, so each list is made once.
+const rulesCache = new Map<string, Validator[]>();
+function validatorsOf(form: RuledFormName, field: string): Validator[] {
+  const key = `${form}.${field}`;
+  if (!rulesCache.has(key)) rulesCache.set(key, [...rulesFor(form, field)] as Validator[]);
+  return rulesCache.get(key) as Validator[];
+}
+
+/** What the inputs of the form need from the screen. */
+export interface ServiceFieldContext {
+  form: RuledFormName;
+  navigation: TagsNavigation;
+  checkPermissions: CheckPermissions;
+  states: LocationAreaRecord[];
+  areas: LocationAreaRecord[];
+  content: unknown;
+  onAreaTyped: (text: string) => void;
+  onAreaPicked: () => void;
+  onPhotoAdded?: (image: PickedImage) => void;
+  onPhotoRemoved?: (image: PickedImage | undefined) => void;
+  /** Enter in the last text field. */
+  onSubmitLast: () => void;
+  isLast: boolean;
+}
+
+const choicesOf = (records: LocationAreaRecord[]) =>
+  records.map((record) => ({ id: record.id, name: record.name }));
+
+function FieldLabel({ field, right }: { field: ServiceField; right?: string }) {
+  return (
+    <View style={styles.label}>
+      {field.star ? (
+        <SplitTitle text={`${field.label}|* *|`} size="m" variant="bold" color="dark" sizeBold={field.star} />
+      ) : (
+        <Title text={field.label} size="m" variant="bold" color="dark" />
+      )}
+      <View style={styles.hintRow}>
+        <Title text={field.hint} size="xs" color="gray" containerStyle={styles.hint} />
+        {right !== undefined ? <Title text={right} size="xs" color="gray" /> : null}
+      </View>
+    </View>
+  );
+}
+
+function FieldInput({ field, context }: { field: ServiceField; context: ServiceFieldContext }) {
+  const validate = validatorsOf(context.form, field.name);
+  switch (field.input) {
+    case 'tags':
+      return <Field name={field.name} component={TagsInput} navigation={context.navigation} />;
+    case 'states':
+      return (
+        <FieldArray
+          name={field.name}
+          validate={validate}
+          component={MultiSelect as never}
+          props={{ variant: 'modal', options: choicesOf(context.states) } as never}
+        />
+      );
+    case 'areas':
+      return (
+        <FieldArray
+          name={field.name}
+          validate={validate}
+          component={MultiSelect as never}
+          props={
+            {
+              suggestions: choicesOf(context.areas),
+              onChange: context.onAreaTyped,
+              onSelect: context.onAreaPicked,
+              accessibilityLabel: field.label,
+            } as never
+          }
+        />
+      );
+    case 'photos':
+      return (
+        <FieldArray
+          name={field.name}
+          validate={validate}
+          component={PhotoList as never}
+          props={
+            {
+              checkPermissions: context.checkPermissions,
+              onAdded: context.onPhotoAdded,
+              onRemoved: context.onPhotoRemoved,
+            } as never
+          }
+        />
+      );
+    case 'companyImage':
+      return (
+        <Field
+          name={field.name}
+          validate={validate}
+          component={ImagePicker}
+          checkPermissions={context.checkPermissions}
+        />
+      );
+    case 'description':
+      return (
+        <TextField
+          name={field.name}
+          validate={validate}
+          component={TextInput}
+          props={{
+            accessibilityLabel: field.label,
+            multiline: true,
+            numberOfLines: 4,
+            maxLength: DESCRIPTION_LIMIT,
+            submitBehavior: 'newline',
+            inputContainerStyle: styles.descriptionBox,
+            inputStyle: styles.description,
+          }}
+        />
+      );
+    default:
+      return (
+        <TextField
+          name={field.name}
+          validate={validate}
+          component={TextInput}
+          props={{
+            accessibilityLabel: field.label,
+            keyboardType: field.keyboardType,
+            prefix: field.prefix,
+            autoComplete: field.autoComplete,
+            ...(context.isLast
+              ? { onSubmitEditing: context.onSubmitLast, returnKeyType: 'go' as const }
+              : { returnKeyType: 'next' as const }),
+          }}
+        />
+      );
+  }
+}
+
+/** One field of the service form: its label with the star, the hint, and the input. */
+export function ServiceFieldInput({ field, context }: { field: ServiceField; context: ServiceFieldContext }) {
+  const left = field.input === 'description' ? String(charactersLeft(context.content)) : undefined;
+  return (
+    <View style={styles.field}>
+      <FieldLabel field={field} right={left} />
+      <FieldInput field={field} context={context} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: { marginBottom: normalize(20) },
+  label: { marginBottom: normalize(5) },
+  hintRow: { flexDirection: 'row', alignItems: 'flex-end', marginTop: normalize(3) },
+  hint: { flex: 1 },
+  descriptionBox: {
+    borderWidth: 1,
+    borderColor: Colors.border,
+    borderRadius: normalize(5),
+    paddingHorizontal: normalize(8),
+  },
+  description: { height: normalize(120), textAlignVertical: 'top', paddingTop: normalize(8) },
+});
