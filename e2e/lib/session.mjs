@@ -1,10 +1,14 @@
 import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { blockingViolations, describeViolations } from './accessibility.mjs';
+
 // A phone-sized window: the screens are designed for a 375-point-wide screen.
 const VIEWPORT = { width: 390, height: 844 };
 
 const SETTLE_MS = 350;
+
+const STRICT_ACCESSIBILITY = process.env.E2E_AXE_STRICT === '1';
 
 /** Lets fades and screen slides finish, so a screenshot shows the screen as a person sees it. */
 async function settle(page) {
@@ -46,7 +50,15 @@ export async function openSession(browser, { journey, artifactsRoot, origin }) {
     async shot(name) {
       await settle(page);
       step += 1;
-      await page.screenshot({ path: join(dir, `${String(step).padStart(2, '0')}-${name}.png`) });
+      const file = `${String(step).padStart(2, '0')}-${name}`;
+      await page.screenshot({ path: join(dir, `${file}.png`) });
+      // Every screen a journey shows is also checked for what keyboard and screen-reader users would meet.
+      const violations = await blockingViolations(page);
+      if (violations.length > 0) {
+        writeFileSync(join(dir, `${file}.axe.json`), JSON.stringify(violations, null, 2));
+        if (STRICT_ACCESSIBILITY)
+          throw new Error(`accessibility check failed on "${name}":\n${describeViolations(violations)}`);
+      }
     },
     async keepFailure(error, serverLog) {
       writeFileSync(join(dir, 'console.log'), `${consoleLines.join('\n')}\n`);

@@ -1,11 +1,12 @@
 import { Colors } from '@/ui/theme';
 
 // Keyboard users see where they are in the app's own colour; a pointer press draws no ring. Text boxes
-// mark their focus with their underline instead.
+// mark their focus with their underline instead. Each Nunito weight is a face of its own: never fake bold.
 const FOCUS_CSS = `
 :focus-visible { outline: 2px solid ${Colors.primary}; outline-offset: 2px; }
 :focus:not(:focus-visible) { outline: none; }
 input:focus-visible, textarea:focus-visible { outline: none; }
+* { font-synthesis: none; }
 `;
 
 export function installFocusStyle(): void {

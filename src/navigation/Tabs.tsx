@@ -1,9 +1,11 @@
+import { useEffect } from 'react';
 import { PlatformPressable } from '@react-navigation/elements';
 import { createBottomTabNavigator, type BottomTabBarButtonProps } from '@react-navigation/bottom-tabs';
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { ROUTES, routesOf } from './routeCatalogue';
 import { screenFor } from './screenTable';
+import { listenForTabKeys } from './tabKeyboard';
 import { handleTabPress } from './tabPress';
 import { TabIcon, tabBarItemStyle, tabBarStyle } from './TabBar';
 import { TAB_KEYS, TAB_LABELS, type TabKey } from './tabKeys';
@@ -44,6 +46,7 @@ const TAB_SCREENS = TAB_KEYS.map((key) =>
 );
 
 export function Tabs() {
+  useEffect(listenForTabKeys, []);
   return (
     <BottomTabs.Navigator
       initialRouteName="TabOne"

@@ -29,7 +29,7 @@ export function RoutePlaceholder() {
       justifyContent="center"
       alignItems="center"
     >
-      <Title text={name} size="xl" variant="bold" color="primary" />
+      <Title text={name} size="xl" variant="bold" color="primary" accessibilityRole="header" />
       <Title text="This screen is on its way." size="s" color="gray" containerStyle={styles.note} />
     </ScreenFrame>
   );

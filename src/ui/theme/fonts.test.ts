@@ -3,7 +3,7 @@ import { useFonts } from 'expo-font';
 
 import { useAppFonts } from './fonts';
 
-jest.mock('expo-font', () => ({ useFonts: jest.fn() }));
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), useFonts: jest.fn() }));
 
 describe('useAppFonts', () => {
   it.each`
@@ -19,5 +19,8 @@ describe('useAppFonts', () => {
       'Nunito-Regular',
       'Nunito-Bold',
     ]);
+    // A browser draws the text at once and swaps each face in when it arrives.
+    for (const face of Object.values(jest.mocked(useFonts).mock.calls[0][0] as object))
+      expect(face).toMatchObject({ display: 'swap' });
   });
 });

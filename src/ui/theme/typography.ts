@@ -1,5 +1,6 @@
 import type { TextStyle } from 'react-native';
 
+import { FONT_WEIGHTS } from './fontWeights';
 import { normalize } from './metrics';
 
 export const FontSizes = {
@@ -23,7 +24,7 @@ export const FontFamilies = {
 
 export type FontSize = keyof typeof FontSizes;
 export type FontWeight = keyof typeof FontFamilies;
-export type FontStyle = Required<Pick<TextStyle, 'fontSize' | 'fontFamily'>>;
+export type FontStyle = Required<Pick<TextStyle, 'fontSize' | 'fontFamily'>> & Pick<TextStyle, 'fontWeight'>;
 
 const entries = <K extends string, V>(record: Record<K, V>) => Object.entries(record) as [K, V][];
 
@@ -34,7 +35,11 @@ export const Font = Object.fromEntries(
     Object.fromEntries(
       entries(FontFamilies).map(([weight, fontFamily]) => [
         weight,
-        { fontSize: normalize(designSize), fontFamily },
+        {
+          fontSize: normalize(designSize),
+          fontFamily,
+          ...(FONT_WEIGHTS[weight] ? { fontWeight: FONT_WEIGHTS[weight] } : null),
+        },
       ]),
     ),
   ]),
