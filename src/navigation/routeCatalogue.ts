@@ -93,6 +93,7 @@ export const ROUTES = {
     stack: 'root',
     path: 'search',
     title: 'Search',
+    load: () => import('@/screens/catalogue/Search/SearchScreen').then((m) => m.SearchScreen),
   }),
   BookService: route<{ id?: Id }>()({ stack: 'root', path: 'service/:id/book', title: 'Book Service' }),
   SendFeedback: route<{ type?: string; id?: Id; title?: string } | undefined>()({
@@ -121,7 +122,12 @@ export const ROUTES = {
     path: 'verify-mobile',
     title: 'Verify Mobile',
   }),
-  EditService: route<{ id?: Id }>()({ stack: 'root', path: 'service/:id/edit', title: 'Edit Service' }),
+  EditService: route<{ id?: Id }>()({
+    stack: 'root',
+    path: 'service/:id/edit',
+    title: 'Edit Service',
+    load: () => import('@/screens/seller/EditService/EditServiceScreen').then((m) => m.EditServiceScreen),
+  }),
   NotFound: route()({
     stack: 'root',
     path: '*',
