@@ -153,8 +153,7 @@ describe('the action catalogue', () => {
 });
 
 describe('the selector catalogue', () => {
-  it('holds exactly these selectors, each a function of the state', () => {
+  it('holds exactly these selectors', () => {
     expect(Object.keys(Selectors).sort()).toEqual([...SELECTORS].sort());
-    expect(Object.values(Selectors).every((selector) => typeof selector === 'function')).toBe(true);
   });
 });

@@ -11,85 +11,19 @@ const idle = { isLoading: false, error: null };
 const loading = { isLoading: true, error: null };
 
 describe('AUTH slice', () => {
-  // [case, actions from launch, record, expected record]
+  // The Facebook record is shared by sign-in and connect, and a cancelled dialog resets it; the plain
+  // request rules of every record are proved by the wiring table.
   it.each([
-    ['sign-in request', [Actions.signIn(credentials)], 'signIn', loading],
-    ['sign-in success', [Actions.signIn(credentials), Actions.signInSuccess('t1')], 'signIn', idle],
-    [
-      'sign-in failure',
-      [Actions.signIn(credentials), Actions.signInFail(error)],
-      'signIn',
-      { ...idle, error },
-    ],
-    [
-      'sign-in again after a failure',
-      [Actions.signInFail(error), Actions.signIn(credentials)],
-      'signIn',
-      loading,
-    ],
-    ['Facebook sign-in request', [Actions.signInFb()], 'facebook', loading],
-    ['Facebook sign-in success', [Actions.signInFb(), Actions.signInFbSuccess('t1')], 'facebook', idle],
-    [
-      'Facebook sign-in failure',
-      [Actions.signInFb(), Actions.signInFbFail(error)],
-      'facebook',
-      { ...idle, error },
-    ],
-    ['cancelled Facebook dialog', [Actions.signInFb(), Actions.resetFbSignIn()], 'facebook', idle],
-    ['reset after a failure', [Actions.signInFbFail(error), Actions.resetFbSignIn()], 'facebook', idle],
-    ['Facebook connect request', [Actions.connectFb()], 'facebook', loading],
-    ['Facebook connect success', [Actions.connectFb(), Actions.connectFbSuccess('t2')], 'facebook', idle],
-    [
-      'Facebook connect failure',
-      [Actions.connectFb(), Actions.connectFbFail(error)],
-      'facebook',
-      { ...idle, error },
-    ],
-    ['connect while a sign-in runs', [Actions.signInFb(), Actions.connectFb()], 'facebook', loading],
+    ['cancelled Facebook dialog', [Actions.signInFb(), Actions.resetFbSignIn()], idle],
+    ['reset after a failure', [Actions.signInFbFail(error), Actions.resetFbSignIn()], idle],
+    ['connect while a sign-in runs', [Actions.signInFb(), Actions.connectFb()], loading],
     [
       'connect fails after sign-in succeeded',
       [Actions.signInFb(), Actions.connectFb(), Actions.signInFbSuccess('t'), Actions.connectFbFail(error)],
-      'facebook',
       { ...idle, error },
     ],
-    [
-      'sign-up request',
-      [Actions.signUpSuccess(reply), Actions.signUp({ username: 'u' })],
-      'signUp',
-      { ...loading, data: {} },
-    ],
-    [
-      'sign-up success',
-      [Actions.signUp({ username: 'u' }), Actions.signUpSuccess(reply)],
-      'signUp',
-      { ...idle, data: reply },
-    ],
-    [
-      'sign-up failure',
-      [Actions.signUpSuccess(reply), Actions.signUpFail(error)],
-      'signUp',
-      { ...idle, error, data: {} },
-    ],
-    [
-      'reset-link request',
-      [Actions.forgotPasswordSuccess(reply), Actions.forgotPassword({ email: 'a@b.my' })],
-      'forgotPassword',
-      { ...loading, data: {} },
-    ],
-    [
-      'reset-link success',
-      [Actions.forgotPassword({ email: 'a@b.my' }), Actions.forgotPasswordSuccess(reply)],
-      'forgotPassword',
-      { ...idle, data: reply },
-    ],
-    [
-      'reset-link failure',
-      [Actions.forgotPasswordSuccess(reply), Actions.forgotPasswordFail(error)],
-      'forgotPassword',
-      { ...idle, error, data: {} },
-    ],
-  ] as const)('%s', (_, actions, record, expected) => {
-    expect(reduceAll(actions as readonly AnyAction[]).AUTH[record]).toEqual(expected);
+  ] as const)('%s', (_, actions, expected) => {
+    expect(reduceAll(actions as readonly AnyAction[]).AUTH.facebook).toEqual(expected);
   });
 
   it.each([

@@ -1,5 +1,4 @@
 import { Actions } from '@/store/actions';
-import type { AnyAction } from '@/store/conventions/actionGroup';
 import { Selectors } from '@/store/selectors';
 import { makeErrorResponse } from '@/store/testing/failures';
 import { makeBooking } from '@/store/testing/fixtures';
@@ -8,8 +7,6 @@ import { launchState, reduceAll, stateAfter } from '@/store/testing/store';
 type State = ReturnType<typeof launchState>;
 
 const error = makeErrorResponse('Server error', undefined, 500);
-const idle = { isLoading: false, error: null };
-const loading = { isLoading: true, error: null };
 
 // The two sides have the same list, detail and update records under their own actions.
 const SIDES = [
@@ -56,46 +53,6 @@ const SIDES = [
 describe.each(SIDES)('BOOKING slice, $side side', (side) => {
   const list = { bookings: [makeBooking()] };
   const three = makeBooking({ id: 3 });
-  const seven = makeBooking({ id: 7, status: { name: 'Accepted' } });
-
-  it.each([
-    [
-      'list refresh keeps the list',
-      [side.listSuccess(list), side.fetchList(undefined, jest.fn(), jest.fn())],
-      'list',
-      { ...loading, data: list },
-    ],
-    ['list success', [side.fetchList(), side.listSuccess(list)], 'list', { ...idle, data: list }],
-    [
-      'list failure keeps the list',
-      [side.listSuccess(list), side.listFail(error)],
-      'list',
-      { ...idle, error, data: list },
-    ],
-    [
-      'detail request keeps the details',
-      [side.detailSuccess(3, three), side.fetchDetail(7)],
-      'get',
-      { ...loading, data: { 3: three } },
-    ],
-    [
-      'detail success adds its entry',
-      [side.detailSuccess(3, three), side.fetchDetail(7), side.detailSuccess(7, seven)],
-      'get',
-      { ...idle, data: { 3: three, 7: seven } },
-    ],
-    [
-      'detail failure keeps the details',
-      [side.detailSuccess(3, three), side.detailFail(error)],
-      'get',
-      { ...idle, error, data: { 3: three } },
-    ],
-    ['update', [side.update(3, { action: 'accept' })], 'update', loading],
-    ['update success', [side.update(3, {}), side.updateSuccess({})], 'update', idle],
-    ['update failure', [side.update(3, {}), side.updateFail(error)], 'update', { ...idle, error }],
-  ] as const)('%s', (_, actions, record, expected) => {
-    expect(side.records(reduceAll(actions as readonly AnyAction[]))[record]).toEqual(expected);
-  });
 
   const flags = (state: State) => ({
     list: side.isLoadingList(state),
@@ -157,14 +114,6 @@ describe.each(SIDES)('BOOKING slice, $side side', (side) => {
 });
 
 describe('BOOKING slice, buyer review', () => {
-  it.each([
-    ['request', [Actions.submitReview(3, { rating: 5, comment: 'Sedap', anonymous: false })], loading],
-    ['success', [Actions.submitReview(3, {}), Actions.submitReviewSuccess()], idle],
-    ['failure', [Actions.submitReview(3, {}), Actions.submitReviewFail(error)], { ...idle, error }],
-  ] as const)('%s', (_, actions, expected) => {
-    expect(reduceAll(actions as readonly AnyAction[]).BOOKING.buyer.review).toEqual(expected);
-  });
-
   it('shows its loading flag and survives sign-out', () => {
     expect(Selectors.isLoadingSubmitReview(launchState())).toBe(false);
     const state = stateAfter(Actions.submitReview(3, {}), Actions.signOutSuccess({}));

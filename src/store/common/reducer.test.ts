@@ -10,7 +10,6 @@ const countries = [makeCountry(), makeCountry({ id: 702, name: 'Singapore', call
 const areas = [makeArea({ id: 'a1', name: 'Bangsar' })];
 const states = [makeArea({ id: 14, name: 'Selangor' })];
 const idle = { isLoading: false, error: null };
-const loading = { isLoading: true, error: null };
 
 describe('COMMON slice', () => {
   const pick = {
@@ -21,99 +20,13 @@ describe('COMMON slice', () => {
     state: (s: ReturnType<typeof launchState>) => s.COMMON.location.state,
   };
 
-  // [case, actions from launch, record, expected record]
+  // The request rules are proved by the wiring table; clearing the area suggestions is this slice's own.
   it.each([
-    ['countries at launch', [], 'country', { ...idle, data: [] }],
-    [
-      'countries refresh keeps the list',
-      [Actions.fetchCountriesSuccess(countries), Actions.fetchCountries()],
-      'country',
-      { ...loading, data: countries },
-    ],
-    [
-      'countries success',
-      [Actions.fetchCountries(), Actions.fetchCountriesSuccess(countries)],
-      'country',
-      { ...idle, data: countries },
-    ],
-    [
-      'countries failure keeps the list',
-      [Actions.fetchCountriesSuccess(countries), Actions.fetchCountriesFail(error)],
-      'country',
-      { ...idle, error, data: countries },
-    ],
-    [
-      'code request',
-      [Actions.requestMobileCode({ entity: 'service', entity_id: 5, country_code: '+60', mobile: '123' })],
-      'request',
-      loading,
-    ],
-    [
-      'code request success',
-      [Actions.requestMobileCode({}), Actions.requestMobileCodeSuccess()],
-      'request',
-      idle,
-    ],
-    [
-      'code request failure',
-      [Actions.requestMobileCode({}), Actions.requestMobileCodeFail(error)],
-      'request',
-      { ...idle, error },
-    ],
-    [
-      'code check',
-      [Actions.verifyMobileCode({ entity: 'service', entity_id: 5, code: '123456' })],
-      'verify',
-      loading,
-    ],
-    ['code check success', [Actions.verifyMobileCode({}), Actions.verifyMobileCodeSuccess()], 'verify', idle],
-    [
-      'code check failure',
-      [Actions.verifyMobileCode({}), Actions.verifyMobileCodeFail(error)],
-      'verify',
-      { ...idle, error },
-    ],
-    [
-      'area lookup keeps the suggestions',
-      [Actions.fetchLookupAreaSuccess(areas), Actions.fetchLookupArea('Ban')],
-      'area',
-      { ...loading, data: areas },
-    ],
-    [
-      'area lookup success',
-      [Actions.fetchLookupArea('Ban'), Actions.fetchLookupAreaSuccess(areas)],
-      'area',
-      { ...idle, data: areas },
-    ],
-    [
-      'area lookup failure keeps the suggestions',
-      [Actions.fetchLookupAreaSuccess(areas), Actions.fetchLookupAreaFail(error)],
-      'area',
-      { ...idle, error, data: areas },
-    ],
     [
       'area clear after a failure',
       [Actions.fetchLookupAreaSuccess(areas), Actions.fetchLookupAreaFail(error), Actions.clearLookupArea()],
       'area',
       { ...idle, data: [] },
-    ],
-    [
-      'state lookup keeps the list',
-      [Actions.fetchLookupStateSuccess(states), Actions.fetchLookupState()],
-      'state',
-      { ...loading, data: states },
-    ],
-    [
-      'state lookup success',
-      [Actions.fetchLookupState(), Actions.fetchLookupStateSuccess(states)],
-      'state',
-      { ...idle, data: states },
-    ],
-    [
-      'state lookup failure keeps the list',
-      [Actions.fetchLookupStateSuccess(states), Actions.fetchLookupStateFail(error)],
-      'state',
-      { ...idle, error, data: states },
     ],
     [
       'clearing the areas leaves the states',

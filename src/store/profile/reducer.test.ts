@@ -11,85 +11,8 @@ const published = makeMyService({ id: 1, status: { name: 'Published' } });
 const pending = makeMyService({ id: 2, status: { name: 'Pending Review' } });
 const lowerCase = makeMyService({ id: 3, status: { name: 'published' } });
 const myServices = { services: [published, pending, lowerCase] };
-const idle = { isLoading: false, error: null };
-const loading = { isLoading: true, error: null };
 
 describe('PROFILE slice', () => {
-  const pick = {
-    get: (s: ReturnType<typeof launchState>) => s.PROFILE.get,
-    feedback: (s: ReturnType<typeof launchState>) => s.PROFILE.feedback,
-    update: (s: ReturnType<typeof launchState>) => s.PROFILE.update,
-    list: (s: ReturnType<typeof launchState>) => s.PROFILE.service.list,
-  };
-
-  // [case, actions from launch, record, expected record]
-  it.each([
-    ['profile fetch', [Actions.fetchProfile()], 'get', loading],
-    [
-      'profile fetch success',
-      [Actions.fetchProfile(), Actions.fetchProfileSuccess(makeProfile())],
-      'get',
-      idle,
-    ],
-    [
-      'profile fetch failure',
-      [Actions.fetchProfile(), Actions.fetchProfileFail(error)],
-      'get',
-      { ...idle, error },
-    ],
-    [
-      'feedback clears the last reply',
-      [Actions.sendFeedbackSuccess(feedbackReply), Actions.sendFeedback({ type: 'feedback' })],
-      'feedback',
-      { ...loading, data: {} },
-    ],
-    [
-      'feedback success',
-      [Actions.sendFeedback({ type: 'feedback' }), Actions.sendFeedbackSuccess(feedbackReply)],
-      'feedback',
-      { ...idle, data: feedbackReply },
-    ],
-    [
-      'feedback failure clears the reply',
-      [Actions.sendFeedbackSuccess(feedbackReply), Actions.sendFeedbackFail(error)],
-      'feedback',
-      { ...idle, error, data: {} },
-    ],
-    ['profile update', [Actions.updateProfile({ first_name: 'Aisyah' })], 'update', loading],
-    [
-      'profile update success',
-      [Actions.updateProfile({}), Actions.updateProfileSuccess(makeProfile())],
-      'update',
-      idle,
-    ],
-    [
-      'profile update failure',
-      [Actions.updateProfile({}), Actions.updateProfileFail(error)],
-      'update',
-      { ...idle, error },
-    ],
-    [
-      'own services refresh keeps the list',
-      [Actions.fetchMyServicesSuccess(myServices), Actions.fetchMyServices()],
-      'list',
-      { ...loading, data: myServices },
-    ],
-    [
-      'own services success',
-      [Actions.fetchMyServices(), Actions.fetchMyServicesSuccess(myServices)],
-      'list',
-      { ...idle, data: myServices },
-    ],
-    [
-      'own services failure keeps the list',
-      [Actions.fetchMyServicesSuccess(myServices), Actions.fetchMyServicesFail(error)],
-      'list',
-      { ...idle, error, data: myServices },
-    ],
-  ] as const)('%s', (_, actions, record, expected) => {
-    expect(pick[record](reduceAll(actions as readonly AnyAction[]))).toEqual(expected);
-  });
-
   it.each([
     ['isLoadingProfile', Actions.fetchProfile()],
     ['isSendFeedbackLoading', Actions.sendFeedback({})],

@@ -1,11 +1,8 @@
 import { Actions } from '@/store/actions';
-import type { AnyAction } from '@/store/conventions/actionGroup';
 import { Selectors } from '@/store/selectors';
 import { makeErrorResponse } from '@/store/testing/failures';
 import { makeReview, makeService } from '@/store/testing/fixtures';
 import { launchState, reduceAll, stateAfter } from '@/store/testing/store';
-
-type State = ReturnType<typeof launchState>;
 
 const error = makeErrorResponse('Server error', undefined, 500);
 const list = { services: [makeService()] };
@@ -16,119 +13,6 @@ const idle = { isLoading: false, error: null };
 const loading = { isLoading: true, error: null };
 
 describe('SERVICE slice', () => {
-  const pick = {
-    list: (s: State) => s.SERVICE.list,
-    suggestion: (s: State) => s.SERVICE.suggestion,
-    book: (s: State) => s.SERVICE.book,
-    featured: (s: State) => s.SERVICE.featured,
-    create: (s: State) => s.SERVICE.create,
-    update: (s: State) => s.SERVICE.update,
-  };
-
-  // [case, actions from launch, record, expected record]
-  it.each([
-    [
-      'list refresh keeps the list',
-      [Actions.fetchServicesSuccess(list), Actions.fetchServices({ tag: 'catering' }, jest.fn(), jest.fn())],
-      'list',
-      { ...loading, data: list },
-    ],
-    [
-      'list success',
-      [Actions.fetchServices(), Actions.fetchServicesSuccess(list)],
-      'list',
-      { ...idle, data: list },
-    ],
-    [
-      'list failure keeps the list',
-      [Actions.fetchServicesSuccess(list), Actions.fetchServicesFail(error)],
-      'list',
-      { ...idle, error, data: list },
-    ],
-    [
-      'suggestion keeps the last',
-      [Actions.fetchSearchSuggestionSuccess(suggestion), Actions.fetchSearchSuggestion({ q: 'cat' })],
-      'suggestion',
-      { ...loading, data: suggestion },
-    ],
-    [
-      'suggestion success',
-      [Actions.fetchSearchSuggestion({ q: 'cat' }), Actions.fetchSearchSuggestionSuccess(suggestion)],
-      'suggestion',
-      { ...idle, data: suggestion },
-    ],
-    [
-      'suggestion failure keeps the last',
-      [Actions.fetchSearchSuggestionSuccess(suggestion), Actions.fetchSearchSuggestionFail(error)],
-      'suggestion',
-      { ...idle, error, data: suggestion },
-    ],
-    [
-      'booking clears the last reply',
-      [Actions.bookServiceSuccess(booked), Actions.bookService(5, { remark: 'hi' })],
-      'book',
-      { ...loading, data: {} },
-    ],
-    [
-      'booking success',
-      [Actions.bookService(5, {}), Actions.bookServiceSuccess(booked)],
-      'book',
-      { ...idle, data: booked },
-    ],
-    [
-      'booking failure clears the reply',
-      [Actions.bookServiceSuccess(booked), Actions.bookServiceFail(error)],
-      'book',
-      { ...idle, error, data: {} },
-    ],
-    [
-      'featured refresh keeps the list',
-      [Actions.fetchFeaturedServicesSuccess(list), Actions.fetchFeaturedServices()],
-      'featured',
-      { ...loading, data: list },
-    ],
-    [
-      'featured success',
-      [Actions.fetchFeaturedServices(), Actions.fetchFeaturedServicesSuccess(list)],
-      'featured',
-      { ...idle, data: list },
-    ],
-    [
-      'featured failure keeps the list',
-      [Actions.fetchFeaturedServicesSuccess(list), Actions.fetchFeaturedServicesFail(error)],
-      'featured',
-      { ...idle, error, data: list },
-    ],
-    [
-      'creation clears the last reply',
-      [Actions.createServiceSuccess(created), Actions.createService({ name: 'x' })],
-      'create',
-      { ...loading, data: {} },
-    ],
-    [
-      'creation success',
-      [Actions.createService({}), Actions.createServiceSuccess(created)],
-      'create',
-      { ...idle, data: created },
-    ],
-    [
-      'creation failure clears the reply',
-      [Actions.createServiceSuccess(created), Actions.createServiceFail(error)],
-      'create',
-      { ...idle, error, data: {} },
-    ],
-    ['update', [Actions.updateService(5, { name: 'x' })], 'update', loading],
-    ['update success', [Actions.updateService(5, {}), Actions.updateServiceSuccess({})], 'update', idle],
-    [
-      'update failure',
-      [Actions.updateService(5, {}), Actions.updateServiceFail(error)],
-      'update',
-      { ...idle, error },
-    ],
-  ] as const)('%s', (_, actions, record, expected) => {
-    expect(pick[record](reduceAll(actions as readonly AnyAction[]))).toEqual(expected);
-  });
-
   it.each([
     ['isLoadingServices', Actions.fetchServices()],
     ['isLoadingSearchSuggestion', Actions.fetchSearchSuggestion({ q: 'c' })],

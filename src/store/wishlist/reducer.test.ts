@@ -1,5 +1,4 @@
 import { Actions } from '@/store/actions';
-import type { AnyAction } from '@/store/conventions/actionGroup';
 import type { WishlistReply } from '@/api/records';
 import { Selectors } from '@/store/selectors';
 import { makeErrorResponse } from '@/store/testing/failures';
@@ -11,53 +10,10 @@ const oldList: WishlistReply = {
   total: 1,
   services: [{ id: 3, name: 'Kek lapis', min_price: 40, rating: 4 }],
 };
-const newList: WishlistReply = { name: 'My Wishlist', total: 0, services: [] };
 const toggled = { in_wishlist: true };
 const withList = () => stateAfter(Actions.fetchWishlistSuccess(oldList));
 
 describe('WISHLIST slice', () => {
-  // [case, actions after a stored list, record, expected record]
-  it.each([
-    [
-      'list refresh keeps the old list',
-      [Actions.fetchWishlist()],
-      'list',
-      { isLoading: true, error: null, data: oldList },
-    ],
-    [
-      'list success replaces it',
-      [Actions.fetchWishlist(), Actions.fetchWishlistSuccess(newList)],
-      'list',
-      { isLoading: false, error: null, data: newList },
-    ],
-    [
-      'list failure keeps the old list',
-      [Actions.fetchWishlist(), Actions.fetchWishlistFail(error)],
-      'list',
-      { isLoading: false, error, data: oldList },
-    ],
-    [
-      'toggle request',
-      [Actions.toggleWishlist(3, jest.fn())],
-      'toggle',
-      { isLoading: true, error: null, data: {} },
-    ],
-    [
-      'toggle success',
-      [Actions.toggleWishlist(3), Actions.toggleWishlistSuccess(toggled)],
-      'toggle',
-      { isLoading: false, error: null, data: toggled },
-    ],
-    [
-      'toggle failure keeps the last toggle',
-      [Actions.toggleWishlistSuccess(toggled), Actions.toggleWishlistFail(error)],
-      'toggle',
-      { isLoading: false, error, data: toggled },
-    ],
-  ] as const)('%s', (_, actions, record, expected) => {
-    expect(reduceAll(actions as readonly AnyAction[], withList()).WISHLIST[record]).toEqual(expected);
-  });
-
   it('never stores the callback of a toggle', () => {
     const state = stateAfter(Actions.toggleWishlist(3, jest.fn()));
     expect(Object.keys(state.WISHLIST.toggle).sort()).toEqual(['data', 'error', 'isLoading']);
