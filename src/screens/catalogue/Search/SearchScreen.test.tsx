@@ -1,0 +1,169 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { showDialog } from '@/platform/dialog';
+import { navigation, resetNavigation } from '@/screens/testing/navigationDouble';
+import { renderScreen } from '@/screens/testing/renderScreen';
+import { Actions } from '@/store/actions';
+
+import { SearchScreen } from './SearchScreen';
+
+jest.mock('@/screens/navigation', () => jest.requireActual('@/screens/testing/navigationDouble'));
+jest.mock('@/platform/dialog', () => ({ showDialog: jest.fn() }));
+
+const SUGGESTIONS = Actions.fetchSearchSuggestionSuccess({
+  tags: [
+    { id: 1, slug: 'wedding', total_services: 12 },
+    { id: 2, slug: 'weddingcake', total_services: 0 },
+  ],
+  tag_has_more: true,
+});
+const suggestionRequests = (sent: () => { type: string }[]) =>
+  sent().filter((action) => action.type === 'SERVICE/FETCH_SEARCH_SUGGESTION');
+const typeKeyword = (text: string) =>
+  fireEvent.changeText(screen.getByPlaceholderText('Enter keyword to search'), text);
+const submitKeyword = () =>
+  fireEvent(screen.getByPlaceholderText('Enter keyword to search'), 'submitEditing');
+/** The last dialog's button, pressed as the user would. */
+const pressInDialog = (text: string) =>
+  jest
+    .mocked(showDialog)
+    .mock.lastCall![0].buttons.find((button) => button.text === text)!
+    .onPress?.();
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.mocked(showDialog).mockReset();
+});
+afterEach(() => jest.useRealTimers());
+
+describe('browsing', () => {
+  beforeEach(() => resetNavigation({ origin: 'Homs' }));
+
+  it('asks for the empty keyword first, then once per pause in typing with the last text', () => {
+    const { sent } = renderScreen(<SearchScreen />);
+    expect(suggestionRequests(sent)).toEqual([Actions.fetchSearchSuggestion({ q: '' })]);
+    ['w', 'we', 'wed'].forEach(typeKeyword);
+    act(() => jest.advanceTimersByTime(199));
+    expect(suggestionRequests(sent)).toHaveLength(1);
+    act(() => jest.advanceTimersByTime(1));
+    expect(suggestionRequests(sent).at(-1)).toEqual(Actions.fetchSearchSuggestion({ q: 'wed' }));
+    expect(suggestionRequests(sent)).toHaveLength(2);
+  });
+
+  it('sends nothing after the screen closed mid-pause', () => {
+    const { sent, unmount } = renderScreen(<SearchScreen />);
+    typeKeyword('cat');
+    unmount();
+    act(() => jest.advanceTimersByTime(1000));
+    expect(suggestionRequests(sent)).toHaveLength(1);
+  });
+
+  it('Enter sends the pending keyword at once and asks nothing', () => {
+    const { sent } = renderScreen(<SearchScreen />);
+    typeKeyword('cake');
+    submitKeyword();
+    expect(suggestionRequests(sent).at(-1)).toEqual(Actions.fetchSearchSuggestion({ q: 'cake' }));
+    act(() => jest.advanceTimersByTime(1000));
+    expect(suggestionRequests(sent)).toHaveLength(2);
+    expect(showDialog).not.toHaveBeenCalled();
+  });
+
+  it('shows counts; a hashtag with services opens them, one without does nothing', () => {
+    renderScreen(<SearchScreen />, [SUGGESTIONS]);
+    expect(screen.getByText('(12)')).toBeTruthy();
+    fireEvent.press(screen.getByText('#weddingcake'));
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByText('#wedding'));
+    expect(navigation.navigate).toHaveBeenCalledWith('Services', { tag: 'wedding' });
+  });
+
+  it('the clear button empties the box and asks for the empty keyword at once, dropping the pending one', () => {
+    const { sent } = renderScreen(<SearchScreen />);
+    typeKeyword('cat');
+    fireEvent.press(screen.getByLabelText('Clear search'));
+    expect(screen.getByPlaceholderText('Enter keyword to search').props.value).toBe('');
+    act(() => jest.advanceTimersByTime(1000));
+    expect(suggestionRequests(sent)).toEqual([
+      Actions.fetchSearchSuggestion({ q: '' }),
+      Actions.fetchSearchSuggestion({ q: '' }),
+    ]);
+  });
+
+  it.each([
+    ['has more', true, true],
+    ['has no more', false, false],
+  ])('"View all" when the backend %s', (_, hasMore, shown) => {
+    const given = Actions.fetchSearchSuggestionSuccess({ tags: [], tag_has_more: hasMore });
+    const { sent } = renderScreen(<SearchScreen />, [given]);
+    expect(screen.queryByText('View all') !== null).toBe(shown);
+    if (!shown) return;
+    typeKeyword('wed');
+    fireEvent.press(screen.getByText('View all'));
+    expect(sent().at(-1)).toEqual(Actions.fetchSearchSuggestion({ q: 'wed', tag_limit: 10000 }));
+  });
+
+  it('goes back with the back button', () => {
+    renderScreen(<SearchScreen />);
+    fireEvent.press(screen.getByLabelText('Go back'));
+    expect(navigation.goBack).toHaveBeenCalled();
+  });
+});
+
+describe('picking a hashtag for a service form', () => {
+  const onItemSelected = jest.fn();
+  beforeEach(() => {
+    onItemSelected.mockReset();
+    resetNavigation({ origin: 'PostService', onItemSelected });
+  });
+
+  it('hides counts and hands back any hashtag, with or without services', () => {
+    renderScreen(<SearchScreen />, [SUGGESTIONS]);
+    expect(screen.queryByText('(0)')).toBeNull();
+    fireEvent.press(screen.getByText('#weddingcake'));
+    expect(onItemSelected).toHaveBeenCalledWith('weddingcake');
+    expect(navigation.goBack).toHaveBeenCalled();
+    expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['  kek lapis ', 'keklapis'],
+    ['kek lapis sarawak', 'keklapis sarawak'],
+    ['nasi', 'nasi'],
+  ])('Enter on "%s" asks, and "Yes" hands back "%s"', (typed, tag) => {
+    renderScreen(<SearchScreen />);
+    typeKeyword(typed);
+    submitKeyword();
+    expect(showDialog).toHaveBeenCalledWith(
+      expect.objectContaining({
+        title: 'Confirm',
+        message: `Are you sure you wan to add "${typed}" as hashtags?`,
+      }),
+    );
+    pressInDialog('Yes');
+    expect(onItemSelected).toHaveBeenCalledWith(tag);
+    expect(navigation.goBack).toHaveBeenCalled();
+  });
+
+  it('"No" keeps the screen and hands back nothing', () => {
+    renderScreen(<SearchScreen />);
+    typeKeyword('kek');
+    submitKeyword();
+    pressInDialog('No');
+    expect(onItemSelected).not.toHaveBeenCalled();
+    expect(navigation.goBack).not.toHaveBeenCalled();
+  });
+});
+
+describe('reloaded on the web in picking mode, without the form to hand back to', () => {
+  beforeEach(() => resetNavigation({ origin: 'PostService' }));
+
+  it('browses: counts shown, Enter asks nothing, a hashtag opens its services', () => {
+    renderScreen(<SearchScreen />, [SUGGESTIONS]);
+    expect(screen.getByText('(12)')).toBeTruthy();
+    typeKeyword('wed');
+    submitKeyword();
+    expect(showDialog).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByText('#wedding'));
+    expect(navigation.navigate).toHaveBeenCalledWith('Services', { tag: 'wedding' });
+  });
+});

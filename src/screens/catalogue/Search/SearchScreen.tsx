@@ -1,0 +1,147 @@
+import { useCallback, useEffect } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { Field, formValueSelector, reduxForm, type InjectedFormProps } from 'redux-form';
+
+import type { SearchSuggestionTag } from '@/api/records';
+import { confirmation } from '@/platform/dialog/alerts';
+import { useTrailingDebounce } from '@/screens/catalogue/components/useTrailingDebounce';
+import { useAppNavigation, useRouteParams } from '@/screens/navigation';
+import { Actions } from '@/store/actions';
+import type { RootState } from '@/store/rootState';
+import { Selectors } from '@/store/selectors';
+import { Colors, Images, RoundButton, ScreenFrame, TextInput, Title, getScreenWidth, normalize } from '@/ui';
+
+import { HashtagRows } from './HashtagRows';
+import { ALL_MATCHES, hashtagFrom, newHashtagQuestion } from './newHashtag';
+
+interface SearchValues {
+  query?: string;
+}
+
+const FORM = 'SearchForm';
+const queryOf = (state: RootState): string | null => formValueSelector(FORM)(state, 'query') || null;
+
+/**
+ * Keyword search over the hashtags. Browsing opens a hashtag's services; picking (from a service form)
+ * hands the hashtag back. A reloaded web page has no one to hand it to, so it browses.
+ */
+function SearchView({ change }: InjectedFormProps<SearchValues>) {
+  const navigation = useAppNavigation();
+  const dispatch = useDispatch();
+  const { origin, onItemSelected } = useRouteParams<'Search'>();
+  const suggestion = useSelector(Selectors.getSearchSuggestion) ?? {};
+  const query = useSelector(queryOf);
+  const picking = typeof onItemSelected === 'function';
+  const asksNewHashtag = picking && origin === 'PostService';
+
+  const suggest = useCallback(
+    (q: string | null) => dispatch(Actions.fetchSearchSuggestion({ q })),
+    [dispatch],
+  );
+  const suggestSoon = useTrailingDebounce(suggest);
+
+  useEffect(() => {
+    suggest('');
+  }, [suggest]);
+
+  const clear = () => {
+    suggestSoon.cancel();
+    change('query', '');
+    suggest('');
+  };
+
+  const pick = (tag: SearchSuggestionTag) => {
+    if (picking) {
+      onItemSelected(tag.slug);
+      navigation.goBack();
+    } else if (Number(tag.total_services) > 0) {
+      navigation.navigate('Services', { tag: tag.slug });
+    }
+  };
+
+  const submit = () => {
+    if (!asksNewHashtag) {
+      suggestSoon.flush();
+      return;
+    }
+    const typed = query ?? '';
+    confirmation('Confirm', newHashtagQuestion(typed), 'Yes', 'No', () => {
+      onItemSelected(hashtagFrom(typed));
+      navigation.goBack();
+    });
+  };
+
+  return (
+    <ScreenFrame scrollEnabled={false}>
+      <View style={styles.searchRow}>
+        <RoundButton
+          size={40}
+          iconSizeRatio={0.4}
+          image={Images.common.back}
+          onPress={navigation.goBack}
+          accessibilityLabel="Go back"
+          style={styles.back}
+        />
+        <Field
+          name="query"
+          component={TextInput}
+          onChange={(_event: unknown, text: string) => suggestSoon.schedule(text)}
+          props={{
+            design: 'search',
+            isElevated: true,
+            autoFocus: true,
+            placeholder: 'Enter keyword to search',
+            accessibilityLabel: 'Search hashtags',
+            returnKeyType: asksNewHashtag ? 'done' : 'search',
+            onSubmitEditing: submit,
+            containerStyle: styles.field,
+          }}
+        />
+        <RoundButton
+          size={25}
+          iconSizeRatio={0.4}
+          image={Images.common.close}
+          onPress={clear}
+          accessibilityLabel="Clear search"
+          style={styles.clear}
+        />
+      </View>
+      <ScrollView showsVerticalScrollIndicator={false} keyboardShouldPersistTaps="handled">
+        <View style={styles.list}>
+          <Title text="Hashtags" size="xs" color="gray" accessibilityRole="header" />
+          <HashtagRows tags={suggestion.tags ?? []} showCounts={!picking} onPick={pick} />
+          {suggestion.tag_has_more ? (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="View all"
+              onPress={() => dispatch(Actions.fetchSearchSuggestion({ q: query, tag_limit: ALL_MATCHES }))}
+              style={styles.viewAll}
+            >
+              <Title text="View all" size="s" variant="bold" color="primary" />
+              <Image source={Images.common.dropDown} resizeMode="contain" style={styles.dropDown} />
+            </Pressable>
+          ) : null}
+        </View>
+      </ScrollView>
+    </ScreenFrame>
+  );
+}
+
+export const SearchScreen = reduxForm<SearchValues>({ form: FORM })(SearchView);
+
+const styles = StyleSheet.create({
+  searchRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'center',
+    width: getScreenWidth() * 0.9,
+    marginTop: normalize(15),
+  },
+  back: { borderColor: Colors.primary },
+  field: { flex: 1, marginHorizontal: normalize(8) },
+  clear: { backgroundColor: Colors.gray, borderColor: Colors.gray },
+  list: { marginTop: normalize(20), marginHorizontal: normalize(30), marginBottom: normalize(20) },
+  viewAll: { flexDirection: 'row', alignItems: 'center', marginTop: normalize(15) },
+  dropDown: { width: normalize(10), height: normalize(10), marginLeft: normalize(10) },
+});

@@ -1,0 +1,56 @@
+import { useCallback } from 'react';
+import { FlatList, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import type { ServiceRecord } from '@/api/records';
+import { normalize } from '@/ui';
+
+import { FIRST_BATCH, ServiceCell, serviceKey, type ServiceListProps } from './ServiceCell';
+
+export interface FeaturedRowProps extends ServiceListProps {
+  style?: StyleProp<ViewStyle>;
+}
+
+/** The featured services side by side in one row that scrolls sideways. */
+export function FeaturedRow({
+  items,
+  isRefreshing = false,
+  onRefresh,
+  style,
+  onItemPress,
+  onWishlistToggle,
+  showWishlist,
+}: FeaturedRowProps) {
+  const renderItem = useCallback(
+    ({ item }: { item: ServiceRecord }) => (
+      <ServiceCell
+        item={item}
+        onItemPress={onItemPress}
+        onWishlistToggle={onWishlistToggle}
+        showWishlist={showWishlist}
+      />
+    ),
+    [onItemPress, onWishlistToggle, showWishlist],
+  );
+  return (
+    <FlatList
+      horizontal
+      data={items}
+      renderItem={renderItem}
+      keyExtractor={serviceKey}
+      initialNumToRender={FIRST_BATCH}
+      showsHorizontalScrollIndicator={false}
+      showsVerticalScrollIndicator={false}
+      refreshing={isRefreshing}
+      onRefresh={onRefresh}
+      ListFooterComponent={<View style={styles.spacer} />}
+      style={style}
+      contentContainerStyle={styles.content}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  // Room for the cards' shadows.
+  content: { paddingTop: normalize(5), paddingBottom: normalize(10) },
+  spacer: { width: normalize(10) },
+});

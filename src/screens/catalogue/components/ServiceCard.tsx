@@ -1,0 +1,121 @@
+import { memo } from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import type { ServiceRecord } from '@/api/records';
+import {
+  Card,
+  Colors,
+  Images,
+  RoundButton,
+  Stars,
+  Tags,
+  Title,
+  formatRating,
+  getScreenWidth,
+  normalize,
+} from '@/ui';
+
+import { cardPicture, heartLabel, minPriceText } from './serviceCardContent';
+
+export interface ServiceCardProps {
+  data: ServiceRecord;
+  onItemPress: () => void;
+  onWishlistToggle: () => void;
+  showWishlist: boolean;
+}
+
+/** Two cards and their margins fill the width of the screen. */
+export const CARD_WIDTH = (getScreenWidth() - normalize(30)) / 2;
+
+/** One service in a grid or a row: photo, seller, name, tags, price and rating, and the heart. */
+function ServiceCardView({ data, onItemPress, onWishlistToggle, showWishlist }: ServiceCardProps) {
+  const tags = data.tags ?? [];
+  const inWishlist = data.in_wishlist === true;
+  return (
+    <Card elevation={3} style={styles.card}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`${data.name ?? 'Service'}, ${minPriceText(data.min_price)}`}
+        onPress={onItemPress}
+      >
+        <Image source={cardPicture(data)} resizeMode="contain" style={styles.photo} />
+        <Card elevation={3} style={styles.body}>
+          <View style={styles.seller}>
+            <RoundButton size={25} iconSizeRatio={0.7} />
+            <Title
+              text={data.company_name ?? ''}
+              size="xs"
+              numberOfLines={1}
+              containerStyle={styles.sellerName}
+            />
+          </View>
+          <View style={styles.nameBox}>
+            <Title text={data.name ?? ''} size="xs" numberOfLines={2} />
+          </View>
+          {tags.length > 0 ? <Tags items={tags} /> : null}
+          <View style={styles.footer}>
+            <Title text={minPriceText(data.min_price)} size="xs" />
+            <View style={styles.rating}>
+              <Stars value={data.rating ?? 0} />
+              <Title
+                text={formatRating(data.rating)}
+                size="xs"
+                color="lightGray"
+                containerStyle={styles.gap}
+              />
+            </View>
+          </View>
+        </Card>
+      </Pressable>
+      {showWishlist ? (
+        <RoundButton
+          size={25}
+          iconSizeRatio={0.6}
+          isElevated
+          image={inWishlist ? Images.wishlist.heartActive : Images.wishlist.heart}
+          onPress={onWishlistToggle}
+          accessibilityLabel={heartLabel(data.name, inWishlist)}
+          style={styles.heart}
+        />
+      ) : null}
+    </Card>
+  );
+}
+
+export const ServiceCard = memo(ServiceCardView);
+
+const styles = StyleSheet.create({
+  card: {
+    width: CARD_WIDTH,
+    marginLeft: normalize(10),
+    marginBottom: normalize(10),
+    borderRadius: normalize(10),
+    padding: 0,
+    overflow: 'visible',
+  },
+  photo: {
+    width: '100%',
+    height: normalize(100),
+    borderTopLeftRadius: normalize(10),
+    borderTopRightRadius: normalize(10),
+  },
+  body: { marginTop: normalize(-10), borderRadius: normalize(10), padding: normalize(8) },
+  seller: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingBottom: normalize(5),
+    borderBottomWidth: 1,
+    borderBottomColor: Colors.divider,
+  },
+  sellerName: { flex: 1, marginLeft: normalize(5) },
+  nameBox: { height: normalize(35), justifyContent: 'center', marginTop: normalize(3) },
+  footer: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginTop: normalize(3),
+  },
+  rating: { flexDirection: 'row', alignItems: 'center' },
+  gap: { marginLeft: normalize(3) },
+  heart: { position: 'absolute', top: normalize(5), right: normalize(5) },
+});

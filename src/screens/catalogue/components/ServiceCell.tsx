@@ -1,0 +1,47 @@
+import { memo, useCallback } from 'react';
+
+import type { ServiceRecord } from '@/api/records';
+
+import { ServiceCard } from './ServiceCard';
+import { sameCard } from './serviceCardContent';
+
+export interface ServiceListProps {
+  items: ServiceRecord[];
+  isRefreshing?: boolean;
+  /** Pull-down: called with no arguments. */
+  onRefresh: () => void;
+  onItemPress: (service: ServiceRecord) => void;
+  onWishlistToggle: (service: ServiceRecord) => void;
+  showWishlist: boolean;
+}
+
+type CellProps = { item: ServiceRecord } & Pick<
+  ServiceListProps,
+  'onItemPress' | 'onWishlistToggle' | 'showWishlist'
+>;
+
+function ServiceCellView({ item, onItemPress, onWishlistToggle, showWishlist }: CellProps) {
+  const press = useCallback(() => onItemPress(item), [onItemPress, item]);
+  const toggle = useCallback(() => onWishlistToggle(item), [onWishlistToggle, item]);
+  return (
+    <ServiceCard data={item} onItemPress={press} onWishlistToggle={toggle} showWishlist={showWishlist} />
+  );
+}
+
+/**
+ * A card of a list. The list's handlers take the service; a refetched list brings new records for every
+ * service, so a cell draws again only when what its card shows changed.
+ */
+export const ServiceCell = memo(
+  ServiceCellView,
+  (before, after) =>
+    sameCard(before.item, after.item) &&
+    before.onItemPress === after.onItemPress &&
+    before.onWishlistToggle === after.onWishlistToggle &&
+    before.showWishlist === after.showWishlist,
+);
+
+export const serviceKey = (service: ServiceRecord) => String(service.id);
+
+/** Drawn at once; the rest as they scroll into view. */
+export const FIRST_BATCH = 30;
