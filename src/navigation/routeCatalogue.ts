@@ -53,7 +53,12 @@ export const ROUTES = {
     load: () => import('@/screens/account/Profile/ProfileScreen').then((m) => m.ProfileScreen),
   }),
   Booking: route()({ stack: 'TabFive', path: 'profile/bookings', title: 'Manage Booking' }),
-  MyServices: route()({ stack: 'TabFive', path: 'profile/services', title: 'My Services' }),
+  MyServices: route()({
+    stack: 'TabFive',
+    path: 'profile/services',
+    title: 'My Services',
+    load: () => import('@/screens/seller/MyServices/MyServicesScreen').then((m) => m.MyServicesScreen),
+  }),
 
   // Opened over the tabs
   PostService: route()({

@@ -1,0 +1,73 @@
+import { useEffect } from 'react';
+import { FlatList, RefreshControl, StyleSheet } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import type { MyServiceEntry } from '@/api/records';
+import { useAppNavigation } from '@/screens/navigation';
+import { Actions } from '@/store/actions';
+import { Selectors } from '@/store/selectors';
+import { Colors, ScreenFrame, Tab, TabPage, normalize } from '@/ui';
+
+import { MyServiceRow } from './MyServiceRow';
+
+export const FIRST_ROWS = 30;
+
+function ServiceList({
+  services,
+  isLoading,
+  onRefresh,
+  onEdit,
+}: {
+  services: MyServiceEntry[];
+  isLoading: boolean;
+  onRefresh: () => void;
+  onEdit: (id: MyServiceEntry['id']) => void;
+}) {
+  return (
+    <FlatList
+      data={services}
+      keyExtractor={(service) => String(service.id)}
+      initialNumToRender={FIRST_ROWS}
+      renderItem={({ item }) => <MyServiceRow service={item} onEdit={() => onEdit(item.id)} />}
+      refreshControl={
+        <RefreshControl refreshing={isLoading} onRefresh={onRefresh} colors={[Colors.primary]} />
+      }
+      contentContainerStyle={styles.list}
+    />
+  );
+}
+
+/** The user's own services, published and not, each leading to its edit screen. */
+export function MyServicesScreen() {
+  const navigation = useAppNavigation();
+  const dispatch = useDispatch();
+  const isLoading = useSelector(Selectors.isLoadingMyServices);
+  const publisheds = useSelector(Selectors.getPublishedServices);
+  const drafts = useSelector(Selectors.getDraftServices);
+
+  useEffect(() => {
+    dispatch(Actions.fetchMyServices());
+  }, [dispatch]);
+
+  const refresh = () => dispatch(Actions.fetchMyServices());
+  const edit = (id: MyServiceEntry['id']) => navigation.navigate('EditService', { id });
+  const list = { isLoading, onRefresh: refresh, onEdit: edit };
+
+  return (
+    <ScreenFrame
+      header={{ kind: 'bar', title: 'My Services', onBack: navigation.goBack }}
+      scrollEnabled={false}
+    >
+      <Tab>
+        <TabPage label="Published">
+          <ServiceList services={publisheds} {...list} />
+        </TabPage>
+        <TabPage label="Draft">
+          <ServiceList services={drafts} {...list} />
+        </TabPage>
+      </Tab>
+    </ScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({ list: { paddingBottom: normalize(20) } });
