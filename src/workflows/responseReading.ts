@@ -48,6 +48,15 @@ export function joinedErrorsOf(body: unknown): string | undefined {
   const errors = envelopeOf(body).response?.errors;
   if (!isRecord(errors)) return undefined;
   return Object.values(errors)
-    .map((messages) => (Array.isArray(messages) ? messages.join(',') : String(messages)))
+    .map((messages) =>
+      Array.isArray(messages) ? messages.map(messageText).join(',') : messageText(messages),
+    )
     .join(' ');
 }
+
+// A message is text (or a number); anything else in its place is not shown. String() of a parsed
+// record can itself throw (a key named "toString"), so records are never turned into text.
+const messageText = (message: unknown): string =>
+  typeof message === 'string' || typeof message === 'number' || typeof message === 'boolean'
+    ? String(message)
+    : '';

@@ -34,7 +34,7 @@ type ById = { id: RecordKey };
 
 /** What the verification screen needs: the number is stored with its three-character country code. */
 export function verifyMobileParams(service: CreatedService) {
-  const contactNo = service.contact_no ?? '';
+  const contactNo = typeof service.contact_no === 'string' ? service.contact_no : '';
   return {
     entity: 'service',
     entity_id: service.id,
