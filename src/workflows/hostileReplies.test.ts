@@ -1,4 +1,4 @@
-import fc from 'fast-check';
+import * as fc from 'fast-check';
 
 import { CONNECTION_FAILURE, type FailureValue, type ResponseRecord } from '@/api/types';
 
