@@ -126,6 +126,7 @@ export const ROUTES = {
     stack: 'root',
     path: 'verify-mobile',
     title: 'Verify Mobile',
+    load: () => import('@/screens/account/VerifyMobile/VerifyMobileScreen').then((m) => m.VerifyMobileScreen),
   }),
   EditService: route<{ id?: Id }>()({
     stack: 'root',

@@ -1,0 +1,109 @@
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { Field, reduxForm, type GenericField, type InjectedFormProps, type Validator } from 'redux-form';
+
+import type { MobileCodeRecord } from '@/api';
+import { CancelRow } from '@/screens/seller/components/CancelRow';
+import { useAppNavigation, useRouteParams } from '@/screens/navigation';
+import { Actions } from '@/store/actions';
+import { Selectors } from '@/store/selectors';
+import { Button, ScreenFrame, TextInput, Title, normalize, rulesFor, type TextInputProps } from '@/ui';
+
+import { readVerifyData } from './verifyData';
+
+export const VERIFY_FORM = 'VerifyForm';
+
+interface VerifyValues {
+  code?: string;
+}
+
+const CodeField = Field as new () => GenericField<Omit<TextInputProps, 'input' | 'meta'>>;
+const codeRules = [...rulesFor(VERIFY_FORM, 'code')] as Validator[];
+
+// The root stack's own move: back to its first screen, closing the post-service screen under this one too.
+const usePopToTop = () => (useAppNavigation() as unknown as { popToTop: () => void }).popToTop;
+
+function MissingNumber({ onClose }: { onClose: () => void }) {
+  return (
+    <ScreenFrame style={styles.body}>
+      <CancelRow onPress={onClose} />
+      <Title text="Verify Phone Number" size="l" variant="bold" color="gray" accessibilityRole="header" />
+      <Title
+        text="There is no phone number to verify here. Open the verification again from your new service."
+        size="s"
+        color="gray"
+        containerStyle={styles.gap}
+      />
+      <Button text="Back to Home" onPress={onClose} alignSelf="center" />
+    </ScreenFrame>
+  );
+}
+
+function CodeEntry({
+  data,
+  handleSubmit,
+}: { data: MobileCodeRecord } & Pick<InjectedFormProps<VerifyValues>, 'handleSubmit'>) {
+  const dispatch = useDispatch();
+  const popToTop = usePopToTop();
+  const isRequesting = useSelector(Selectors.isLoadingRequestMobileCode);
+  const isVerifying = useSelector(Selectors.isLoadingVerifyMobileCode);
+
+  useEffect(() => {
+    dispatch(Actions.requestMobileCode(data));
+    // Asked once, when the screen first shows.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const submit = handleSubmit(({ code }) => {
+    dispatch(Actions.verifyMobileCode({ entity: data.entity, entity_id: data.entity_id, code: code ?? '' }));
+  });
+
+  return (
+    <ScreenFrame isLoading={isRequesting || isVerifying} style={styles.body}>
+      <CancelRow onPress={popToTop} />
+      <Title text="Verify Phone Number" size="l" variant="bold" color="gray" accessibilityRole="header" />
+      <Title
+        text={`We've just sent a 6-digits code to ${data.country_code}${data.mobile}. Enter the 6-digits code to verify your phone number.`}
+        size="s"
+        color="gray"
+        containerStyle={styles.gap}
+      />
+      <Title text="6-digits Code" size="s" variant="bold" />
+      <CodeField
+        name="code"
+        component={TextInput}
+        validate={codeRules}
+        props={{
+          accessibilityLabel: '6-digits Code',
+          keyboardType: 'numeric',
+          autoComplete: 'one-time-code',
+          textContentType: 'oneTimeCode',
+          returnKeyType: 'go',
+          onSubmitEditing: submit,
+        }}
+      />
+      <View style={styles.gap}>
+        <Button text="Submit" isLoading={isVerifying} onPress={submit} alignSelf="center" />
+      </View>
+    </ScreenFrame>
+  );
+}
+
+function VerifyMobileView({ handleSubmit }: InjectedFormProps<VerifyValues>) {
+  const { data } = useRouteParams<'VerifyMobile'>();
+  const navigation = useAppNavigation();
+  const record = readVerifyData(data);
+  // After a reload the stack may hold only this screen, so the way back names the home tab.
+  const home = () => navigation.navigate('Tab', { screen: 'TabOne', params: { screen: 'Home' } });
+  if (!record) return <MissingNumber onClose={home} />;
+  return <CodeEntry data={record} handleSubmit={handleSubmit} />;
+}
+
+/** Proves that a new service's contact number is its owner's, with the code sent to it by SMS. */
+export const VerifyMobileScreen = reduxForm<VerifyValues>({ form: VERIFY_FORM })(VerifyMobileView);
+
+const styles = StyleSheet.create({
+  body: { paddingHorizontal: normalize(25), paddingBottom: normalize(30) },
+  gap: { marginVertical: normalize(20) },
+});
