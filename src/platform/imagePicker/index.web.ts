@@ -1,3 +1,4 @@
+import { nextPhotoSize, type PhotoSize } from './photoSize';
 import { CANCELLED_LOG, type ImagePickerAdapter, type PickedPhoto } from './types';
 
 export { CANCELLED_LOG, type ImagePickerAdapter, type PickedPhoto } from './types';
@@ -28,22 +29,47 @@ function loadImage(file: File): Promise<HTMLImageElement> {
   });
 }
 
-/** Draws a region of the image to a canvas and re-encodes it as a JPEG. */
+function drawJpeg(
+  image: HTMLImageElement,
+  [sx, sy, sw, sh]: readonly number[],
+  { width, height }: PhotoSize,
+): Promise<Blob> {
+  const canvas = document.createElement('canvas');
+  canvas.width = width;
+  canvas.height = height;
+  canvas.getContext('2d')?.drawImage(image, sx, sy, sw, sh, 0, 0, width, height);
+  return new Promise<Blob>((resolve, reject) =>
+    canvas.toBlob(
+      (blob) => (blob ? resolve(blob) : reject(new Error('image could not be encoded'))),
+      'image/jpeg',
+      JPEG_QUALITY,
+    ),
+  );
+}
+
+// A few rounds at most: each one aims under the limit with a margin.
+const MAX_ENCODINGS = 4;
+
+/**
+ * Draws a region of the image to a canvas and re-encodes it as a JPEG at the phones' quality. Only a
+ * photo that is still over the backend's limit then is drawn again, smaller.
+ */
 async function encodeJpeg(file: File, square: boolean): Promise<PickedPhoto> {
   const image = await loadImage(file);
   const side = Math.min(image.naturalWidth, image.naturalHeight);
-  const [sx, sy, sw, sh] = square
+  const region = square
     ? [(image.naturalWidth - side) / 2, (image.naturalHeight - side) / 2, side, side]
     : [0, 0, image.naturalWidth, image.naturalHeight];
-  const canvas = document.createElement('canvas');
-  canvas.width = square ? AVATAR_SIZE : sw;
-  canvas.height = square ? AVATAR_SIZE : sh;
-  canvas.getContext('2d')?.drawImage(image, sx, sy, sw, sh, 0, 0, canvas.width, canvas.height);
+  let size: PhotoSize | null = square
+    ? { width: AVATAR_SIZE, height: AVATAR_SIZE }
+    : { width: image.naturalWidth, height: image.naturalHeight };
+  let blob = await drawJpeg(image, region, size);
+  for (let round = 1; round < MAX_ENCODINGS; round += 1) {
+    size = nextPhotoSize(size, blob.size);
+    if (!size) break;
+    blob = await drawJpeg(image, region, size);
+  }
   URL.revokeObjectURL(image.src);
-  const blob = await new Promise<Blob | null>((resolve) =>
-    canvas.toBlob(resolve, 'image/jpeg', JPEG_QUALITY),
-  );
-  if (!blob) throw new Error('image could not be encoded');
   return {
     path: URL.createObjectURL(blob),
     mime: 'image/jpeg',
