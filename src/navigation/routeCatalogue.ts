@@ -86,7 +86,12 @@ export const ROUTES = {
     load: () =>
       import('@/screens/account/ForgotPassword/ForgotPasswordScreen').then((m) => m.ForgotPasswordScreen),
   }),
-  EditProfile: route()({ stack: 'root', path: 'profile/edit', title: 'Edit Profile' }),
+  EditProfile: route()({
+    stack: 'root',
+    path: 'profile/edit',
+    title: 'Edit Profile',
+    load: () => import('@/screens/account/EditProfile/EditProfileScreen').then((m) => m.EditProfileScreen),
+  }),
   WebView: route<{ url?: string }>()({
     stack: 'root',
     path: 'page',
@@ -105,8 +110,14 @@ export const ROUTES = {
     stack: 'root',
     path: 'feedback',
     title: 'Send Feedback',
+    load: () => import('@/screens/account/SendFeedback/SendFeedbackScreen').then((m) => m.SendFeedbackScreen),
   }),
-  ReferFriend: route()({ stack: 'root', path: 'invite', title: 'Invite Friends' }),
+  ReferFriend: route()({
+    stack: 'root',
+    path: 'invite',
+    title: 'Invite Friends',
+    load: () => import('@/screens/account/ReferFriend/ReferFriendScreen').then((m) => m.ReferFriendScreen),
+  }),
   BookingDetail: route<{ id?: Id; type?: 'buyer' | 'seller' | string }>()({
     stack: 'root',
     path: 'booking/:type/:id',

@@ -36,6 +36,7 @@ export const Images = {
     edit: require('../../assets/img/profile/edit.png'),
     booking: require('../../assets/img/profile/booking.png'),
     referral: require('../../assets/img/profile/referral.png'),
+    referFriend: require('../../assets/img/profile/refer-friend.png'),
     terms: require('../../assets/img/profile/terms.png'),
     feedback: require('../../assets/img/profile/feedback.png'),
     logout: require('../../assets/img/profile/logout.png'),

@@ -1,0 +1,148 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { navigation, resetNavigation } from '@/screens/testing/navigationDouble';
+import { renderScreen } from '@/screens/testing/renderScreen';
+import type { AnyAction } from '@/store/conventions/actionGroup';
+import { Actions } from '@/store/actions';
+import { makeCountry, makeProfile } from '@/store/testing/fixtures';
+
+import { EditProfileScreen } from './EditProfileScreen';
+
+jest.mock('@/screens/navigation', () => jest.requireActual('@/screens/testing/navigationDouble'));
+
+const mockShowSheet = jest.fn();
+jest.mock('@/platform/actionSheet', () => ({ useShowActionSheet: () => mockShowSheet }));
+const mockPicker = {
+  asksPermissionsFirst: false,
+  takeAvatarPhoto: jest.fn(),
+  chooseAvatarPhoto: jest.fn(async () => ({
+    path: 'blob:app/face',
+    mime: 'image/jpeg',
+    filename: 'face.jpg',
+  })),
+  choosePhotos: jest.fn(),
+  choosePhoto: jest.fn(),
+};
+jest.mock('@/platform/imagePicker', () => ({ imagePicker: mockPicker }));
+
+const AVATAR = 'http://localhost:8080/storage/avatars/1.jpg';
+const countries = [
+  makeCountry({ id: 702, name: 'Singapore', calling_code: '+65' }),
+  makeCountry({ id: 458, name: 'Malaysia', calling_code: '+60' }),
+];
+const given = (profile = makeProfile({ image: AVATAR })): AnyAction[] => [
+  Actions.finishRehydrate(),
+  Actions.setToken('t0k3n'),
+  Actions.fetchProfileSuccess(profile),
+  Actions.fetchCountriesSuccess(countries),
+];
+const updates = (sent: () => AnyAction[]) =>
+  sent().filter((action) => action.type === Actions.updateProfile({} as never).type) as {
+    data: Record<string, unknown>;
+  }[];
+const save = () => fireEvent.press(screen.getByText('Save & View'));
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  resetNavigation();
+});
+
+describe('EditProfile', () => {
+  it('asks for the countries when shown and fills the form from the stored profile', () => {
+    const { sent } = renderScreen(<EditProfileScreen />, given());
+    expect(sent()).toContainEqual(Actions.fetchCountries());
+    expect(screen.getByRole('header', { name: 'Edit Profile' })).toBeTruthy();
+    expect(screen.getByLabelText('First Name').props.value).toBe('Aisyah');
+    expect(screen.getByLabelText('Phone Number').props.value).toBe('+60198765432');
+    expect(screen.getByText('Malaysia')).toBeTruthy();
+    expect(screen.getByLabelText('Country Code').props.value).toBe('');
+    expect(screen.getByText('1995')).toBeTruthy();
+  });
+
+  it('saves the whole form without the unchanged picture and with PUT', () => {
+    const { sent } = renderScreen(<EditProfileScreen />, given());
+    fireEvent.changeText(screen.getByLabelText('First Name'), 'Nur');
+    save();
+    const [update] = updates(sent);
+    expect(update.data).toMatchObject({
+      first_name: 'Nur',
+      last_name: 'Rahman',
+      country: 458,
+      _method: 'PUT',
+    });
+    expect(update.data).not.toHaveProperty('avatar');
+    expect(update.data).not.toHaveProperty('countryCode');
+  });
+
+  it('a picked photo goes with the update as a file', async () => {
+    const { sent } = renderScreen(<EditProfileScreen />, given());
+    fireEvent.press(screen.getByText('Change Photo'));
+    await act(async () => mockShowSheet.mock.calls[0][1](1));
+    save();
+    expect(updates(sent)[0].data.avatar).toEqual({
+      uri: 'blob:app/face',
+      type: 'image/jpeg',
+      name: 'face.jpg',
+    });
+  });
+
+  it('choosing a country shows its calling code, which is never sent', () => {
+    const { sent } = renderScreen(<EditProfileScreen />, given());
+    fireEvent.press(screen.getByLabelText('Malaysia'));
+    fireEvent.press(screen.getByText('Singapore'));
+    expect(screen.getByLabelText('Country Code').props.value).toBe('+65');
+    save();
+    expect(updates(sent)[0].data).toMatchObject({ country: 702 });
+    expect(JSON.stringify(updates(sent)[0].data)).not.toContain('+65');
+  });
+
+  it.each(['Username', 'First Name', 'Last Name', 'Email Address'])('an empty %s is refused', (label) => {
+    const { sent } = renderScreen(<EditProfileScreen />, given());
+    fireEvent.changeText(screen.getByLabelText(label), '');
+    save();
+    expect(screen.getByText('This is required')).toBeTruthy();
+    expect(updates(sent)).toEqual([]);
+  });
+
+  it('takes any non-empty e-mail text', () => {
+    const { sent } = renderScreen(<EditProfileScreen />, given());
+    fireEvent.changeText(screen.getByLabelText('Email Address'), 'not an address');
+    save();
+    expect(updates(sent)[0].data.email).toBe('not an address');
+  });
+
+  it('Enter in the phone number saves', () => {
+    const { sent } = renderScreen(<EditProfileScreen />, given());
+    fireEvent(screen.getByLabelText('Phone Number'), 'submitEditing');
+    expect(updates(sent)).toHaveLength(1);
+  });
+
+  it('offers to link Facebook only while none is linked', () => {
+    const { sent } = renderScreen(<EditProfileScreen />, given());
+    fireEvent.press(screen.getByText('Connect with Facebook'));
+    expect(sent()).toContainEqual(Actions.connectFb());
+
+    screen.unmount();
+    renderScreen(<EditProfileScreen />, given(makeProfile({ facebook: 'aisyah.fb' })));
+    expect(screen.queryByText('Connect with Facebook')).toBeNull();
+  });
+
+  it('shows the details of a profile that arrives later', () => {
+    const { store } = renderScreen(<EditProfileScreen />, given());
+    act(() => {
+      store.dispatch(Actions.fetchProfileSuccess(makeProfile({ first_name: 'Siti' })));
+    });
+    expect(screen.getByLabelText('First Name').props.value).toBe('Siti');
+  });
+
+  it('closes with the back arrow, and sends a signed-out visitor to sign in', () => {
+    renderScreen(<EditProfileScreen />, given());
+    fireEvent.press(screen.getByLabelText('Back'));
+    expect(navigation.goBack).toHaveBeenCalled();
+    expect(navigation.replace).not.toHaveBeenCalled();
+
+    screen.unmount();
+    renderScreen(<EditProfileScreen />, [Actions.finishRehydrate()]);
+    expect(navigation.replace).toHaveBeenCalledWith('SignIn');
+  });
+});

@@ -1,0 +1,202 @@
+import { StyleSheet, View } from 'react-native';
+import { Field, type GenericField } from 'redux-form';
+
+import type { CountryRecord } from '@/api/records';
+import type { PickedPhoto } from '@/platform/imagePicker';
+import {
+  AvatarInput,
+  Button,
+  DateSelect,
+  Select,
+  TextInput,
+  Title,
+  normalize,
+  type CheckPermissions,
+  type TextInputProps,
+} from '@/ui';
+
+import { LabelledField, ProfileSection } from './ProfileSection';
+import { GENDER_ITEMS, countryItems } from './profileUpdate';
+
+// redux-form's way to type a field by the props its input takes.
+const TextField = Field as new () => GenericField<Omit<TextInputProps, 'input' | 'meta'>>;
+
+const NAME_PROPS = { autoCapitalize: 'words', autoCorrect: false } as const;
+
+export function PictureSection({
+  checkPermissions,
+  onImagePicked,
+}: {
+  checkPermissions: CheckPermissions;
+  onImagePicked: (photo: PickedPhoto) => void;
+}) {
+  return (
+    <ProfileSection>
+      <Title text="Profile Picture" size="s" variant="bold" align="center" />
+      <Title
+        text="Be sure to use a photo that clearly shows your face."
+        size="xs"
+        color="gray"
+        align="center"
+        containerStyle={styles.pictureHint}
+      />
+      <Field
+        name="avatar"
+        component={AvatarInput}
+        checkPermissions={checkPermissions}
+        onImagePicked={onImagePicked}
+      />
+    </ProfileSection>
+  );
+}
+
+export function PersonalInfoSection({
+  countries,
+  onCountryChosen,
+}: {
+  countries: readonly CountryRecord[];
+  onCountryChosen: (position: number) => void;
+}) {
+  return (
+    <ProfileSection title="Personal Info">
+      <LabelledField label="Username">
+        <TextField
+          name="username"
+          component={TextInput}
+          props={{ accessibilityLabel: 'Username', autoComplete: 'username', autoCorrect: false }}
+        />
+      </LabelledField>
+      <View style={styles.row}>
+        <View style={styles.half}>
+          <LabelledField label="First Name">
+            <TextField
+              name="firstName"
+              component={TextInput}
+              props={{ ...NAME_PROPS, accessibilityLabel: 'First Name', autoComplete: 'given-name' }}
+            />
+          </LabelledField>
+        </View>
+        <View style={[styles.half, styles.gap]}>
+          <LabelledField label="Last Name">
+            <TextField
+              name="lastName"
+              component={TextInput}
+              props={{ ...NAME_PROPS, accessibilityLabel: 'Last Name', autoComplete: 'family-name' }}
+            />
+          </LabelledField>
+        </View>
+      </View>
+      <LabelledField label="Email Address">
+        <TextField
+          name="email"
+          component={TextInput}
+          props={{
+            accessibilityLabel: 'Email Address',
+            keyboardType: 'email-address',
+            autoComplete: 'email',
+            autoCorrect: false,
+          }}
+        />
+      </LabelledField>
+      <LabelledField label="Birth Date">
+        <View style={styles.choice}>
+          <Field name="birthday" component={DateSelect} />
+        </View>
+      </LabelledField>
+      <LabelledField label="Gender">
+        <View style={styles.choice}>
+          <Field name="gender" component={Select} props={{ placeholder: 'Gender', items: GENDER_ITEMS }} />
+        </View>
+      </LabelledField>
+      <LabelledField label="Country">
+        <View style={styles.choice}>
+          <Field
+            name="country"
+            component={Select}
+            props={{ placeholder: 'Country', items: countryItems(countries), onValueChange: onCountryChosen }}
+          />
+        </View>
+      </LabelledField>
+      <LabelledField label="City">
+        <TextField
+          name="city"
+          component={TextInput}
+          props={{
+            accessibilityLabel: 'City',
+            placeholder: 'Which city you located at?',
+          }}
+        />
+      </LabelledField>
+    </ProfileSection>
+  );
+}
+
+export function TrustSection({
+  showFacebook,
+  onConnectFacebook,
+  onSubmitLast,
+}: {
+  showFacebook: boolean;
+  onConnectFacebook: () => void;
+  /** Enter in the phone number, the last box of the form. */
+  onSubmitLast: () => void;
+}) {
+  return (
+    <ProfileSection
+      title="Trust & Verification"
+      subtitle="Verify your account by filling the below information. Your info will not be shared unless the booking is confirmed."
+    >
+      <LabelledField label="Phone Number">
+        <View style={styles.row}>
+          <View style={styles.half}>
+            <TextField
+              name="countryCode"
+              component={TextInput}
+              props={{ accessibilityLabel: 'Country Code', editable: false }}
+            />
+          </View>
+          <View style={[styles.half, styles.gap]}>
+            <TextField
+              name="mobile"
+              component={TextInput}
+              props={{
+                accessibilityLabel: 'Phone Number',
+                keyboardType: 'phone-pad',
+                autoComplete: 'tel',
+                returnKeyType: 'go',
+                onSubmitEditing: onSubmitLast,
+              }}
+            />
+          </View>
+        </View>
+      </LabelledField>
+      {showFacebook ? (
+        <LabelledField label="Facebook">
+          <Title
+            text="Sign in with Facebook and discover your trusted connections."
+            size="xs"
+            color="gray"
+            containerStyle={styles.facebookHint}
+          />
+          <Button
+            text="Connect with Facebook"
+            color="secondary"
+            type="outline"
+            isElevated={false}
+            alignSelf="center"
+            onPress={onConnectFacebook}
+          />
+        </LabelledField>
+      ) : null}
+    </ProfileSection>
+  );
+}
+
+const styles = StyleSheet.create({
+  pictureHint: { marginTop: normalize(5), marginBottom: normalize(15) },
+  row: { flexDirection: 'row' },
+  half: { flex: 1 },
+  gap: { marginLeft: normalize(15) },
+  choice: { marginTop: normalize(10) },
+  facebookHint: { marginTop: normalize(5), marginBottom: normalize(15) },
+});

@@ -1,0 +1,91 @@
+import { StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { Field, formValueSelector, reduxForm, type GenericField, type InjectedFormProps } from 'redux-form';
+
+import { useSignInWhenSignedOut } from '@/screens/account/EditProfile/useSignInWhenSignedOut';
+import { useAppNavigation, useRouteParams } from '@/screens/navigation';
+import { Actions } from '@/store/actions';
+import type { RootState } from '@/store/rootState';
+import { Selectors } from '@/store/selectors';
+import { Button, ScreenFrame, TextInput, Title, normalize, validateForm, type TextInputProps } from '@/ui';
+
+import {
+  MESSAGE_LIMIT,
+  SEND_FEEDBACK_FORM,
+  charactersLeft,
+  feedbackTarget,
+  toFeedbackRecord,
+  type FeedbackValues,
+} from './feedbackParams';
+
+// redux-form's way to type a field by the props its input takes.
+const TextField = Field as new () => GenericField<Omit<TextInputProps, 'input' | 'meta'>>;
+
+const feedbackRules = validateForm(SEND_FEEDBACK_FORM);
+const messageOf = (state: RootState) => formValueSelector(SEND_FEEDBACK_FORM)(state, 'message') as unknown;
+
+function SendFeedbackView({ handleSubmit }: InjectedFormProps<FeedbackValues>) {
+  const navigation = useAppNavigation();
+  const dispatch = useDispatch();
+  const target = feedbackTarget(useRouteParams<'SendFeedback'>());
+  const isSendFeedbackLoading = useSelector(Selectors.isSendFeedbackLoading);
+  const message = useSelector(messageOf);
+  useSignInWhenSignedOut();
+
+  const submit = handleSubmit((values) => {
+    dispatch(Actions.sendFeedback(toFeedbackRecord(target, values)));
+  });
+
+  return (
+    <ScreenFrame
+      header={{ kind: 'back', onPress: navigation.goBack }}
+      isLoading={isSendFeedbackLoading}
+      style={styles.body}
+    >
+      <Title text={target.title} size="xl" accessibilityRole="header" />
+      <Title text="Subject" size="xs" color="lightGray" containerStyle={styles.subjectLabel} />
+      <TextField
+        name="subject"
+        component={TextInput}
+        props={{ accessibilityLabel: 'Subject', placeholder: 'Enter subject', returnKeyType: 'next' }}
+      />
+      <View style={styles.messageLabel}>
+        <Title text="Message" size="s" color="lightGray" />
+        <Title
+          text={String(charactersLeft(message))}
+          size="s"
+          color="lightGray"
+          accessibilityLabel={`${charactersLeft(message)} characters left`}
+        />
+      </View>
+      <TextField
+        name="message"
+        component={TextInput}
+        props={{
+          accessibilityLabel: 'Message',
+          placeholder: "What's your experience when using Tarvio?",
+          multiline: true,
+          numberOfLines: 4,
+          maxLength: MESSAGE_LIMIT,
+          submitBehavior: 'newline',
+          inputStyle: styles.message,
+        }}
+      />
+      <Button text="Submit" isLoading={isSendFeedbackLoading} onPress={submit} style={styles.submit} />
+    </ScreenFrame>
+  );
+}
+
+/** General feedback from the account menu, or a report of a service from its detail. */
+export const SendFeedbackScreen = reduxForm<FeedbackValues>({
+  form: SEND_FEEDBACK_FORM,
+  validate: (values) => feedbackRules({ ...values }),
+})(SendFeedbackView);
+
+const styles = StyleSheet.create({
+  body: { paddingHorizontal: normalize(25), paddingBottom: normalize(30) },
+  subjectLabel: { marginTop: normalize(25) },
+  messageLabel: { flexDirection: 'row', justifyContent: 'space-between', marginTop: normalize(25) },
+  message: { height: normalize(100), textAlignVertical: 'top', paddingTop: normalize(8) },
+  submit: { width: '100%', marginTop: normalize(40) },
+});
