@@ -36,7 +36,8 @@ describe('AvatarInput', () => {
     );
     expect(screen.getByLabelText('Empty profile picture')).toBeTruthy();
 
-    fireEvent.press(screen.getByText('Change Photo'));
+    expect(screen.getByText('Change Photo')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Change profile picture' }));
     expect(checkPermissions).toHaveBeenCalledTimes(1);
     const [request, onPick] = mockShowSheet.mock.calls[0];
     expect(request).toEqual({

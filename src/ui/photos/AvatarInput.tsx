@@ -40,6 +40,7 @@ export function AvatarInput({ input, checkPermissions, onImagePicked }: AvatarIn
         text="Change Photo"
         color="secondary"
         type="outline"
+        accessibilityLabel="Change profile picture"
         onPress={() => whenPickerAllowed(checkPermissions, openSheet)}
         style={styles.button}
       />
