@@ -18,7 +18,8 @@ export function NotFoundScreen() {
       />
       <Button
         text="Go to Home"
-        onPress={() => navigation.navigate('Tab', { screen: 'TabOne', params: { screen: 'Home' } })}
+        // A fresh map on the first tab: nothing of the unknown address stays in the stack or its history.
+        onPress={() => navigation.reset({ index: 0, routes: [{ name: 'Tab' }] })}
         style={styles.button}
       />
     </ScreenFrame>

@@ -5,6 +5,9 @@ export const navigation = {
   replace: jest.fn(),
   setParams: jest.fn(),
   popToTop: jest.fn(),
+  reset: jest.fn(),
+  // A screen opened in the app has one below it; a test of a fresh web load says otherwise.
+  canGoBack: jest.fn(() => true),
 };
 export const route: { params: object } = { params: {} };
 

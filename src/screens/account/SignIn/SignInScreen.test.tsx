@@ -245,9 +245,9 @@ describe('opened while signed in', () => {
 
   it('takes the visitor to the profile tab once the saved session is known', () => {
     drawSignIn(signedIn as never);
-    expect(navigation.navigate).toHaveBeenCalledWith('Tab', {
-      screen: 'TabFive',
-      params: { screen: 'Profile' },
+    expect(navigation.reset).toHaveBeenCalledWith({
+      index: 0,
+      routes: [{ name: 'Tab', params: { screen: 'TabFive', params: { screen: 'Profile' } } }],
     });
   });
 
@@ -257,5 +257,6 @@ describe('opened while signed in', () => {
       store.dispatch(Actions.signInSuccess('a-token'));
     });
     expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(navigation.reset).not.toHaveBeenCalled();
   });
 });

@@ -9,6 +9,8 @@ import { Selectors } from '@/store/selectors';
  * profile tab. Decided once, when the saved session is known: a sign-in made on the page itself moves on
  * as its workflow says.
  */
+const PROFILE_TAB = { screen: 'TabFive', params: { screen: 'Profile' } } as const;
+
 export function useProfileWhenSignedIn() {
   const navigation = useAppNavigation();
   const isRehydrated = useSelector(Selectors.isStoreRehydrated);
@@ -18,6 +20,7 @@ export function useProfileWhenSignedIn() {
   useEffect(() => {
     if (!isRehydrated || decided.current) return;
     decided.current = true;
-    if (signedIn) navigation.navigate('Tab', { screen: 'TabFive', params: { screen: 'Profile' } });
+    // The page is replaced, so going back does not return to a sign-in that is no longer needed.
+    if (signedIn) navigation.reset({ index: 0, routes: [{ name: 'Tab', params: PROFILE_TAB }] });
   }, [isRehydrated, signedIn, navigation]);
 }
