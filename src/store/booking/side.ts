@@ -1,5 +1,6 @@
 import { signOutActions } from '@/store/auth/actions';
-import { defineActions, type RecordKey } from '@/store/conventions/actionGroup';
+import type { FailureValue } from '@/api/types';
+import { defineActions, type AnyAction, type RecordKey } from '@/store/conventions/actionGroup';
 import { requestState, triad } from '@/store/conventions/requestState';
 import type { BookingListReply, BookingRecord } from '@/api/records';
 
@@ -54,6 +55,33 @@ export function bookingSideActions<S extends BookingSide>(side: S) {
     [`UPDATE_${upper}_BOOKING_FAIL`]: [`update${camel}BookingFail`, 'error'],
   } as UpdateSpec<S>);
   return { list, detail, update };
+}
+
+type Creator = (...args: unknown[]) => AnyAction;
+
+/** One triad by its role: the trigger type and the creators of its request, success and failure. */
+export interface SideRequest {
+  trigger: string;
+  request: Creator;
+  success: Creator;
+  fail: (error: FailureValue) => AnyAction;
+}
+
+/** A side's triads by role rather than by name, for the workflows that treat both sides alike. */
+export function bookingSideRequests(side: BookingSide): Record<'list' | 'detail' | 'update', SideRequest> {
+  const { upper, camel } = namesOf(side);
+  const groups = bookingSideActions(side) as unknown as Record<string, Record<string, unknown>>;
+  const role = (group: string, verb: string, creator: string): SideRequest => ({
+    trigger: groups[group][verb] as string,
+    request: groups[group][creator] as Creator,
+    success: groups[group][`${creator}Success`] as Creator,
+    fail: groups[group][`${creator}Fail`] as SideRequest['fail'],
+  });
+  return {
+    list: role('list', `FETCH_${upper}_BOOKINGS`, `fetch${camel}Bookings`),
+    detail: role('detail', `FETCH_${upper}_BOOKING_DETAIL`, `fetch${camel}BookingDetail`),
+    update: role('update', `UPDATE_${upper}_BOOKING`, `update${camel}Booking`),
+  };
 }
 
 // Sign-out empties the lists and details of both sides; the update records keep their value.
