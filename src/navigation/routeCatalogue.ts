@@ -52,7 +52,12 @@ export const ROUTES = {
     title: 'Profile',
     load: () => import('@/screens/account/Profile/ProfileScreen').then((m) => m.ProfileScreen),
   }),
-  Booking: route()({ stack: 'TabFive', path: 'profile/bookings', title: 'Manage Booking' }),
+  Booking: route()({
+    stack: 'TabFive',
+    path: 'profile/bookings',
+    title: 'Manage Booking',
+    load: () => import('@/screens/booking/Booking/BookingScreen').then((m) => m.BookingScreen),
+  }),
   MyServices: route()({
     stack: 'TabFive',
     path: 'profile/services',
@@ -98,7 +103,13 @@ export const ROUTES = {
     title: 'Web Page',
     load: () => import('@/screens/account/WebView/WebViewScreen').then((m) => m.WebViewScreen),
   }),
-  ServiceDetail: route<{ id?: Id }>()({ stack: 'root', path: 'service/:id', title: 'Service' }),
+  ServiceDetail: route<{ id?: Id }>()({
+    stack: 'root',
+    path: 'service/:id',
+    title: 'Service',
+    load: () =>
+      import('@/screens/catalogue/ServiceDetail/ServiceDetailScreen').then((m) => m.ServiceDetailScreen),
+  }),
   Search: route<{ origin?: string; onItemSelected?: (tag: string) => void } | undefined>()({
     stack: 'root',
     path: 'search',
@@ -122,6 +133,8 @@ export const ROUTES = {
     stack: 'root',
     path: 'booking/:type/:id',
     title: 'Booking',
+    load: () =>
+      import('@/screens/booking/BookingDetail/BookingDetailScreen').then((m) => m.BookingDetailScreen),
   }),
   EditOrder: route<{
     id?: Id;
@@ -130,8 +143,19 @@ export const ROUTES = {
     reservedAt?: string;
     location?: string;
     remark?: string;
-  }>()({ stack: 'root', path: 'booking/:id/edit', title: 'Edit Order' }),
-  ReviewService: route<{ id?: Id }>()({ stack: 'root', path: 'booking/:id/review', title: 'Review Service' }),
+  }>()({
+    stack: 'root',
+    path: 'booking/:id/edit',
+    title: 'Edit Order',
+    load: () => import('@/screens/booking/EditOrder/EditOrderScreen').then((m) => m.EditOrderScreen),
+  }),
+  ReviewService: route<{ id?: Id }>()({
+    stack: 'root',
+    path: 'booking/:id/review',
+    title: 'Review Service',
+    load: () =>
+      import('@/screens/booking/ReviewService/ReviewServiceScreen').then((m) => m.ReviewServiceScreen),
+  }),
   // The record to verify is handed over in memory; a reload of the address opens the screen without it.
   VerifyMobile: route<{ data?: Record<string, unknown> & { images?: PickedImage[] } } | undefined>()({
     stack: 'root',

@@ -58,7 +58,14 @@ export function NavBar({
               >
                 <Image source={Images.common.backWhite} style={styles.backImage} resizeMode="contain" />
               </Pressable>
-              <Title text={title} size="ml" variant="bold" color="white" numberOfLines={1} />
+              <Title
+                text={title}
+                size="ml"
+                variant="bold"
+                color="white"
+                numberOfLines={1}
+                accessibilityRole="header"
+              />
             </>
           ) : null}
         </View>

@@ -1,0 +1,245 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import type { BookingRecord } from '@/api/records';
+import type { DialogRequest } from '@/platform/dialog';
+import { navigation, resetNavigation } from '@/screens/testing/navigationDouble';
+import { renderScreen } from '@/screens/testing/renderScreen';
+import { Actions } from '@/store/actions';
+import { makeBooking } from '@/store/testing/fixtures';
+
+import { BookingDetailScreen } from './BookingDetailScreen';
+import { toCompletionData } from './completionData';
+
+jest.mock('@/screens/navigation', () => jest.requireActual('@/screens/testing/navigationDouble'));
+const mockShowDialog = jest.fn<void, [DialogRequest]>();
+jest.mock('@/platform/dialog', () => ({ showDialog: (request: DialogRequest) => mockShowDialog(request) }));
+const mockOpenLink = jest.fn(async (_address: string) => true);
+jest.mock('@/platform/links', () => ({ openLink: (address: string) => mockOpenLink(address) }));
+
+/** Presses a button of the dialog on show; one it does not have cannot be pressed. */
+function answer(text: 'Yes' | 'No') {
+  const request = mockShowDialog.mock.calls.at(-1)?.[0];
+  const button = request?.buttons.find((entry) => entry.text === text);
+  if (!request || !button) throw new Error(`no dialog with "${text}" on show`);
+  act(() => button.onPress?.());
+}
+
+const buyer = { name: 'Aisyah Rahman', image: '', email: 'aisyah@example.my', mobile: '+60198765432' };
+
+function openAs(type: unknown, booking: BookingRecord, id: unknown = booking.id) {
+  resetNavigation({ id, type });
+  const given =
+    type === 'seller'
+      ? [Actions.fetchSellerBookingDetailSuccess(booking.id, { ...booking, user: buyer })]
+      : [Actions.fetchBuyerBookingDetailSuccess(booking.id, booking)];
+  return renderScreen(<BookingDetailScreen />, given);
+}
+
+const CONTROL_TEXTS = ['Reject', 'Accept', 'Complete', 'Edit Order', 'Call Seller', 'Review Service'];
+const shownControls = () => CONTROL_TEXTS.filter((text) => screen.queryByText(text) !== null);
+
+beforeEach(() => {
+  mockShowDialog.mockClear();
+  mockOpenLink.mockClear();
+});
+
+describe('the booking detail', () => {
+  it.each([
+    ['seller', 'Pending', {}, ['Reject', 'Accept']],
+    ['seller', 'Accepted', {}, ['Complete']],
+    ['seller', 'Rejected', {}, []],
+    ['seller', 'Completed', {}, []],
+    ['seller', 'Cancelled', {}, []],
+    ['buyer', 'Pending', {}, ['Edit Order', 'Call Seller']],
+    ['buyer', 'Accepted', {}, ['Edit Order', 'Call Seller']],
+    ['buyer', 'Cancelled', {}, ['Edit Order', 'Call Seller']],
+    ['buyer', 'Rejected', {}, []],
+    ['buyer', 'Completed', {}, ['Review Service']],
+    ['buyer', 'Completed', { rating: null }, []],
+    ['buyer', 'Completed', { rating: { rate: 4 } }, []],
+  ] as const)('%s of a "%s" booking %j sees %j', (type, name, extra, controls) => {
+    openAs(type, makeBooking({ status: { name }, ...extra }));
+    expect(shownControls()).toEqual(controls);
+    expect(screen.queryByText('Complete the booking') !== null).toBe(controls.includes('Complete' as never));
+  });
+
+  it.each([
+    ['seller', Actions.fetchSellerBookingDetail(70)],
+    ['buyer', Actions.fetchBuyerBookingDetail(70)],
+    ['somebody', Actions.fetchBuyerBookingDetail(70)],
+  ])('as %s fetches the record of that side when first shown', (type, fetch) => {
+    const { sent } = openAs(type, makeBooking());
+    expect(sent()).toEqual([fetch]);
+  });
+
+  it('after a reload takes the id as text and draws the cached record', () => {
+    const { sent } = openAs('seller', makeBooking({ id: 12, ref: 'BK-12' }), '12');
+    expect(sent()).toEqual([Actions.fetchSellerBookingDetail('12')]);
+    expect(screen.getByText('BK-12')).toBeTruthy();
+  });
+
+  it('stays empty, without a top bar, when nothing is cached or there is no id', () => {
+    resetNavigation({ type: 'buyer' });
+    const { sent } = renderScreen(<BookingDetailScreen />);
+    expect(sent()).toEqual([]);
+    expect(screen.queryByText('Cancel')).toBeNull();
+  });
+
+  it('shows the buyer side of the seller with the facts of the status', () => {
+    openAs('buyer', makeBooking({ status: { name: 'Accepted' }, accepted_at: '2026-12-02 09:00:00' }));
+    expect(screen.getByText('Requested on 01 Dec 2026')).toBeTruthy();
+    expect(screen.getByRole('header', { name: 'Nasi lemak catering' })).toBeTruthy();
+    expect(screen.getByText('(4.5)')).toBeTruthy();
+    expect(screen.getByText('RM150')).toBeTruthy();
+    expect(screen.getByText('Accepted Date')).toBeTruthy();
+    expect(screen.getByText('02 Dec 2026')).toBeTruthy();
+    expect(screen.getByText('Dapur Farid')).toBeTruthy();
+    expect(screen.getByText('Farid')).toBeTruthy();
+    fireEvent.press(screen.getByText('Cancel'));
+    expect(navigation.goBack).toHaveBeenCalled();
+  });
+
+  it.each([
+    [{ amount: 0 }, 'Amount', null],
+    [{ amount: 150 }, 'Amount', 'RM150.00'],
+    [{ amount: 2.005 }, 'Amount', 'RM2.01'],
+    [{ amount: null }, 'Amount', '-'],
+    [{ remark: '' }, 'Remark', null],
+    [{ remark: null }, 'Remark', '-'],
+    [{ event_location: '' }, 'Event Location', null],
+    [{ event_location: null }, 'Event Location', '-'],
+    [{ event_location: 'Shah Alam' }, 'Event Location', 'Shah Alam'],
+  ] as const)('with %j shows "%s" as %j', (extra, label, value) => {
+    openAs('buyer', makeBooking({ amount: 1, remark: 'x', event_location: 'y', ...extra }));
+    if (value === null) {
+      expect(screen.queryByText(label)).toBeNull();
+    } else {
+      expect(screen.getByText(label)).toBeTruthy();
+      expect(screen.getByText(value)).toBeTruthy();
+    }
+  });
+
+  it('hands the buyer the order to edit and the review to write', () => {
+    openAs('buyer', makeBooking({ remark: null }));
+    fireEvent.press(screen.getByText('Edit Order'));
+    expect(navigation.navigate).toHaveBeenCalledWith('EditOrder', {
+      id: 70,
+      email: 'aisyah@example.my',
+      mobile: '+60198765432',
+      reservedAt: '2026-12-24',
+      location: 'Petaling Jaya',
+      remark: undefined,
+    });
+    openAs('buyer', makeBooking({ status: { name: 'Completed' } }));
+    fireEvent.press(screen.getByText('Review Service'));
+    expect(navigation.navigate).toHaveBeenCalledWith('ReviewService', { id: 70 });
+  });
+
+  it.each([
+    ['buyer', 'Call Seller', { service: { ...makeBooking().service, contact_no: '' } }],
+    ['seller', 'Call', {}],
+  ] as const)('as %s calls the other party with "%s", disabled without a number', (type, text, empty) => {
+    openAs(type, makeBooking());
+    fireEvent.press(screen.getByText(text));
+    expect(mockOpenLink).toHaveBeenCalledWith(type === 'buyer' ? 'tel:+60123456789' : 'tel:+60198765432');
+    mockOpenLink.mockClear();
+    if (type === 'seller') {
+      resetNavigation({ id: 70, type });
+      renderScreen(<BookingDetailScreen />, [
+        Actions.fetchSellerBookingDetailSuccess(70, { ...makeBooking(), user: { ...buyer, mobile: '' } }),
+      ]);
+    } else {
+      openAs(type, makeBooking(empty));
+    }
+    expect(
+      screen.getByRole('button', { name: type === 'buyer' ? 'Call Seller' : 'Call Aisyah Rahman' }),
+    ).toBeDisabled();
+    fireEvent.press(screen.getByText(text));
+    expect(mockOpenLink).not.toHaveBeenCalled();
+  });
+});
+
+describe('the seller acting on a booking', () => {
+  it.each(['accept', 'reject'] as const)('asks before it sends "%s", and "No" sends nothing', (action) => {
+    const { sent } = openAs('seller', makeBooking());
+    const button = action === 'accept' ? 'Accept' : 'Reject';
+    fireEvent.press(screen.getByText(button));
+    expect(mockShowDialog).toHaveBeenLastCalledWith(
+      expect.objectContaining({
+        title: 'Confirmation',
+        message: `Are you sure you want to ${action} this booking?`,
+      }),
+    );
+    answer('No');
+    expect(sent().slice(1)).toEqual([]);
+    fireEvent.press(screen.getByText(button));
+    answer('Yes');
+    expect(sent().slice(1)).toEqual([Actions.updateSellerBooking(70, { action })]);
+    expect(screen.getAllByText('Loading...').length).toBeGreaterThan(0);
+  });
+
+  it('sends nothing more for a second "Yes" while the first update runs', () => {
+    const { sent } = openAs('seller', makeBooking());
+    fireEvent.press(screen.getByText('Accept'));
+    fireEvent.press(screen.getByText('Accept'));
+    answer('Yes');
+    const [first] = mockShowDialog.mock.calls[0];
+    act(() => first.buttons[0].onPress?.());
+    expect(sent().slice(1)).toEqual([Actions.updateSellerBooking(70, { action: 'accept' })]);
+    const busy = screen.getAllByRole('button', { name: 'Loading...' });
+    expect(busy).toHaveLength(2);
+    busy.forEach((button) => expect(button).toBeDisabled());
+    mockShowDialog.mockClear();
+    fireEvent.press(busy[1]);
+    expect(mockShowDialog).not.toHaveBeenCalled();
+  });
+
+  it('refuses to complete without a date and an amount', () => {
+    const { sent } = openAs('seller', makeBooking({ status: { name: 'Accepted' } }));
+    fireEvent.press(screen.getByText('Complete'));
+    expect(screen.getAllByText('This is required')).toHaveLength(2);
+    expect(mockShowDialog).not.toHaveBeenCalled();
+    expect(sent().slice(1)).toEqual([]);
+  });
+
+  it('completes with the amount as typed after the confirmation, Enter in the amount included', () => {
+    const { store, sent } = openAs('seller', makeBooking({ status: { name: 'Accepted' } }));
+    // The calendar hands the form the picked day as a date at its start.
+    act(() => {
+      store.dispatch({
+        type: '@@redux-form/CHANGE',
+        meta: { form: 'CompletionForm', field: 'date' },
+        payload: new Date(2026, 11, 24),
+      });
+    });
+    fireEvent.changeText(screen.getByLabelText('Location'), 'Dewan Seri Melati');
+    fireEvent.changeText(screen.getByLabelText('Final Amount'), '1,500.5');
+    fireEvent(screen.getByLabelText('Final Amount'), 'submitEditing');
+    expect(mockShowDialog).toHaveBeenLastCalledWith(
+      expect.objectContaining({ message: 'Are you sure you want to complete this booking?' }),
+    );
+    answer('Yes');
+    expect(sent().slice(1)).toEqual([
+      Actions.updateSellerBooking(70, {
+        completed_at: '2026-12-24 12:00AM',
+        amount: '1,500.5',
+        location: 'Dewan Seri Melati',
+      }),
+    ]);
+  });
+});
+
+describe('toCompletionData', () => {
+  it.each([
+    [
+      { date: new Date(2026, 0, 5, 15, 7), amount: '90', location: '' },
+      { completed_at: '2026-01-05 03:07PM', amount: '90' },
+    ],
+    [
+      { date: new Date(2026, 0, 5, 9, 30), amount: '90', location: 'KL' },
+      { completed_at: '2026-01-05 09:30AM', amount: '90', location: 'KL' },
+    ],
+  ])('writes %j as %j', (values, data) => {
+    expect(toCompletionData(values)).toEqual(data);
+  });
+});

@@ -1,0 +1,145 @@
+import { useEffect, useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { formValueSelector, reduxForm, type InjectedFormProps } from 'redux-form';
+
+import { useAppNavigation, useRouteParams } from '@/screens/navigation';
+import { Actions } from '@/store/actions';
+import type { RootState } from '@/store/rootState';
+import { Selectors } from '@/store/selectors';
+import { Button, Colors, DatePicker, ScreenFrame, TextInput, Title, normalize, rulesFor } from '@/ui';
+
+import { FormLabel } from '../components/FormLabel';
+import { DateField, TextField } from '../components/formFields';
+import {
+  REMARK_LIMIT,
+  initialOrderValues,
+  orderParamsOf,
+  toOrderData,
+  type EditOrderValues,
+} from './editOrderData';
+
+const FORM = 'EditForm';
+const readForm = formValueSelector(FORM);
+const rules = (field: string) => [...rulesFor(FORM, field)] as never;
+const RULES = { email: rules('email'), mobile: rules('mobile'), reservedAt: rules('reservedAt') };
+
+interface EditOrderProps {
+  onSave: (values: EditOrderValues) => void;
+}
+
+function EditOrderForm({
+  handleSubmit,
+  onSave,
+}: EditOrderProps & InjectedFormProps<EditOrderValues, EditOrderProps>) {
+  const remark = useSelector((state: RootState) => readForm(state, 'remark') as string | undefined);
+  const isLoading = useSelector(Selectors.isLoadingUpdateBuyerBooking);
+  const save = handleSubmit(onSave);
+  return (
+    <>
+      <View style={styles.gap} />
+      <FormLabel text="Email Address" required />
+      <TextField
+        name="email"
+        component={TextInput}
+        validate={RULES.email}
+        props={{ label: 'Email Address', keyboardType: 'email-address', autoComplete: 'email' }}
+      />
+      <View style={styles.gap} />
+      <FormLabel text="Phone Number" required />
+      <TextField
+        name="mobile"
+        component={TextInput}
+        validate={RULES.mobile}
+        props={{
+          label: 'Phone Number',
+          prefix: '+60',
+          keyboardType: 'numeric',
+          autoComplete: 'tel-national',
+        }}
+      />
+      <View style={styles.gap} />
+      <FormLabel text="Booking Date" required />
+      <DateField name="reservedAt" component={DatePicker} validate={RULES.reservedAt} />
+      <View style={styles.gap} />
+      <FormLabel text="Location" />
+      <TextField name="location" component={TextInput} props={{ label: 'Location' }} />
+      <View style={styles.gap} />
+      <FormLabel text="Remark" />
+      <View style={styles.counterRow}>
+        <Title text="Leave a message to the seller." size="xs" color="gray" />
+        <Title text={REMARK_LIMIT - (remark?.length ?? 0)} size="xs" color="lightGray" />
+      </View>
+      <TextField
+        name="remark"
+        component={TextInput}
+        props={{
+          label: 'Remark',
+          multiline: true,
+          numberOfLines: 4,
+          maxLength: REMARK_LIMIT,
+          textAlignVertical: 'top',
+          blurOnSubmit: false,
+          inputContainerStyle: styles.remarkBox,
+          inputStyle: styles.remarkText,
+        }}
+      />
+      <View style={styles.gap} />
+      <Button text="Save & View" isLoading={isLoading} onPress={save} alignSelf="center" />
+      <View style={styles.end} />
+    </>
+  );
+}
+
+const EditForm = reduxForm<EditOrderValues, EditOrderProps>({ form: FORM, enableReinitialize: true })(
+  EditOrderForm,
+);
+
+/** The buyer changes an open order: contact, date, place and remark. */
+export function EditOrderScreen() {
+  const navigation = useAppNavigation();
+  const dispatch = useDispatch();
+  const params = useRouteParams<'EditOrder'>();
+  const { id } = params;
+  const hasId = id !== undefined && id !== '';
+  const cached = useSelector((state: RootState) =>
+    hasId ? Selectors.getBuyerBookingDetail(state, id) : undefined,
+  );
+  const isLoadingDetail = useSelector(Selectors.isLoadingBuyerBookingDetail);
+  const isLoading = useSelector(Selectors.isLoadingUpdateBuyerBooking);
+  // A reload of the address leaves only the id: the order then comes from the booking itself.
+  const handedOver = params.email !== undefined || params.mobile !== undefined;
+
+  useEffect(() => {
+    if (hasId && !handedOver && !cached) dispatch(Actions.fetchBuyerBookingDetail(id));
+  }, [cached, dispatch, handedOver, hasId, id]);
+
+  const order = orderParamsOf(params, cached);
+  // Rebuilt only when the order itself changes, so the form is not re-initialised on every draw.
+  const orderKey = JSON.stringify(order);
+  const initialValues = useMemo(() => initialOrderValues(JSON.parse(orderKey)), [orderKey]);
+
+  const save = (values: EditOrderValues) => {
+    if (!hasId) return;
+    dispatch(Actions.updateBuyerBooking(id, toOrderData(values)));
+  };
+
+  return (
+    <ScreenFrame
+      header={{ kind: 'bar', title: 'Edit Order', onBack: navigation.goBack }}
+      isLoading={isLoading || isLoadingDetail}
+      style={styles.body}
+    >
+      <EditForm initialValues={initialValues} onSave={save} />
+    </ScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { paddingHorizontal: normalize(20) },
+  gap: { height: normalize(20) },
+  counterRow: { flexDirection: 'row', justifyContent: 'space-between', marginTop: normalize(10) },
+  remarkBox: { borderWidth: 1, borderColor: Colors.border, height: normalize(80), alignItems: 'flex-start' },
+  remarkText: { height: normalize(80), minHeight: undefined, paddingHorizontal: normalize(10) },
+  end: { height: normalize(30) },
+});

@@ -1,0 +1,150 @@
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { formValueSelector, reduxForm, type InjectedFormProps } from 'redux-form';
+
+import { useAppNavigation, useRouteParams } from '@/screens/navigation';
+import { Actions } from '@/store/actions';
+import type { RootState } from '@/store/rootState';
+import { Selectors } from '@/store/selectors';
+import {
+  BaseView,
+  Button,
+  Checkbox,
+  Colors,
+  Images,
+  StarsInput,
+  TextInput,
+  Title,
+  getScreenWidth,
+  normalize,
+} from '@/ui';
+
+import { CheckboxField, StarsField, TextField } from '../components/formFields';
+
+const FORM = 'ReviewForm';
+const COMMENT_LIMIT = 500;
+const readForm = formValueSelector(FORM);
+
+interface ReviewValues {
+  rating: number;
+  comment: string;
+  anonymous: 0 | 1;
+}
+
+// A fresh review on every opening: five stars, no comment, not anonymous.
+const INITIAL_VALUES: ReviewValues = { rating: 5, comment: '', anonymous: 0 };
+
+function ReviewServiceView({ handleSubmit }: InjectedFormProps<ReviewValues>) {
+  const navigation = useAppNavigation();
+  const dispatch = useDispatch();
+  const { id } = useRouteParams<'ReviewService'>();
+  const hasId = id !== undefined && id !== '';
+  const comment = useSelector((state: RootState) => readForm(state, 'comment') as string | undefined);
+  const isLoading = useSelector(Selectors.isLoadingSubmitReview);
+
+  const submit = handleSubmit(({ rating, comment: text, anonymous }) => {
+    if (!hasId) return;
+    dispatch(Actions.submitReview(id, { rating, comment: text ?? '', anonymous: anonymous === 1 ? 1 : 0 }));
+  });
+
+  return (
+    <BaseView isLoading={isLoading} style={styles.body}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Back"
+        onPress={navigation.goBack}
+        style={styles.back}
+        hitSlop={8}
+      >
+        <Image source={Images.common.back} style={styles.backImage} resizeMode="contain" />
+      </Pressable>
+      <Title
+        text="Review Service"
+        size="xl"
+        variant="bold"
+        color="gray"
+        accessibilityRole="header"
+        containerStyle={styles.heading}
+      />
+      <Title text="Tell others how the service went for you." size="xs" color="gray" />
+      <View style={styles.box}>
+        <View style={styles.row}>
+          <Image source={Images.common.smiley} style={styles.smiley} resizeMode="contain" />
+          <Title
+            text="Service Review & Feedback"
+            size="s"
+            variant="bold"
+            color="gray"
+            containerStyle={styles.boxTitle}
+          />
+        </View>
+        <Title
+          text="Rate the service from one to five stars."
+          size="xs"
+          color="gray"
+          containerStyle={styles.hint}
+        />
+        <StarsField name="rating" component={StarsInput} />
+        <View style={[styles.counterRow, styles.gapAbove]}>
+          <Title text="Describe your experience" size="xs" variant="bold" color="gray" />
+          <Title text={COMMENT_LIMIT - (comment?.length ?? 0)} size="xs" color="gray" />
+        </View>
+        <TextField
+          name="comment"
+          component={TextInput}
+          props={{
+            label: 'Describe your experience',
+            multiline: true,
+            numberOfLines: 4,
+            maxLength: COMMENT_LIMIT,
+            textAlignVertical: 'top',
+            blurOnSubmit: false,
+            inputContainerStyle: styles.commentBox,
+            inputStyle: styles.commentText,
+          }}
+        />
+        <View style={styles.anonymous}>
+          <CheckboxField name="anonymous" component={Checkbox} text="Review as anonymous" />
+        </View>
+      </View>
+      <Button
+        text="Submit"
+        isLoading={isLoading}
+        disabled={!hasId}
+        onPress={submit}
+        alignSelf="center"
+        style={styles.submit}
+      />
+    </BaseView>
+  );
+}
+
+/** The buyer rates a completed booking's service, with a comment and, if they like, anonymously. */
+export const ReviewServiceScreen = reduxForm<ReviewValues>({ form: FORM, initialValues: INITIAL_VALUES })(
+  ReviewServiceView,
+);
+
+const styles = StyleSheet.create({
+  body: { paddingHorizontal: normalize(20), paddingBottom: normalize(30) },
+  back: { marginTop: normalize(10), alignSelf: 'flex-start' },
+  backImage: { width: normalize(25), height: normalize(25) },
+  heading: { marginTop: normalize(40) },
+  box: {
+    marginTop: normalize(40),
+    backgroundColor: Colors.white,
+    borderWidth: 1,
+    borderColor: Colors.border,
+    borderRadius: normalize(5),
+    padding: normalize(20),
+  },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  smiley: { width: normalize(18), height: normalize(18) },
+  boxTitle: { marginLeft: normalize(10) },
+  hint: { marginVertical: normalize(20) },
+  gapAbove: { marginTop: normalize(30) },
+  counterRow: { flexDirection: 'row', justifyContent: 'space-between' },
+  commentBox: { borderWidth: 1, borderColor: Colors.border, height: normalize(80), alignItems: 'flex-start' },
+  commentText: { height: normalize(80), minHeight: undefined, paddingHorizontal: normalize(10) },
+  anonymous: { marginTop: normalize(20) },
+  submit: { width: getScreenWidth() / 2, marginTop: normalize(20) },
+});
