@@ -14,6 +14,9 @@ const ignored = [
   'redux-persist',
   'react-native-.*',
   '@react-native-picker/.*',
+  // ES-module-only dependencies of the HTML renderer.
+  'stringify-entities',
+  'character-entities-.*',
 ].join('|');
 
 module.exports = {

@@ -1,0 +1,167 @@
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import type { ServiceRecord } from '@/api/records';
+import { openUrl } from '@/platform/links';
+import { useAppNavigation, useRouteParams } from '@/screens/navigation';
+import { Actions } from '@/store/actions';
+import type { RootState } from '@/store/rootState';
+import { Selectors } from '@/store/selectors';
+import { Card, Images, RoundButton, STATUS_BAR_HEIGHT, ScreenFrame, Tags, Title, normalize } from '@/ui';
+
+import { DetailFooter } from './DetailFooter';
+import { PhotoSlider } from './PhotoSlider';
+import { ReviewsSection } from './ReviewsSection';
+import { SellerBlock } from './SellerBlock';
+import { ServiceDescription } from './description/ServiceDescription';
+import { textOrDash } from './sellerButtons';
+
+const NOTHING: Partial<ServiceRecord> = {};
+
+/** One published service in full, with its seller, reviews and the way to book it. */
+export function ServiceDetailScreen() {
+  const navigation = useAppNavigation();
+  const dispatch = useDispatch();
+  const { id } = useRouteParams<'ServiceDetail'>();
+  const hasId = id !== undefined && id !== '';
+  const cached = useSelector((state: RootState) =>
+    hasId ? Selectors.getServiceDetail(state, id) : undefined,
+  );
+  const reviews = useSelector((state: RootState) =>
+    hasId ? Selectors.getServiceReviews(state, id) : undefined,
+  );
+  const reviewsError = useSelector((state: RootState) =>
+    hasId ? Selectors.getServiceReviewsError(state, id) : undefined,
+  );
+  const isLoading = useSelector(Selectors.isLoadingServiceDetail);
+  const signedIn = useSelector(Selectors.getToken) !== null;
+  const service = cached ?? NOTHING;
+  const loaded = cached !== undefined;
+
+  useEffect(() => {
+    if (!hasId) return;
+    dispatch(Actions.fetchServiceDetail(id));
+    dispatch(Actions.fetchServiceReviews(id));
+  }, [dispatch, hasId, id]);
+
+  const signIn = () => navigation.navigate('SignIn');
+  // Signed in, the contact buttons wait for the record; signed out, they lead to sign-in.
+  const whenLoaded = (act: (record: ServiceRecord) => void) => () => {
+    if (!signedIn) signIn();
+    else if (cached) act(cached);
+  };
+  const call = whenLoaded((record) => void openUrl(`tel:${record.contact_no}`));
+  const email = whenLoaded((record) => void openUrl(`mailto:${record.contact_email}`));
+  const book = whenLoaded((record) => navigation.navigate('BookService', { id: record.id }));
+  const report = () =>
+    navigation.navigate('SendFeedback', { id: service.id, type: '16', title: 'Report Inappropriate' });
+  const toggleWishlist = () =>
+    dispatch(
+      Actions.toggleWishlist(service.id, () => {
+        dispatch(Actions.fetchServiceDetail(id));
+        dispatch(Actions.fetchServices());
+      }),
+    );
+  // After a reload in the browser there is nothing to go back to: the home tab stands in.
+  const goBack = () => (navigation.canGoBack() ? navigation.goBack() : navigation.navigate('Home'));
+
+  if (!hasId) {
+    return (
+      <ScreenFrame header={{ kind: 'back', onPress: goBack }} style={styles.inset}>
+        <Title text="This service could not be found." size="m" accessibilityRole="header" />
+      </ScreenFrame>
+    );
+  }
+
+  const name = service.name ?? '';
+  const tags = Array.isArray(service.tags) ? service.tags : [];
+  return (
+    <ScreenFrame
+      isLoading={isLoading}
+      containerStyle={styles.noTopInset}
+      footer={<DetailFooter minPrice={service.min_price} rating={service.rating} onBook={book} />}
+    >
+      <View>
+        <PhotoSlider images={Array.isArray(service.images) ? service.images : []} name={name} />
+        <RoundButton
+          size={40}
+          isElevated
+          iconFamily="Ionicons"
+          iconName="arrow-back"
+          iconColor="rgb(17,17,17)"
+          onPress={goBack}
+          accessibilityLabel="Go back"
+          style={styles.back}
+        />
+        {loaded && signedIn ? (
+          <View style={styles.actions}>
+            <RoundButton
+              size={40}
+              isElevated
+              iconSizeRatio={0.6}
+              image={Images.common.report}
+              onPress={report}
+              accessibilityLabel="Report this service"
+            />
+            <RoundButton
+              size={40}
+              isElevated
+              iconSizeRatio={0.6}
+              image={service.in_wishlist ? Images.wishlist.heartActive : Images.wishlist.heart}
+              onPress={toggleWishlist}
+              accessibilityLabel={
+                service.in_wishlist ? `Remove ${name} from wishlist` : `Add ${name} to wishlist`
+              }
+              style={styles.heart}
+            />
+          </View>
+        ) : null}
+      </View>
+      <Card style={styles.card}>
+        <Title text={name} size="xs" numberOfLines={2} accessibilityRole="header" />
+        {tags.length > 0 ? (
+          <View style={styles.tags}>
+            <Tags items={tags} showAll />
+          </View>
+        ) : null}
+      </Card>
+      <View style={[styles.inset, styles.about]}>
+        <Title text="About" size="xs" color="lightGray" />
+        <ServiceDescription html={service.content} />
+        <Title text="Service Availability Area" size="xs" color="lightGray" containerStyle={styles.section} />
+        <Title text={textOrDash(service.city)} size="s" color="gray" />
+      </View>
+      <SellerBlock
+        service={service}
+        loaded={loaded}
+        signedIn={signedIn}
+        onCall={call}
+        onEmail={email}
+        onSignIn={signIn}
+      />
+      <ReviewsSection
+        totalReviews={service.total_reviews}
+        rating={service.rating}
+        reviews={reviews}
+        error={reviewsError}
+      />
+      <View style={styles.end} />
+    </ScreenFrame>
+  );
+}
+
+const TOP = STATUS_BAR_HEIGHT + normalize(15);
+
+const styles = StyleSheet.create({
+  noTopInset: { paddingTop: 0 },
+  back: { position: 'absolute', top: TOP, left: normalize(20) },
+  actions: { position: 'absolute', top: TOP, right: normalize(15), flexDirection: 'row' },
+  heart: { marginLeft: normalize(20) },
+  card: { marginTop: -normalize(45), marginHorizontal: normalize(15) },
+  tags: { marginTop: normalize(10) },
+  inset: { paddingHorizontal: normalize(15) },
+  about: { paddingTop: normalize(20), paddingBottom: normalize(30) },
+  section: { marginTop: normalize(30) },
+  end: { height: normalize(20) },
+});
