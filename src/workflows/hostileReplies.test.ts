@@ -2,6 +2,7 @@ import * as fc from 'fast-check';
 
 import { CONNECTION_FAILURE, type FailureValue, type ResponseRecord } from '@/api/types';
 
+import { REQUEST_WORKFLOWS } from './rootSaga';
 import { apiMock, startWorkflows } from './testing/harness';
 import { SUCCESS_ROWS, type SuccessRow } from './testing/successRows';
 
@@ -55,6 +56,11 @@ const reply: fc.Arbitrary<Reply> = fc.oneof(
     .map(({ status, data }) => ({ kind: 'failed' as const, failure: { status, data, headers: {} } })),
   fc.constant({ kind: 'failed' as const, failure: CONNECTION_FAILURE }),
 );
+
+it('covers every row of the workflow table', () => {
+  const fed = new Set(SUCCESS_ROWS.map(({ trigger }) => trigger.type));
+  expect(REQUEST_WORKFLOWS.map(({ trigger }) => trigger).filter((type) => !fed.has(type))).toEqual([]);
+});
 
 // Reviews are shown on the screen, never alerted; the rest alert by their own rules.
 const alertsNever = (row: SuccessRow) => row.operation === 'getServiceReviews';
