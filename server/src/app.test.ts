@@ -102,7 +102,7 @@ describe('answers at the edge of the API', () => {
       (await other.app.inject({ url: '/privacy-policy' })).headers['content-security-policy'],
     );
     await other.close();
-    expect(policy).toContain(`connect-src ${sources};`);
+    expect(policy).toContain(`connect-src ${sources} blob:;`);
     expect(policy).toContain(`img-src ${sources} data: blob:;`);
   });
 

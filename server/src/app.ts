@@ -36,14 +36,15 @@ import { resetPasswordPages } from './web/resetPassword';
 const JSON_BODY_LIMIT = 64 * 1024;
 
 // The web app keeps its session token in the browser's storage: scripts only from this server.
-// react-native-web writes its styles inline, and picked photos are shown from blob: and data: addresses.
+// react-native-web writes its styles inline, and picked photos are shown from blob: and data: addresses
+// and read back from their blob: address when they are uploaded.
 const CONTENT_SECURITY_POLICY = [
   "default-src 'self'",
   "script-src 'self'",
   "style-src 'self' 'unsafe-inline'",
   "img-src 'self' data: blob:",
   "font-src 'self' data:",
-  "connect-src 'self'",
+  "connect-src 'self' blob:",
   "frame-src 'self'",
   "frame-ancestors 'self'",
   "object-src 'none'",
