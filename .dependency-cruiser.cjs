@@ -1,7 +1,13 @@
 /** Import rules checked with the linter: no cycles, and screens never reach the network or platform SDKs. */
 module.exports = {
   forbidden: [
-    { name: 'no-circular', severity: 'error', from: {}, to: { circular: true } },
+    {
+      name: 'no-circular',
+      comment: 'A route loads its screen lazily and screens name routes by type only: no cycle at run time.',
+      severity: 'error',
+      from: {},
+      to: { circular: true, viaOnly: { dependencyTypesNot: ['type-only', 'dynamic-import'] } },
+    },
     {
       name: 'screens-use-the-store',
       comment:
