@@ -1,7 +1,4 @@
 import { useState } from 'react';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { KeyboardProvider } from 'react-native-keyboard-controller';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { keepSplashScreen } from '@/platform/splash';
@@ -11,6 +8,7 @@ import { useAppFonts } from '@/ui/theme/fonts';
 
 import ConnectedApp from './App';
 import { AppFrame } from './AppFrame';
+import { DeviceProviders } from './DeviceProviders';
 import { configureStore } from './configureStore';
 
 keepSplashScreen();
@@ -23,14 +21,10 @@ export default function Root() {
 
   return (
     <Provider store={store}>
-      <GestureHandlerRootView style={{ flex: 1 }}>
-        <SafeAreaProvider>
-          <KeyboardProvider>
-            <AppFrame>{fontsLoaded ? <ConnectedApp /> : null}</AppFrame>
-            <DialogHost />
-          </KeyboardProvider>
-        </SafeAreaProvider>
-      </GestureHandlerRootView>
+      <DeviceProviders>
+        <AppFrame>{fontsLoaded ? <ConnectedApp /> : null}</AppFrame>
+        <DialogHost />
+      </DeviceProviders>
     </Provider>
   );
 }

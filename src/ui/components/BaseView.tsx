@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
 import { Colors, STATUS_BAR_HEIGHT } from '../theme';
+import { BaseViewScroll } from './BaseViewScroll';
 import { LoadingOverlay } from './LoadingOverlay';
 
 export interface BaseViewProps extends ViewProps {
@@ -54,13 +54,13 @@ export function BaseView({
       {...rest}
       style={[styles.container, { backgroundColor: backgroundOf(transparent, primary) }, containerStyle]}
     >
-      <KeyboardAwareScrollView
+      <BaseViewScroll
         scrollEnabled={scrollEnabled}
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={[styles.grow, content]}
       >
         {children}
-      </KeyboardAwareScrollView>
+      </BaseViewScroll>
       {isLoading ? <LoadingOverlay text={loadingText} /> : null}
     </View>
   );
