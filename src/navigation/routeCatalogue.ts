@@ -116,7 +116,12 @@ export const ROUTES = {
     title: 'Search',
     load: () => import('@/screens/catalogue/Search/SearchScreen').then((m) => m.SearchScreen),
   }),
-  BookService: route<{ id?: Id }>()({ stack: 'root', path: 'service/:id/book', title: 'Book Service' }),
+  BookService: route<{ id?: Id }>()({
+    stack: 'root',
+    path: 'service/:id/book',
+    title: 'Book Service',
+    load: () => import('@/screens/catalogue/BookService/BookServiceScreen').then((m) => m.BookServiceScreen),
+  }),
   SendFeedback: route<{ type?: string; id?: Id; title?: string } | undefined>()({
     stack: 'root',
     path: 'feedback',
