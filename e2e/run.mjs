@@ -25,6 +25,15 @@ import profileNameLine from './journeys/profileNameLine.mjs';
 import registerSignInSignOut from './journeys/registerSignInSignOut.mjs';
 import termsPage from './journeys/termsPage.mjs';
 import wrongPassword from './journeys/wrongPassword.mjs';
+import bookingRequestAccept from './journeys/bookingRequestAccept.mjs';
+import bookingCompleteReview from './journeys/bookingCompleteReview.mjs';
+import sellerAddresses from './journeys/sellerAddresses.mjs';
+import sellerPublishEditVerify from './journeys/sellerPublishEditVerify.mjs';
+import webAddresses from './journeys/webAddresses.mjs';
+import keyboardAndDialogs from './journeys/keyboardAndDialogs.mjs';
+import editProfile from './journeys/editProfile.mjs';
+import { reportService, sendFeedback } from './journeys/feedback.mjs';
+import referFriend from './journeys/referFriend.mjs';
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
 // E2E_DIST lets several runs on one machine build side by side.
@@ -42,6 +51,16 @@ const JOURNEYS = [
   termsPage,
   offSitePage,
   devFacebookSignIn,
+  bookingRequestAccept,
+  bookingCompleteReview,
+  sellerAddresses,
+  sellerPublishEditVerify,
+  webAddresses,
+  keyboardAndDialogs,
+  editProfile,
+  sendFeedback,
+  reportService,
+  referFriend,
 ];
 const only = process.env.E2E_ONLY;
 const chosen = only ? JOURNEYS.filter((journey) => journey.name.includes(only)) : JOURNEYS;

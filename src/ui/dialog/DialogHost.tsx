@@ -9,21 +9,34 @@ import { holdBrowserBack, makeAppInert, returnFocusLater } from './webDialogFocu
 const TITLE_ID = 'dialog-title';
 const MESSAGE_ID = 'dialog-message';
 
-/** While a dialog is open: the app under it is inert, the back button held, and focus comes back after. */
-function useOpenDialogEffects(open: boolean) {
+/** While a dialog is open: the app under it is inert and the back button held; focus comes back after. */
+function useOpenDialogEffects(open: boolean, restoreFocus: { current: (() => void) | null }) {
   useEffect(() => {
     if (!open) return undefined;
-    const undo = [returnFocusLater(), makeAppInert(), holdBrowserBack()];
-    return () => undo.reverse().forEach((step) => step());
-  }, [open]);
+    const undo = [makeAppInert(), holdBrowserBack()];
+    return () => {
+      undo.reverse().forEach((step) => step());
+      restoreFocus.current?.();
+      restoreFocus.current = null;
+    };
+  }, [open, restoreFocus]);
 }
 
 /** Draws the first waiting dialog of the web dialog queue as an in-app modal. */
 export function DialogHost() {
   const [queue, setQueue] = useState<readonly DialogRequest[]>([]);
-  useEffect(() => subscribeToDialogs(setQueue), []);
+  const restoreFocus = useRef<(() => void) | null>(null);
+  useEffect(
+    () =>
+      subscribeToDialogs((next) => {
+        // What had the focus is read as the first dialog arrives, before the modal takes the focus.
+        if (next.length > 0 && !restoreFocus.current) restoreFocus.current = returnFocusLater();
+        setQueue(next);
+      }),
+    [],
+  );
   const dialog = queue[0];
-  useOpenDialogEffects(dialog !== undefined);
+  useOpenDialogEffects(dialog !== undefined, restoreFocus);
 
   const firstButton = useRef<View>(null);
   useEffect(() => {

@@ -1,0 +1,46 @@
+import assert from 'node:assert/strict';
+
+import { openSignIn, see, startApp, tap, type } from '../lib/screen.mjs';
+
+const DEMO = { username: 'aisyah', password: 'tarvio-buyer-1' };
+
+// The link of each tab, in bar order: the centre one leads where its press does.
+const TAB_LINKS = ['/', '/featured', '/services/new', '/wishlist', '/profile'];
+
+export default {
+  name: 'web-addresses',
+  async run({ page, shot }) {
+    await startApp(page);
+    const links = await page
+      .getByRole('tab')
+      .evaluateAll((tabs) => tabs.map((tab) => tab.getAttribute('href')));
+    assert.deepEqual(links, TAB_LINKS);
+    const names = await page
+      .getByRole('tab')
+      .evaluateAll((tabs) => tabs.map((tab) => tab.getAttribute('aria-label')));
+    assert.deepEqual(names, ['Home', 'Featured', 'Post a service', 'Wishlist', 'Profile']);
+    assert.equal(await page.title(), 'Home - Tarvio');
+
+    await page.goto('/no/such/page');
+    await see(page, 'Page not found');
+    assert.equal(await page.title(), 'Page Not Found - Tarvio');
+    await shot('not-found');
+    await tap(page, 'Go to Home');
+    await page.waitForURL((url) => url.pathname === '/');
+
+    await openSignIn(page);
+    assert.equal(await page.title(), 'Sign In - Tarvio');
+    await type(page, 'Username', DEMO.username);
+    await type(page, 'Password', DEMO.password);
+    await tap(page, 'Sign in');
+    await see(page, 'Manage Booking');
+
+    // Signed in, the sign-in and landing addresses lead to the profile.
+    for (const address of ['/sign-in', '/welcome']) {
+      await page.goto(address);
+      await page.waitForURL((url) => url.pathname === '/profile');
+      await see(page, 'Manage Booking');
+    }
+    await shot('profile-after-sign-in-address');
+  },
+};
