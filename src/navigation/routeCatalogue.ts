@@ -38,12 +38,32 @@ const tagTitle = ({ tag }: { tag?: string }) => (tag ? `#${tag}` : 'Services');
 
 export const ROUTES = {
   // Home tab
-  Home: route()({ stack: 'TabOne', path: '', title: 'Home' }),
-  Services: route<{ tag?: string }>()({ stack: 'TabOne', path: 'services/:tag', title: tagTitle }),
+  Home: route()({
+    stack: 'TabOne',
+    path: '',
+    title: 'Home',
+    load: () => import('@/screens/catalogue/Home/HomeScreen').then((m) => m.HomeScreen),
+  }),
+  Services: route<{ tag?: string }>()({
+    stack: 'TabOne',
+    path: 'services/:tag',
+    title: tagTitle,
+    load: () => import('@/screens/catalogue/Services/ServicesScreen').then((m) => m.ServicesScreen),
+  }),
 
   // Featured and wishlist tabs
-  Featured: route()({ stack: 'TabTwo', path: 'featured', title: 'Featured' }),
-  Wishlist: route()({ stack: 'TabFour', path: 'wishlist', title: 'Wishlist' }),
+  Featured: route()({
+    stack: 'TabTwo',
+    path: 'featured',
+    title: 'Featured',
+    load: () => import('@/screens/catalogue/Featured/FeaturedScreen').then((m) => m.FeaturedScreen),
+  }),
+  Wishlist: route()({
+    stack: 'TabFour',
+    path: 'wishlist',
+    title: 'Wishlist',
+    load: () => import('@/screens/catalogue/Wishlist/WishlistScreen').then((m) => m.WishlistScreen),
+  }),
 
   // Profile tab
   Profile: route()({

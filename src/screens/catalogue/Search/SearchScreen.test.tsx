@@ -17,6 +17,7 @@ const SUGGESTIONS = Actions.fetchSearchSuggestionSuccess({
   ],
   tag_has_more: true,
 });
+const SERVICES_OF_WEDDING = { screen: 'TabOne', params: { screen: 'Services', params: { tag: 'wedding' } } };
 const suggestionRequests = (sent: () => { type: string }[]) =>
   sent().filter((action) => action.type === 'SERVICE/FETCH_SEARCH_SUGGESTION');
 const typeKeyword = (text: string) =>
@@ -74,7 +75,7 @@ describe('browsing', () => {
     fireEvent.press(screen.getByText('#weddingcake'));
     expect(navigation.navigate).not.toHaveBeenCalled();
     fireEvent.press(screen.getByText('#wedding'));
-    expect(navigation.navigate).toHaveBeenCalledWith('Services', { tag: 'wedding' });
+    expect(navigation.navigate).toHaveBeenCalledWith('Tab', SERVICES_OF_WEDDING);
   });
 
   it('the clear button empties the box and asks for the empty keyword at once, dropping the pending one', () => {
@@ -164,6 +165,6 @@ describe('reloaded on the web in picking mode, without the form to hand back to'
     submitKeyword();
     expect(showDialog).not.toHaveBeenCalled();
     fireEvent.press(screen.getByText('#wedding'));
-    expect(navigation.navigate).toHaveBeenCalledWith('Services', { tag: 'wedding' });
+    expect(navigation.navigate).toHaveBeenCalledWith('Tab', SERVICES_OF_WEDDING);
   });
 });

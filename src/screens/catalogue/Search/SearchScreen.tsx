@@ -56,7 +56,11 @@ function SearchView({ change }: InjectedFormProps<SearchValues>) {
       onItemSelected(tag.slug);
       navigation.goBack();
     } else if (Number(tag.total_services) > 0) {
-      navigation.navigate('Services', { tag: tag.slug });
+      // Search sits over the tabs: the hashtag opens in the home tab's own stack.
+      navigation.navigate('Tab', {
+        screen: 'TabOne',
+        params: { screen: 'Services', params: { tag: tag.slug } },
+      });
     }
   };
 

@@ -1,0 +1,132 @@
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useDispatch } from 'react-redux';
+import {
+  Field,
+  FieldArray,
+  reduxForm,
+  type InjectedFormProps,
+  type WrappedFieldArrayProps,
+} from 'redux-form';
+
+import type { LocationAreaRecord } from '@/api/records';
+import { useTrailingDebounce } from '@/screens/catalogue/components/useTrailingDebounce';
+import { Actions } from '@/store/actions';
+import {
+  Button,
+  Colors,
+  Modal,
+  MultiSelect,
+  Select,
+  Title,
+  getScreenWidth,
+  normalize,
+  type Choice,
+  type FieldList,
+  type MultiSelectEntry,
+} from '@/ui';
+
+export interface FilterValues {
+  states?: number | string | null;
+  areas?: LocationAreaRecord[];
+}
+
+export const FILTER_FORM = 'FilterServiceForm';
+
+interface FilterModalProps extends FilterFormProps {
+  isModalVisible: boolean;
+  onDismiss: () => void;
+}
+
+interface FilterFormProps {
+  /** The state lookup's records. */
+  states: LocationAreaRecord[];
+  /** The areas matching the text typed last. */
+  areaSuggestions: LocationAreaRecord[];
+  onApply: (values: FilterValues) => void;
+}
+
+function AreaField({
+  fields,
+  suggestions,
+}: WrappedFieldArrayProps<MultiSelectEntry> & { suggestions: LocationAreaRecord[] }) {
+  const dispatch = useDispatch();
+  // A burst of keys asks the backend once, for the text typed last.
+  const lookUp = useTrailingDebounce((text: string) => dispatch(Actions.fetchLookupArea(text)));
+  return (
+    <MultiSelect
+      fields={fields as unknown as FieldList<MultiSelectEntry>}
+      type="object"
+      suggestions={suggestions as Choice[]}
+      onChange={lookUp.schedule}
+      onSelect={() => {
+        lookUp.cancel();
+        dispatch(Actions.clearLookupArea());
+      }}
+      accessibilityLabel="Area name"
+      containerStyle={styles.areas}
+      inputContainerStyle={styles.areaBox}
+    />
+  );
+}
+
+// The lookups come in as props: a store change reaches a form's fields through its props.
+function FilterFormView({
+  handleSubmit,
+  reset,
+  onApply,
+  states,
+  areaSuggestions,
+}: InjectedFormProps<FilterValues, FilterFormProps> & FilterFormProps) {
+  const items = states.map((state) => ({
+    label: state.name,
+    value: state.id,
+  }));
+  return (
+    <ScrollView keyboardShouldPersistTaps="handled">
+      <Title text="Service Availability Area" size="xs" accessibilityRole="header" />
+      <Field name="states" component={Select} props={{ items, textColor: Colors.dark }} />
+      <Title text="Or simply filter with your area name" size="xs" containerStyle={styles.gap} />
+      <FieldArray name="areas" component={AreaField} props={{ suggestions: areaSuggestions }} />
+      <View style={styles.buttons}>
+        <Button
+          text="Reset"
+          type="outline"
+          color="secondary"
+          textSize="s"
+          onPress={reset}
+          style={styles.button}
+        />
+        <Button
+          text="Apply"
+          color="secondary"
+          textSize="s"
+          onPress={handleSubmit(onApply)}
+          style={styles.button}
+        />
+      </View>
+    </ScrollView>
+  );
+}
+
+// The values outlive the pop-up (a pull-down sends them); the screen drops them when it closes.
+const FilterForm = reduxForm<FilterValues, FilterFormProps>({
+  form: FILTER_FORM,
+  destroyOnUnmount: false,
+})(FilterFormView);
+
+/** The state and area filter of a hashtag's services. */
+export function FilterModal({ isModalVisible, onDismiss, ...form }: FilterModalProps) {
+  return (
+    <Modal isModalVisible={isModalVisible} onDismiss={onDismiss}>
+      <FilterForm {...form} />
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  gap: { marginTop: normalize(20) },
+  areas: { marginTop: normalize(5) },
+  areaBox: { borderWidth: 1, borderRadius: normalize(5), paddingHorizontal: normalize(5) },
+  buttons: { flexDirection: 'row', justifyContent: 'center', marginTop: normalize(30), gap: normalize(20) },
+  button: { width: getScreenWidth() * 0.35, height: normalize(40) },
+});

@@ -1,0 +1,241 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { FlatList, Image } from 'react-native';
+
+import { navigation, resetNavigation } from '@/screens/testing/navigationDouble';
+import { renderScreen } from '@/screens/testing/renderScreen';
+import { Actions } from '@/store/actions';
+import type { AnyAction } from '@/store/conventions/actionGroup';
+import { makeArea, makeService } from '@/store/testing/fixtures';
+import { Images } from '@/ui';
+
+import { ServicesScreen } from './ServicesScreen';
+
+jest.mock('@/screens/navigation', () => jest.requireActual('@/screens/testing/navigationDouble'));
+
+const SELANGOR = makeArea({ id: 14, name: 'Selangor' });
+const SHAH_ALAM = makeArea({ id: 301, name: 'Shah Alam', type: 'area' });
+const listed = (...services: ReturnType<typeof makeService>[]) =>
+  Actions.fetchServicesSuccess({ services, page: 1, total: services.length });
+const SIGNED_IN = Actions.setToken('token-1');
+const WITH_STATES = Actions.fetchLookupStateSuccess([SELANGOR]);
+
+const ofType = (sent: () => AnyAction[], type: string) => sent().filter((action) => action.type === type);
+const grid = () => screen.UNSAFE_getByType(FlatList);
+const openFilter = () => fireEvent.press(screen.getByRole('button', { name: 'Location' }));
+const pickState = (name: string) => {
+  fireEvent.press(screen.getByRole('button', { name: /Select an item|Selangor/ }));
+  fireEvent.press(screen.getAllByText(name).at(-1)!);
+};
+
+function draw(given: AnyAction[] = [], params: object = { tag: 'wedding' }) {
+  resetNavigation(params);
+  return renderScreen(<ServicesScreen />, given);
+}
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('first shown', () => {
+  it.each([
+    ['with a hashtag', { tag: 'wedding' }, Actions.fetchServices({ tag: 'wedding' })],
+    ['without one', {}, Actions.fetchServices()],
+  ])('%s: the states, then the services', (_, params, services) => {
+    const { sent } = draw([], params);
+    expect(sent()).toEqual([Actions.fetchLookupState(), services]);
+    expect(Object.keys(sent()[1])).toEqual(['type', 'data', 'callbackSuccess', 'callbackFail']);
+  });
+
+  it('an empty result draws no grid; the bar and "Location" stay', () => {
+    draw([Actions.fetchServicesSuccess({ services: [] })]);
+    expect(screen.UNSAFE_queryByType(FlatList)).toBeNull();
+    expect(screen.getByRole('header', { name: 'wedding' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Location' })).toBeTruthy();
+  });
+
+  it('the cross goes back', () => {
+    draw();
+    fireEvent.press(screen.getByLabelText('Close search'));
+    expect(navigation.goBack).toHaveBeenCalled();
+  });
+});
+
+describe('the cards', () => {
+  it.each([
+    [0, '(0)'],
+    ['0.00', '(0)'],
+    [4, '(4.0)'],
+    ['4.25', '(4.3)'],
+    [undefined, '(0)'],
+    ['n/a', '(0)'],
+  ])('a rating of %j reads %s, never NaN', (rating, text) => {
+    draw([listed(makeService({ rating: rating as number }))]);
+    expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.queryByText(/NaN/)).toBeNull();
+  });
+
+  it('prints the price as received and the seller, name and tags', () => {
+    draw([listed(makeService({ min_price: 120.5, tags: [{ id: 3, value: 'kenduri' }] }))]);
+    expect(screen.getByText('min RM120.5')).toBeTruthy();
+    expect(screen.getByText('Dapur Farid')).toBeTruthy();
+    expect(screen.getByText('Nasi lemak catering')).toBeTruthy();
+    expect(screen.getByText('#kenduri')).toBeTruthy();
+  });
+
+  it.each([
+    ['no photos', { images: [] }, Images.common.logo],
+    ['a photo', {}, { uri: 'http://localhost:8080/storage/services/51.jpg' }],
+  ])('with %s shows the right picture', (_, overrides, source) => {
+    draw([listed(makeService(overrides))]);
+    expect(screen.UNSAFE_getAllByType(Image).map((image) => image.props.source)).toContainEqual(source);
+  });
+
+  it('signed out: no hearts, and a card still opens the service', () => {
+    draw([listed(makeService({ id: 9 }))]);
+    expect(screen.queryByLabelText(/wishlist/)).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: /Nasi lemak catering/ }));
+    expect(navigation.navigate).toHaveBeenCalledWith('ServiceDetail', { id: 9 });
+  });
+
+  it('signed in: the heart toggles, then the whole hashtag comes again without the filter', () => {
+    const { sent } = draw([SIGNED_IN, WITH_STATES, listed(makeService({ id: 9, in_wishlist: true }))]);
+    openFilter();
+    pickState('Selangor');
+    fireEvent.press(screen.getByLabelText('Remove Nasi lemak catering from wishlist'));
+    const [toggle] = ofType(sent, 'WISHLIST/TOGGLE_WISHLIST');
+    expect(toggle).toEqual({
+      type: 'WISHLIST/TOGGLE_WISHLIST',
+      id: 9,
+      callbackSuccess: expect.any(Function),
+    });
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    act(() => (toggle.callbackSuccess as () => void)());
+    expect(sent().at(-1)).toEqual(Actions.fetchServices({ tag: 'wedding' }));
+  });
+
+  it('a heart changed on one card draws that card again, not the others', () => {
+    const first = makeService({ id: 1, name: 'First' });
+    const second = makeService({ id: 2, name: 'Second' });
+    const { store } = draw([SIGNED_IN, listed(first, second)]);
+    const before = screen.getByLabelText('Add Second to wishlist').props;
+    act(() => {
+      store.dispatch(listed({ ...first, in_wishlist: true }, { ...second }));
+    });
+    expect(screen.getByLabelText('Remove First from wishlist')).toBeTruthy();
+    expect(screen.getByLabelText('Add Second to wishlist').props).toBe(before);
+  });
+
+  it('draws the first 30 of a long list at once, keyed by id', () => {
+    const many = Array.from({ length: 1000 }, (_, index) => makeService({ id: index + 1 }));
+    draw([listed(...many)]);
+    expect(grid().props.initialNumToRender).toBe(30);
+    expect(grid().props.keyExtractor(many[7])).toBe('8');
+    expect(screen.getAllByText('Nasi lemak catering').length).toBeLessThan(100);
+  });
+});
+
+describe('the next page', () => {
+  const firstPage = (total: number) =>
+    Actions.fetchServicesSuccess({
+      services: [makeService({ id: 1 }), makeService({ id: 2 })],
+      page: 1,
+      total,
+    });
+
+  it.each([
+    ['more to come', 250, [Actions.fetchMoreServices({ tag: 'wedding', page: 2 })]],
+    ['every service held', 2, []],
+  ])('%s: the end of the grid asks for the next page only then', (_, total, expected) => {
+    const { sent, store } = draw();
+    act(() => void store.dispatch(firstPage(total)));
+    act(() => grid().props.onEndReached());
+    expect(ofType(sent, 'SERVICE/FETCH_MORE_SERVICES')).toEqual(expected);
+  });
+
+  it('keeps the filter the list was fetched with, and asks once while a page is coming', () => {
+    const { sent, store } = draw([WITH_STATES]);
+    openFilter();
+    pickState('Selangor');
+    fireEvent.press(screen.getByRole('button', { name: 'Apply' }));
+    act(() => void store.dispatch(firstPage(250)));
+    act(() => grid().props.onEndReached());
+    act(() => grid().props.onEndReached());
+    expect(ofType(sent, 'SERVICE/FETCH_MORE_SERVICES')).toEqual([
+      Actions.fetchMoreServices({ tag: 'wedding', states: 14, areas: undefined, page: 2 }),
+    ]);
+  });
+
+  it('is not asked while the first page is loading', () => {
+    const { sent } = draw([firstPage(250)]);
+    act(() => grid().props.onEndReached());
+    expect(ofType(sent, 'SERVICE/FETCH_MORE_SERVICES')).toEqual([]);
+  });
+});
+
+describe('the filter', () => {
+  const AREAS = Actions.fetchLookupAreaSuccess([SHAH_ALAM]);
+
+  it('"Apply" sends the hashtag, the state and the picked areas whole, and closes at once', () => {
+    const { sent, store } = draw([WITH_STATES, listed(makeService())]);
+    openFilter();
+    pickState('Selangor');
+    fireEvent.changeText(screen.getByLabelText('Area name'), 'sha');
+    act(() => void store.dispatch(AREAS));
+    fireEvent.press(screen.getByText('Shah Alam'));
+    fireEvent.press(screen.getByRole('button', { name: 'Apply' }));
+    expect(sent().at(-1)).toEqual(Actions.fetchServices({ tag: 'wedding', states: 14, areas: [SHAH_ALAM] }));
+    expect(screen.queryByText('Service Availability Area')).toBeNull();
+  });
+
+  it('the typed area is looked up once per pause; a picked one empties the suggestions and shows as a chip', () => {
+    const { sent, store } = draw([WITH_STATES]);
+    openFilter();
+    ['s', 'sh', 'sha'].forEach((text) => fireEvent.changeText(screen.getByLabelText('Area name'), text));
+    act(() => jest.advanceTimersByTime(199));
+    expect(ofType(sent, 'COMMON/FETCH_LOOKUP_AREA')).toEqual([]);
+    act(() => jest.advanceTimersByTime(1));
+    expect(ofType(sent, 'COMMON/FETCH_LOOKUP_AREA')).toEqual([Actions.fetchLookupArea('sha')]);
+    act(() => void store.dispatch(AREAS));
+    fireEvent.press(screen.getByText('Shah Alam'));
+    expect(sent().at(-1)).toEqual(Actions.clearLookupArea());
+    expect(screen.getByLabelText('Remove Shah Alam')).toBeTruthy();
+    expect(screen.getByLabelText('Area name').props.value).toBe('');
+  });
+
+  it('the placeholder picked again sends the state as empty', () => {
+    const { sent } = draw([WITH_STATES]);
+    openFilter();
+    pickState('Selangor');
+    pickState('Select an item...');
+    fireEvent.press(screen.getByRole('button', { name: 'Apply' }));
+    expect(sent().at(-1)).toEqual(Actions.fetchServices({ tag: 'wedding', states: null, areas: undefined }));
+    expect(sent().at(-1)).toHaveProperty('data.states', null);
+  });
+
+  it('"Reset" and closing fetch nothing; a pull-down then sends neither states nor areas', () => {
+    const { sent } = draw([WITH_STATES, listed(makeService())]);
+    openFilter();
+    pickState('Selangor');
+    const before = sent().length;
+    fireEvent.press(screen.getByRole('button', { name: 'Reset' }));
+    expect(screen.getByText('Service Availability Area')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    expect(
+      sent()
+        .slice(before)
+        .filter((action) => action.type.startsWith('SERVICE/')),
+    ).toEqual([]);
+    act(() => grid().props.onRefresh());
+    const refetch = sent().at(-1)!;
+    expect(refetch).toEqual(Actions.fetchServices({ tag: 'wedding' }));
+    expect(refetch.data).toEqual({ tag: 'wedding', states: undefined, areas: undefined });
+  });
+
+  it('a pull-down sends the values chosen even though they were never applied', () => {
+    const { sent } = draw([WITH_STATES, listed(makeService())]);
+    openFilter();
+    pickState('Selangor');
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    act(() => grid().props.onRefresh());
+    expect(sent().at(-1)).toEqual(Actions.fetchServices({ tag: 'wedding', states: 14, areas: undefined }));
+  });
+});

@@ -1,0 +1,141 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { shallowEqual, useDispatch, useSelector } from 'react-redux';
+import type { UnknownAction } from 'redux';
+import { destroy, formValueSelector } from 'redux-form';
+
+import type { ServicesQuery } from '@/api';
+import type { LocationAreaRecord, ServiceRecord } from '@/api/records';
+import { ServiceGrid } from '@/screens/catalogue/components/ServiceGrid';
+import { useAppNavigation, useRouteParams } from '@/screens/navigation';
+import { Actions } from '@/store/actions';
+import type { RootState } from '@/store/rootState';
+import { Selectors } from '@/store/selectors';
+import { Button, Colors, Icon, ScreenFrame, Title, getScreenWidth, normalize } from '@/ui';
+
+import { FILTER_FORM, FilterModal, type FilterValues } from './FilterModal';
+import { ServicesSearchBar } from './ServicesSearchBar';
+import { hasMorePages, nextPageQuery } from './servicesQuery';
+
+const filterOf = (state: RootState): FilterValues => formValueSelector(FILTER_FORM)(state, 'states', 'areas');
+const EMPTY: ServiceRecord[] = [];
+const NO_AREAS: LocationAreaRecord[] = [];
+const listOf = (value: unknown) => (Array.isArray(value) ? (value as LocationAreaRecord[]) : NO_AREAS);
+
+/** Every service of one hashtag, two by two, narrowed by state and area. */
+export function ServicesScreen() {
+  const navigation = useAppNavigation();
+  const dispatch = useDispatch();
+  const { tag } = useRouteParams<'Services'>();
+  const list = useSelector(Selectors.getServices);
+  const services = list?.services ?? EMPTY;
+  const isLoading = useSelector(Selectors.isLoadingServices);
+  const isLoadingMore = useSelector(Selectors.isLoadingMoreServices);
+  const isLoadingLookupState = useSelector(Selectors.isLoadingLookupState);
+  const signedIn = useSelector(Selectors.getToken) !== null;
+  const filter = useSelector(filterOf, shallowEqual);
+  const states = listOf(useSelector(Selectors.getLookupState));
+  const areaSuggestions = listOf(useSelector(Selectors.getLookupArea));
+  const [isModalVisible, setModalVisible] = useState(false);
+  // The query of the list on show: its next page is asked with the same filter.
+  const shownQuery = useRef<ServicesQuery>({});
+
+  const fetchServices = useCallback(
+    (query?: ServicesQuery) => {
+      shownQuery.current = query ?? {};
+      dispatch(Actions.fetchServices(query));
+    },
+    [dispatch],
+  );
+
+  useEffect(() => {
+    dispatch(Actions.fetchLookupState());
+    // Every opening starts with an empty filter.
+    return () => void dispatch(destroy(FILTER_FORM) as unknown as UnknownAction);
+  }, [dispatch]);
+  useEffect(() => {
+    fetchServices(tag ? { tag } : undefined);
+  }, [fetchServices, tag]);
+
+  const refresh = () => fetchServices({ tag: tag ?? '', areas: filter.areas, states: filter.states });
+  const apply = (values: FilterValues) => {
+    fetchServices({ tag: tag ?? '', states: values.states, areas: values.areas });
+    setModalVisible(false);
+  };
+  const loadMore = () => {
+    if (!isLoading && !isLoadingMore && hasMorePages(list))
+      dispatch(Actions.fetchMoreServices(nextPageQuery(shownQuery.current, list)));
+  };
+  const openService = useCallback(
+    (service: ServiceRecord) => navigation.navigate('ServiceDetail', { id: service.id }),
+    [navigation],
+  );
+  // The whole list comes again with the new heart, filter left out.
+  const toggleWishlist = useCallback(
+    (service: ServiceRecord) =>
+      dispatch(
+        Actions.toggleWishlist(service.id, () => {
+          if (tag) fetchServices({ tag });
+        }),
+      ),
+    [dispatch, fetchServices, tag],
+  );
+
+  return (
+    <ScreenFrame scrollEnabled={false} isLoading={isLoading || isLoadingLookupState}>
+      <ServicesSearchBar tag={tag ?? ''} onClose={navigation.goBack} />
+      <Button
+        text="Location"
+        type="outline"
+        color="secondary"
+        textSize="xs"
+        isElevated={false}
+        iconRight={
+          <Icon family="Feather" name="chevron-down" size={normalize(14)} color={Colors.secondary} />
+        }
+        iconRightStyle={styles.chevron}
+        onPress={() => setModalVisible(true)}
+        style={styles.location}
+      />
+      {services.length > 0 ? (
+        <ServiceGrid
+          items={services}
+          isRefreshing={isLoading}
+          onRefresh={refresh}
+          onItemPress={openService}
+          onWishlistToggle={toggleWishlist}
+          showWishlist={signedIn}
+          onEndReached={loadMore}
+          isLoadingMore={isLoadingMore}
+        />
+      ) : isLoading ? null : (
+        <Title
+          text="No services match your search"
+          size="xs"
+          color="gray"
+          align="center"
+          style={styles.none}
+        />
+      )}
+      <FilterModal
+        isModalVisible={isModalVisible}
+        onDismiss={() => setModalVisible(false)}
+        onApply={apply}
+        states={states}
+        areaSuggestions={areaSuggestions}
+      />
+    </ScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  location: {
+    width: getScreenWidth() / 4,
+    height: normalize(35),
+    marginTop: normalize(15),
+    marginBottom: normalize(5),
+    marginLeft: getScreenWidth() * 0.05,
+  },
+  chevron: { marginLeft: normalize(5) },
+  none: { marginTop: normalize(40) },
+});

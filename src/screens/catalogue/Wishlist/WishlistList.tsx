@@ -1,0 +1,105 @@
+import { memo, useCallback } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import type { WishlistEntry } from '@/api/records';
+import type { AppNavigation } from '@/screens/navigation';
+import { Button, Title, getScreenWidth, normalize } from '@/ui';
+
+import { WishlistCard } from './WishlistCard';
+
+export interface WishlistListProps {
+  items: WishlistEntry[];
+  isRefreshing?: boolean;
+  onRefresh: () => void;
+  onWishlistPress: (entry: WishlistEntry) => void;
+  onServicePress: (entry: WishlistEntry) => void;
+  onBookPress: (entry: WishlistEntry) => void;
+  navigation: Pick<AppNavigation, 'navigate'>;
+}
+
+type CellProps = { item: WishlistEntry } & Pick<
+  WishlistListProps,
+  'onWishlistPress' | 'onServicePress' | 'onBookPress'
+>;
+
+const WishlistCell = memo(function WishlistCell({
+  item,
+  onWishlistPress,
+  onServicePress,
+  onBookPress,
+}: CellProps) {
+  const heart = useCallback(() => onWishlistPress(item), [onWishlistPress, item]);
+  const open = useCallback(() => onServicePress(item), [onServicePress, item]);
+  const book = useCallback(() => onBookPress(item), [onBookPress, item]);
+  return <WishlistCard data={item} onWishlistPress={heart} onServicePress={open} onBookPress={book} />;
+});
+
+const entryKey = (entry: WishlistEntry) => String(entry.id);
+
+function ExploreHint({ onExplore }: { onExplore: () => void }) {
+  return (
+    <View style={styles.hint}>
+      <View style={styles.hintText}>
+        <Title
+          text="Add more services to your wishlist for future usage. Tap the heart icon to add in."
+          size="xs"
+          color="gray"
+          align="center"
+        />
+      </View>
+      <Button
+        text="Explore"
+        type="outline"
+        textSize="xs"
+        isElevated={false}
+        onPress={onExplore}
+        style={styles.button}
+      />
+    </View>
+  );
+}
+
+/** The wishlisted services, then the way to find more. */
+export function WishlistList({
+  items,
+  isRefreshing = false,
+  onRefresh,
+  onWishlistPress,
+  onServicePress,
+  onBookPress,
+  navigation,
+}: WishlistListProps) {
+  const renderItem = useCallback(
+    ({ item }: { item: WishlistEntry }) => (
+      <WishlistCell
+        item={item}
+        onWishlistPress={onWishlistPress}
+        onServicePress={onServicePress}
+        onBookPress={onBookPress}
+      />
+    ),
+    [onWishlistPress, onServicePress, onBookPress],
+  );
+  // Featured lives in its own tab.
+  const explore = useCallback(() => navigation.navigate('TabTwo', { screen: 'Featured' }), [navigation]);
+  return (
+    <FlatList
+      data={items}
+      renderItem={renderItem}
+      keyExtractor={entryKey}
+      initialNumToRender={30}
+      showsVerticalScrollIndicator={false}
+      refreshing={isRefreshing}
+      onRefresh={onRefresh}
+      ListFooterComponent={<ExploreHint onExplore={explore} />}
+      style={styles.list}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { flex: 1, marginTop: normalize(10) },
+  hint: { alignItems: 'center', marginTop: normalize(10), marginBottom: normalize(40) },
+  hintText: { width: getScreenWidth() * 0.6, marginBottom: normalize(10) },
+  button: { width: getScreenWidth() / 2, height: normalize(30) },
+});

@@ -1,0 +1,111 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { FlatList, Image } from 'react-native';
+
+import type { WishlistEntry } from '@/api/records';
+import { navigation, resetNavigation } from '@/screens/testing/navigationDouble';
+import { renderScreen } from '@/screens/testing/renderScreen';
+import { Actions } from '@/store/actions';
+import type { AnyAction } from '@/store/conventions/actionGroup';
+import { makeMyService } from '@/store/testing/fixtures';
+import { Images } from '@/ui';
+
+import { WishlistScreen } from './WishlistScreen';
+
+jest.mock('@/screens/navigation', () => jest.requireActual('@/screens/testing/navigationDouble'));
+
+const SIGNED_IN = Actions.setToken('t');
+const entry = (overrides: Partial<WishlistEntry> = {}): WishlistEntry => {
+  const { id, name, image, min_price, rating, company_name } = makeMyService(overrides);
+  return { id, name, image, min_price, rating, company_name };
+};
+const wishlist = (...services: WishlistEntry[]) =>
+  Actions.fetchWishlistSuccess({ name: 'My Wishlist', total: services.length, services });
+const draw = (given: AnyAction[] = []) => renderScreen(<WishlistScreen />, given);
+const HINT = 'Add more services to your wishlist for future usage. Tap the heart icon to add in.';
+
+beforeEach(() => resetNavigation());
+
+describe('signed out', () => {
+  it('invites to sign in, with no list and no "Explore"', () => {
+    const { sent } = draw();
+    expect(screen.getByRole('header', { name: 'Wishlist' })).toBeTruthy();
+    expect(screen.getByText('Please sign in in order to add services to your wishlist')).toBeTruthy();
+    expect(screen.queryByText('Explore')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Sign In' }));
+    expect(navigation.navigate).toHaveBeenCalledWith('Landing');
+    expect(sent()).toEqual([]);
+  });
+});
+
+describe('signed in', () => {
+  it.each([
+    ['before the first fetch', [SIGNED_IN], 'Wishlist'],
+    ['with an empty wishlist', [SIGNED_IN, wishlist()], 'My Wishlist (0)'],
+  ])('%s: the title reads "%s" and only the "Explore" hint shows', (_, given, title) => {
+    draw(given);
+    expect(screen.getByRole('header', { name: title })).toBeTruthy();
+    expect(screen.getByText(HINT)).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Explore' }));
+    expect(navigation.navigate).toHaveBeenCalledWith('TabTwo', { screen: 'Featured' });
+  });
+
+  it('fetches nothing when shown, and the list on a pull-down', () => {
+    const { sent } = draw([SIGNED_IN]);
+    expect(sent()).toEqual([]);
+    act(() => screen.UNSAFE_getByType(FlatList).props.onRefresh());
+    expect(sent()).toEqual([Actions.fetchWishlist()]);
+  });
+
+  it('a card shows the price as received and its rating; the heart drops it with no callback', () => {
+    const { sent } = draw([
+      SIGNED_IN,
+      wishlist(entry({ id: 8, name: 'Kek lapis', min_price: 120.5, rating: '4.25' })),
+    ]);
+    expect(screen.getByRole('header', { name: 'My Wishlist (1)' })).toBeTruthy();
+    expect(screen.getByText('min RM120.5')).toBeTruthy();
+    expect(screen.getByText('(4.3)')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Remove Kek lapis from wishlist'));
+    expect(sent().at(-1)).toEqual(Actions.toggleWishlist(8));
+    expect(sent().at(-1)).not.toHaveProperty('callbackSuccess', expect.anything());
+  });
+
+  it.each([
+    ['the picture', 'Open Kek lapis'],
+    ['the name', 'Kek lapis'],
+    ['the price row', /^min RM/],
+    ['the seller row', 'Open Kek lapis by Dapur Farid'],
+  ])('%s opens the service', (_, name) => {
+    draw([SIGNED_IN, wishlist(entry({ id: 8, name: 'Kek lapis' }))]);
+    fireEvent.press(screen.getByRole('button', { name }));
+    expect(navigation.navigate).toHaveBeenCalledWith('ServiceDetail', { id: 8 });
+  });
+
+  it('"Book" goes straight to the booking form', () => {
+    draw([SIGNED_IN, wishlist(entry({ id: 8, name: 'Kek lapis' }))]);
+    fireEvent.press(screen.getByRole('button', { name: 'Book Kek lapis' }));
+    expect(navigation.navigate).toHaveBeenCalledWith('BookService', { id: 8 });
+  });
+
+  it.each([
+    ['an empty picture', '', Images.common.logo],
+    [
+      'a picture',
+      'http://localhost:8080/storage/services/51.jpg',
+      { uri: 'http://localhost:8080/storage/services/51.jpg' },
+    ],
+  ])('an entry with %s', (_, image, source) => {
+    draw([SIGNED_IN, wishlist(entry({ image, rating: 'n/a' }))]);
+    expect(screen.UNSAFE_getAllByType(Image).map((drawn) => drawn.props.source)).toContainEqual(source);
+    expect(screen.getByText('(0)')).toBeTruthy();
+  });
+
+  it('signing out empties it: back to "Wishlist" and the invitation', () => {
+    const { store } = draw([SIGNED_IN, wishlist(entry())]);
+    act(() => {
+      store.dispatch(Actions.setToken(null as unknown as string));
+      store.dispatch(Actions.signOutSuccess());
+    });
+    expect(screen.getByRole('header', { name: 'Wishlist' })).toBeTruthy();
+    expect(screen.getByText('Please sign in in order to add services to your wishlist')).toBeTruthy();
+  });
+});
