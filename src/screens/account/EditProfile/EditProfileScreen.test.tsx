@@ -104,6 +104,16 @@ describe('EditProfile', () => {
     expect(updates(sent)).toEqual([]);
   });
 
+  it('a profile without names cannot be saved unchanged', () => {
+    const { sent } = renderScreen(
+      <EditProfileScreen />,
+      given(makeProfile({ first_name: '', last_name: null })),
+    );
+    save();
+    expect(screen.getAllByText('This is required')).toHaveLength(2);
+    expect(updates(sent)).toEqual([]);
+  });
+
   it('takes any non-empty e-mail text', () => {
     const { sent } = renderScreen(<EditProfileScreen />, given());
     fireEvent.changeText(screen.getByLabelText('Email Address'), 'not an address');

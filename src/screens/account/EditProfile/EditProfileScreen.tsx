@@ -8,7 +8,7 @@ import type { PickedPhoto } from '@/platform/imagePicker';
 import { useAppNavigation } from '@/screens/navigation';
 import { Actions } from '@/store/actions';
 import { Selectors } from '@/store/selectors';
-import { Button, ScreenFrame, normalize, toPickedImage, validateForm, type CheckPermissions } from '@/ui';
+import { Button, ScreenFrame, normalize, toPickedImage, type CheckPermissions } from '@/ui';
 
 import { PersonalInfoSection, PictureSection, TrustSection } from './EditProfileSections';
 import {
@@ -24,7 +24,6 @@ interface EditProfileViewProps {
   profile: ProfileRecord;
 }
 
-const editProfileRules = validateForm(EDIT_PROFILE_FORM);
 const EMPTY_PROFILE: ProfileRecord = {};
 const NO_COUNTRIES: CountryRecord[] = [];
 
@@ -79,7 +78,6 @@ function EditProfileView({
 // The form is filled again whenever the stored profile changes (a fresh one after a fetch or a connect).
 const EditProfileForm = reduxForm<EditProfileValues, EditProfileViewProps>({
   form: EDIT_PROFILE_FORM,
-  validate: (values) => editProfileRules({ ...values }),
   enableReinitialize: true,
 })(EditProfileView);
 

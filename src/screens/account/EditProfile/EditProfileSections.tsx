@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { Field, type GenericField } from 'redux-form';
+import { Field, type GenericField, type Validator } from 'redux-form';
 
 import type { CountryRecord } from '@/api/records';
 import type { PickedPhoto } from '@/platform/imagePicker';
@@ -11,15 +11,24 @@ import {
   TextInput,
   Title,
   normalize,
+  rulesFor,
   type CheckPermissions,
   type TextInputProps,
 } from '@/ui';
 
 import { LabelledField, ProfileSection } from './ProfileSection';
-import { GENDER_ITEMS, countryItems } from './profileUpdate';
+import { EDIT_PROFILE_FORM, GENDER_ITEMS, countryItems } from './profileUpdate';
 
 // redux-form's way to type a field by the props its input takes.
 const TextField = Field as new () => GenericField<Omit<TextInputProps, 'input' | 'meta'>>;
+
+// redux-form re-registers a field whose validators change identity, so each list is made once.
+const RULES = Object.fromEntries(
+  ['username', 'firstName', 'lastName', 'email', 'country'].map((name) => [
+    name,
+    [...rulesFor(EDIT_PROFILE_FORM, name)] as Validator[],
+  ]),
+);
 
 const NAME_PROPS = { autoCapitalize: 'words', autoCorrect: false } as const;
 
@@ -62,6 +71,7 @@ export function PersonalInfoSection({
       <LabelledField label="Username">
         <TextField
           name="username"
+          validate={RULES.username}
           component={TextInput}
           props={{ accessibilityLabel: 'Username', autoComplete: 'username', autoCorrect: false }}
         />
@@ -71,6 +81,7 @@ export function PersonalInfoSection({
           <LabelledField label="First Name">
             <TextField
               name="firstName"
+              validate={RULES.firstName}
               component={TextInput}
               props={{ ...NAME_PROPS, accessibilityLabel: 'First Name', autoComplete: 'given-name' }}
             />
@@ -80,6 +91,7 @@ export function PersonalInfoSection({
           <LabelledField label="Last Name">
             <TextField
               name="lastName"
+              validate={RULES.lastName}
               component={TextInput}
               props={{ ...NAME_PROPS, accessibilityLabel: 'Last Name', autoComplete: 'family-name' }}
             />
@@ -89,6 +101,7 @@ export function PersonalInfoSection({
       <LabelledField label="Email Address">
         <TextField
           name="email"
+          validate={RULES.email}
           component={TextInput}
           props={{
             accessibilityLabel: 'Email Address',
@@ -112,6 +125,7 @@ export function PersonalInfoSection({
         <View style={styles.choice}>
           <Field
             name="country"
+            validate={RULES.country}
             component={Select}
             props={{ placeholder: 'Country', items: countryItems(countries), onValueChange: onCountryChosen }}
           />

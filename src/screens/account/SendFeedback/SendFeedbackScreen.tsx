@@ -1,13 +1,20 @@
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { Field, formValueSelector, reduxForm, type GenericField, type InjectedFormProps } from 'redux-form';
+import {
+  Field,
+  formValueSelector,
+  reduxForm,
+  type GenericField,
+  type InjectedFormProps,
+  type Validator,
+} from 'redux-form';
 
 import { useSignInWhenSignedOut } from '@/screens/account/EditProfile/useSignInWhenSignedOut';
 import { useAppNavigation, useRouteParams } from '@/screens/navigation';
 import { Actions } from '@/store/actions';
 import type { RootState } from '@/store/rootState';
 import { Selectors } from '@/store/selectors';
-import { Button, ScreenFrame, TextInput, Title, normalize, validateForm, type TextInputProps } from '@/ui';
+import { Button, ScreenFrame, TextInput, Title, normalize, rulesFor, type TextInputProps } from '@/ui';
 
 import {
   MESSAGE_LIMIT,
@@ -21,7 +28,9 @@ import {
 // redux-form's way to type a field by the props its input takes.
 const TextField = Field as new () => GenericField<Omit<TextInputProps, 'input' | 'meta'>>;
 
-const feedbackRules = validateForm(SEND_FEEDBACK_FORM);
+// redux-form re-registers a field whose validators change identity, so each list is made once.
+const SUBJECT_RULES = [...rulesFor(SEND_FEEDBACK_FORM, 'subject')] as Validator[];
+const MESSAGE_RULES = [...rulesFor(SEND_FEEDBACK_FORM, 'message')] as Validator[];
 const messageOf = (state: RootState) => formValueSelector(SEND_FEEDBACK_FORM)(state, 'message') as unknown;
 
 function SendFeedbackView({ handleSubmit }: InjectedFormProps<FeedbackValues>) {
@@ -46,6 +55,7 @@ function SendFeedbackView({ handleSubmit }: InjectedFormProps<FeedbackValues>) {
       <Title text="Subject" size="xs" color="lightGray" containerStyle={styles.subjectLabel} />
       <TextField
         name="subject"
+        validate={SUBJECT_RULES}
         component={TextInput}
         props={{ accessibilityLabel: 'Subject', placeholder: 'Enter subject', returnKeyType: 'next' }}
       />
@@ -60,6 +70,7 @@ function SendFeedbackView({ handleSubmit }: InjectedFormProps<FeedbackValues>) {
       </View>
       <TextField
         name="message"
+        validate={MESSAGE_RULES}
         component={TextInput}
         props={{
           accessibilityLabel: 'Message',
@@ -79,7 +90,6 @@ function SendFeedbackView({ handleSubmit }: InjectedFormProps<FeedbackValues>) {
 /** General feedback from the account menu, or a report of a service from its detail. */
 export const SendFeedbackScreen = reduxForm<FeedbackValues>({
   form: SEND_FEEDBACK_FORM,
-  validate: (values) => feedbackRules({ ...values }),
 })(SendFeedbackView);
 
 const styles = StyleSheet.create({
