@@ -53,6 +53,26 @@ module.exports = defineConfig([
     },
   },
   {
+    // The page's globals exist only in a browser: a phone reaches them through a .web file never.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: [
+      'src/**/*.web.ts',
+      'src/**/*.web.tsx',
+      'src/**/*.test.ts',
+      'src/**/*.test.tsx',
+      'src/**/testing/**',
+    ],
+    rules: {
+      'no-restricted-globals': [
+        'error',
+        ...['document', 'window', 'localStorage', 'sessionStorage', 'HTMLElement'].map((name) => ({
+          name,
+          message: `${name} exists only in a browser: use it from a .web.ts file.`,
+        })),
+      ],
+    },
+  },
+  {
     // Jest mock factories must require their modules lazily.
     files: ['jest.setup.ts', '**/*.test.ts', '**/*.test.tsx'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },

@@ -5,7 +5,7 @@ import type { DialogRequest } from '@/platform/dialog';
 // The host is the browser's; on the phone the platform alert draws itself.
 jest.mock('@/platform/dialog', () => jest.requireActual('@/platform/dialog/index.web'));
 
-const { DialogHost } = jest.requireActual<typeof import('./DialogHost')>('./DialogHost.tsx');
+const { DialogHost } = jest.requireActual<typeof import('./DialogHost.web')>('./DialogHost.web.tsx');
 const { showDialog } = jest.requireActual<typeof import('@/platform/dialog/index.web')>(
   '@/platform/dialog/index.web',
 );

@@ -4,7 +4,7 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { dismissDialog, subscribeToDialogs, type DialogButton, type DialogRequest } from '@/platform/dialog';
 
 import { Colors, Title, normalize } from '../theme';
-import { holdBrowserBack, makeAppInert, returnFocusLater } from './webDialogFocus';
+import { holdBrowserBack, makeAppInert, returnFocusLater } from './webDialogFocus.web';
 
 const TITLE_ID = 'dialog-title';
 const MESSAGE_ID = 'dialog-message';
