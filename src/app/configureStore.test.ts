@@ -4,7 +4,7 @@ import { isStoreRehydrated } from '@/store/common/selectors';
 import { getDeviceId, getToken } from '@/store/persist/selectors';
 
 import { configureStore } from './configureStore';
-import { createMemoryTextStore } from './persistence/memoryTextStore';
+import { createMemorySecureStore, createMemoryTextStore } from './persistence/memoryTextStore';
 import { RESTORE_TIMEOUT_MS } from './persistence/persistConfig';
 import { createRecordStorage, type RecordStorage } from './persistence/recordStorage';
 import { getStore } from './storeHandle';
@@ -16,7 +16,7 @@ jest.mock('@/platform/splash', () => ({
 
 // redux-persist prefixes the configured key "root".
 const STORAGE_KEY = 'persist:root';
-const memoryStorage = () => createRecordStorage(createMemoryTextStore(), createMemoryTextStore());
+const memoryStorage = () => createRecordStorage(createMemoryTextStore(), createMemorySecureStore());
 
 function start(storage: RecordStorage, onRehydrated?: () => void) {
   return new Promise<ReturnType<typeof configureStore>>((resolve) => {
@@ -27,7 +27,7 @@ function start(storage: RecordStorage, onRehydrated?: () => void) {
   });
 }
 
-// The restore timeout stays armed after a restore; fake timers keep it from outliving the test.
+// The restore deadline runs on fake timers, so a test can reach it without waiting.
 beforeEach(() => {
   jest.clearAllMocks();
   jest.useFakeTimers();
@@ -116,8 +116,7 @@ describe('store start-up', () => {
     const never: RecordStorage = { ...memoryStorage(), getItem: () => new Promise(() => undefined) };
     const onRehydrated = jest.fn();
     const { store } = configureStore(onRehydrated, never);
-    jest.advanceTimersByTime(RESTORE_TIMEOUT_MS);
-    await Promise.resolve();
+    await jest.advanceTimersByTimeAsync(RESTORE_TIMEOUT_MS);
     expect(onRehydrated).toHaveBeenCalledTimes(1);
     expect(isStoreRehydrated(store.getState())).toBe(true);
     expect(getToken(store.getState())).toBeNull();

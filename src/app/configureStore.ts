@@ -1,5 +1,5 @@
 import { applyMiddleware, createStore } from 'redux';
-import { persistReducer, persistStore, type Persistor } from 'redux-persist';
+import { persistReducer, persistStore, REHYDRATE, type Persistor } from 'redux-persist';
 import createSagaMiddleware from 'redux-saga';
 
 import { configureInterceptor } from '@/api';
@@ -28,7 +28,9 @@ export function configureStore(
   storage: RecordStorage = appStorage,
 ): StoreBundle {
   const sagaMiddleware = createSagaMiddleware();
-  const reducer = persistReducer(persistConfigFor(storage), rootReducer);
+  // A saved session that arrives after the app has opened is restored the same way, under newer changes.
+  const takeInLate = (payload: unknown) => store.dispatch({ type: REHYDRATE, key: 'root', payload });
+  const reducer = persistReducer(persistConfigFor(storage, takeInLate), rootReducer);
   const store = createStore(reducer, applyMiddleware(sagaMiddleware)) as unknown as AppStore;
   keepStore(store);
   configureInterceptor(() => getToken(store.getState()));

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 
-import { createRecordStorage, type TextStore } from './recordStorage';
+import { createRecordStorage, type RecordStorage, type TextStore } from './recordStorage';
 
 // The session token lives in the keychain / keystore, never in plain app storage.
 const secureStore: TextStore = {
@@ -10,4 +10,7 @@ const secureStore: TextStore = {
   removeItem: (key) => SecureStore.deleteItemAsync(key),
 };
 
-export const appStorage = createRecordStorage(AsyncStorage, secureStore);
+/** One per run: it remembers which stores have been read. */
+export const createAppStorage = (): RecordStorage => createRecordStorage(AsyncStorage, secureStore);
+
+export const appStorage = createAppStorage();

@@ -1,4 +1,4 @@
-import { createRecordStorage, type TextStore } from './recordStorage';
+import { createRecordStorage, type RecordStorage, type TextStore } from './recordStorage';
 
 // The browser has no secure storage: localStorage holds the whole record.
 const localStore: TextStore = {
@@ -7,4 +7,7 @@ const localStore: TextStore = {
   removeItem: async (key) => globalThis.localStorage?.removeItem(key),
 };
 
-export const appStorage = createRecordStorage(localStore);
+/** One per run: it remembers which stores have been read. */
+export const createAppStorage = (): RecordStorage => createRecordStorage(localStore);
+
+export const appStorage = createAppStorage();

@@ -14,46 +14,118 @@ export interface RecordStorage {
   removeItem(key: string): Promise<void>;
 }
 
-const tokenKeyFor = (key: string) => `${key}.token`;
+export type LogLine = (line: string) => void;
 
-function parseRecord(text: string | null): Record<string, unknown> | null {
+/** The only characters expo-secure-store takes in a key; it refuses every call with any other. */
+export const SECURE_KEY_PATTERN = /^[\w.-]+$/;
+
+// redux-persist names the record "persist:root", and the colon is refused by the secure store.
+export const secretKeyFor = (key: string) => `${key.replace(/[^\w.-]/g, '_')}.token`;
+
+export class StaleReadError extends Error {
+  constructor() {
+    super('The session was changed while the saved one was being read');
+  }
+}
+
+const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
+const tokenOf = (slice: unknown) => (isRecord(slice) && typeof slice.token === 'string' ? slice.token : null);
+
+function parseRecord(text: string | null, log: LogLine): Record<string, unknown> | null {
   if (text == null) return null;
   try {
     const parsed: unknown = JSON.parse(text);
-    return isRecord(parsed) ? parsed : null;
+    if (isRecord(parsed)) return parsed;
   } catch {
-    // A damaged record is dropped; the next save overwrites it.
-    return null;
+    // Reported below with the other shapes that cannot be restored.
   }
+  log('[Persist] The saved session record is damaged; starting from what is left of it');
+  return null;
 }
 
 /**
  * Stores the persisted record as JSON in `plain`; when a `secret` store is given, the session token is
  * written there instead and never reaches `plain`.
+ *
+ * A store is written only once it has been read: a save made after a failed or unfinished read would
+ * replace the session the app could not see. Signing in or out is the user's own word and lifts that.
  */
-export function createRecordStorage(plain: TextStore, secret?: TextStore): RecordStorage {
+export function createRecordStorage(
+  plain: TextStore,
+  secret?: TextStore,
+  log: LogLine = console.log,
+): RecordStorage {
+  const readable = new Set<TextStore>();
+  // The token the app was handed by the last read or the last save.
+  let knownToken: string | null = null;
+  let sessionChanges = 0;
+  let secretFailing = false;
+
+  // The keychain can refuse a read for a moment (a device still locking); one retry rides that out.
+  const readToken = (key: string) =>
+    secret!.getItem(secretKeyFor(key)).catch(() => secret!.getItem(secretKeyFor(key)));
+
+  async function saveToken(key: string, token: string | null) {
+    try {
+      if (token === null) await secret!.removeItem(secretKeyFor(key));
+      else await secret!.setItem(secretKeyFor(key), token);
+      secretFailing = false;
+    } catch (error) {
+      // The token stays in the running session; the rest of the record is saved all the same.
+      if (!secretFailing) log(`[Persist] Secure storage refused the session token: ${messageOf(error)}`);
+      secretFailing = true;
+    }
+  }
+
   return {
     async getItem(key) {
-      const record = parseRecord(await plain.getItem(key));
-      if (!secret || !record) return record;
-      const slice = isRecord(record.PERSIST) ? record.PERSIST : null;
-      if (!slice) return record;
-      const token = await secret.getItem(tokenKeyFor(key)).catch(() => null);
-      return { ...record, PERSIST: { ...slice, token } };
-    },
-    async setItem(key, value) {
-      if (!secret || !isRecord(value.PERSIST)) {
-        await plain.setItem(key, JSON.stringify(value));
-        return;
+      const changesBefore = sessionChanges;
+      const [text, token] = await Promise.allSettled([
+        plain.getItem(key),
+        secret ? readToken(key) : Promise.resolve(null),
+      ]);
+      if (sessionChanges !== changesBefore) throw new StaleReadError();
+
+      if (text.status === 'fulfilled') readable.add(plain);
+      else log(`[Persist] Could not read the saved session: ${messageOf(text.reason)}`);
+      const record = text.status === 'fulfilled' ? parseRecord(text.value, log) : null;
+      if (!secret) {
+        knownToken = tokenOf(record?.PERSIST);
+        return record;
       }
-      const { token, ...rest } = value.PERSIST;
-      if (typeof token === 'string') await secret.setItem(tokenKeyFor(key), token);
-      else await secret.removeItem(tokenKeyFor(key));
-      await plain.setItem(key, JSON.stringify({ ...value, PERSIST: { ...rest, token: null } }));
+
+      if (token.status === 'fulfilled') readable.add(secret);
+      else log(`[Persist] Could not read the session token from secure storage: ${messageOf(token.reason)}`);
+      knownToken = token.status === 'fulfilled' ? token.value : null;
+      // A token without its record still signs the user in; the rest starts fresh.
+      if (!record && knownToken === null) return null;
+      const slice = isRecord(record?.PERSIST) ? record.PERSIST : {};
+      return { ...record, PERSIST: { ...slice, token: knownToken } };
     },
+
+    async setItem(key, value) {
+      const token = tokenOf(value.PERSIST);
+      if (token !== knownToken) {
+        knownToken = token;
+        sessionChanges += 1;
+        readable.add(plain);
+        if (secret) readable.add(secret);
+      }
+      const writes: Promise<void>[] = [];
+      if (secret && readable.has(secret)) writes.push(saveToken(key, token));
+      if (readable.has(plain)) {
+        const stored =
+          secret && isRecord(value.PERSIST)
+            ? { ...value, PERSIST: { ...value.PERSIST, token: null } }
+            : value;
+        writes.push(plain.setItem(key, JSON.stringify(stored)));
+      }
+      await Promise.all(writes);
+    },
+
     async removeItem(key) {
       await plain.removeItem(key);
-      if (secret) await secret.removeItem(tokenKeyFor(key));
+      if (secret) await saveToken(key, null);
     },
   };
 }
