@@ -37,9 +37,18 @@ export function holdBrowserBack(): () => void {
   };
 }
 
+// The control a request came from may have let go of the focus first (a text box blurs when Enter submits):
+// the last element that had it is the one to return to.
+let lastFocused: HTMLElement | null = null;
+if (typeof document !== 'undefined')
+  document.addEventListener('focusin', (event) => {
+    if (event.target instanceof HTMLElement) lastFocused = event.target;
+  });
+
 export function returnFocusLater(): () => void {
   if (typeof document === 'undefined') return () => undefined;
-  const opener = document.activeElement as HTMLElement | null;
+  const active = document.activeElement;
+  const opener = active instanceof HTMLElement && active !== document.body ? active : lastFocused;
   return () => {
     if (opener && document.contains(opener)) opener.focus();
   };
