@@ -72,7 +72,8 @@ export function ReferFriendScreen() {
         />
         <Title
           text={code || 'Your code is on its way'}
-          size={code ? 'ml' : 's'}
+          // Large enough that the primary colour reads as large text on the light background.
+          size={code ? 'xl' : 's'}
           variant="bold"
           color={code ? 'primary' : 'gray'}
           containerStyle={styles.code}

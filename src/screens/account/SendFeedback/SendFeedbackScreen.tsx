@@ -52,7 +52,7 @@ function SendFeedbackView({ handleSubmit }: InjectedFormProps<FeedbackValues>) {
       style={styles.body}
     >
       <Title text={target.title} size="xl" accessibilityRole="header" />
-      <Title text="Subject" size="xs" color="lightGray" containerStyle={styles.subjectLabel} />
+      <Title text="Subject" size="xs" color="gray" containerStyle={styles.subjectLabel} />
       <TextField
         name="subject"
         validate={SUBJECT_RULES}
@@ -60,11 +60,11 @@ function SendFeedbackView({ handleSubmit }: InjectedFormProps<FeedbackValues>) {
         props={{ accessibilityLabel: 'Subject', placeholder: 'Enter subject', returnKeyType: 'next' }}
       />
       <View style={styles.messageLabel}>
-        <Title text="Message" size="s" color="lightGray" />
+        <Title text="Message" size="s" color="gray" />
         <Title
           text={String(charactersLeft(message))}
           size="s"
-          color="lightGray"
+          color="gray"
           accessibilityLabel={`${charactersLeft(message)} characters left`}
         />
       </View>
