@@ -27,6 +27,8 @@ import termsPage from './journeys/termsPage.mjs';
 import wrongPassword from './journeys/wrongPassword.mjs';
 import bookingRequestAccept from './journeys/bookingRequestAccept.mjs';
 import bookingCompleteReview from './journeys/bookingCompleteReview.mjs';
+import bookingRequestAccept from './journeys/bookingRequestAccept.mjs';
+import bookingCompleteReview from './journeys/bookingCompleteReview.mjs';
 import sellerAddresses from './journeys/sellerAddresses.mjs';
 import sellerPublishEditVerify from './journeys/sellerPublishEditVerify.mjs';
 import webAddresses from './journeys/webAddresses.mjs';
@@ -51,6 +53,8 @@ const JOURNEYS = [
   termsPage,
   offSitePage,
   devFacebookSignIn,
+  bookingRequestAccept,
+  bookingCompleteReview,
   bookingRequestAccept,
   bookingCompleteReview,
   sellerAddresses,

@@ -38,6 +38,7 @@ export function Tab({ children, selectedTab, onTabChange }: TabProps) {
             key={index}
             accessibilityRole="tab"
             accessibilityState={{ selected: index === current }}
+            aria-selected={index === current}
             onPress={() => press(index)}
             style={[styles.header, index === current ? styles.current : styles.other]}
           >

@@ -1,0 +1,48 @@
+// The backend calls the booking journeys make to set the stage and to check what the app showed.
+
+async function call(origin, method, path, { body, token } = {}) {
+  const headers = { Accept: 'application/json' };
+  if (body !== undefined) headers['Content-Type'] = 'application/json';
+  if (token) headers.Authorization = `Bearer ${token}`;
+  const reply = await fetch(`${origin}/api/${path}`, {
+    method,
+    headers,
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  const data = await reply.json();
+  if (reply.status !== 200)
+    throw new Error(`${method} ${path} answered ${reply.status}: ${JSON.stringify(data)}`);
+  return data.response;
+}
+
+/** "YYYY-MM-DD" of the day `days` from now. */
+export function dayFromNow(days) {
+  const day = new Date(Date.now() + days * 24 * 60 * 60 * 1000);
+  return day.toISOString().slice(0, 10);
+}
+
+export function bookingApi(origin) {
+  return {
+    async tokenOf(username, password) {
+      return (await call(origin, 'POST', 'auth/login', { body: { username, password } })).token;
+    },
+    /** The seller's first published service. */
+    async publishedServiceOf(token) {
+      const { services } = await call(origin, 'GET', 'me/services', { token });
+      const service = services.find((entry) => entry.status?.name === 'Published');
+      if (!service) throw new Error('the seller has no published service');
+      return service;
+    },
+    /** Books the service as the buyer and gives back the new booking from the buyer's list. */
+    async book(token, serviceId, order) {
+      await call(origin, 'POST', `services/${serviceId}/book`, { token, body: order });
+      const { bookings } = await call(origin, 'GET', 'me/bookings', { token });
+      return bookings.find((booking) => booking.remark === order.remark);
+    },
+    buyerBookings: async (token) => (await call(origin, 'GET', 'me/bookings', { token })).bookings,
+    buyerBooking: (token, id) => call(origin, 'GET', `me/bookings/${id}`, { token }),
+    updateSellerBooking: (token, id, body) => call(origin, 'PUT', `bookings/${id}`, { token, body }),
+    serviceReviews: async (serviceId) =>
+      (await call(origin, 'GET', `services/${serviceId}/reviews`)).data ?? [],
+  };
+}
