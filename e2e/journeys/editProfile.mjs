@@ -55,11 +55,11 @@ export default {
     await page.getByLabel('First Name', { exact: true }).fill('Nurul');
     await page.getByLabel('Last Name', { exact: true }).fill('Huda');
 
-    await page.getByRole('button', { name: 'Malaysia' }).click();
+    await page.getByRole('button', { name: 'Country, Malaysia' }).click();
     await tap(page, 'Singapore');
     await page.waitForFunction(() => document.querySelector('[aria-label="Country Code"]')?.value === '+65');
 
-    await page.getByRole('button', { name: 'Select date' }).click();
+    await page.getByRole('button', { name: 'Birth Date' }).click();
     await page.getByLabel('Date', { exact: true }).fill('1990-07-21');
     await tap(page, 'Confirm');
     await see(page, '1990');

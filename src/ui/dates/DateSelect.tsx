@@ -10,6 +10,8 @@ import { toDateText } from './formats';
 
 export interface DateSelectProps {
   input: FieldInput<string>;
+  /** What a screen reader says for the row; "Select date" unless the form names it. */
+  accessibilityLabel?: string;
 }
 
 const EMPTY_PARTS = ['Year', 'Month', 'Day'];
@@ -20,7 +22,7 @@ export function dateSelectParts(value: unknown): { parts: string[]; empty: boole
   return { parts: value.split('-').slice(0, 3), empty: false };
 }
 
-export function DateSelect({ input }: DateSelectProps) {
+export function DateSelect({ input, accessibilityLabel = 'Select date' }: DateSelectProps) {
   const [open, setOpen] = useState(false);
   const { parts, empty } = dateSelectParts(input.value);
   const { value, onChange } = input;
@@ -42,7 +44,7 @@ export function DateSelect({ input }: DateSelectProps) {
     <>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Select date"
+        accessibilityLabel={accessibilityLabel}
         onPress={() => setOpen(true)}
         style={styles.row}
       >

@@ -20,6 +20,8 @@ export interface SelectProps<V = unknown> {
   placeholder?: string;
   textColor?: string;
   onValueChange?: (position: number) => void;
+  /** The field's name for a screen reader, said before the choice on show. */
+  accessibilityLabel?: string;
 }
 
 /** The picker's lines: the placeholder (value none) first, then the items. */
@@ -34,6 +36,7 @@ export function Select<V>({
   placeholder = 'Select an item...',
   textColor = Colors.primary,
   onValueChange,
+  accessibilityLabel,
 }: SelectProps<V>) {
   const [open, setOpen] = useState(false);
   // A stored record may hold the id as text where the choices hold numbers (or the reverse): "3" picks 3.
@@ -53,7 +56,11 @@ export function Select<V>({
     <View>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={chosen?.label ?? placeholder}
+        accessibilityLabel={
+          accessibilityLabel
+            ? `${accessibilityLabel}, ${chosen?.label ?? placeholder}`
+            : (chosen?.label ?? placeholder)
+        }
         onPress={() => setOpen(true)}
         style={styles.box}
       >

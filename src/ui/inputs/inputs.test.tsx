@@ -115,6 +115,18 @@ describe('Select', () => {
     renderInForm(<Field name="state" component={Select} items={states} />, { state: value });
     expect(screen.getByText(shown)).toHaveStyle({ ...face, fontSize: normalize(14) });
   });
+
+  it.each`
+    label        | value        | name
+    ${undefined} | ${'SG'}      | ${'Singapore'}
+    ${'Country'} | ${'SG'}      | ${'Country, Singapore'}
+    ${'Country'} | ${undefined} | ${'Country, Select an item...'}
+  `('a screen reader hears "$name"', ({ label, value, name }) => {
+    renderInForm(<Field name="country" component={Select} items={items} accessibilityLabel={label} />, {
+      country: value,
+    });
+    expect(screen.getByRole('button', { name })).toBeTruthy();
+  });
 });
 
 describe('MultiSelect', () => {

@@ -57,6 +57,7 @@ describe('EditProfile', () => {
     expect(screen.getByText('Malaysia')).toBeTruthy();
     expect(screen.getByLabelText('Country Code').props.value).toBe('');
     expect(screen.getByText('1995')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Birth Date' })).toBeTruthy();
   });
 
   it('saves the whole form without the unchanged picture and with PUT', () => {
@@ -88,7 +89,7 @@ describe('EditProfile', () => {
 
   it('choosing a country shows its calling code, which is never sent', () => {
     const { sent } = renderScreen(<EditProfileScreen />, given());
-    fireEvent.press(screen.getByLabelText('Malaysia'));
+    fireEvent.press(screen.getByLabelText('Country, Malaysia'));
     fireEvent.press(screen.getByText('Singapore'));
     expect(screen.getByLabelText('Country Code').props.value).toBe('+65');
     save();

@@ -113,12 +113,16 @@ export function PersonalInfoSection({
       </LabelledField>
       <LabelledField label="Birth Date">
         <View style={styles.choice}>
-          <Field name="birthday" component={DateSelect} />
+          <Field name="birthday" component={DateSelect} accessibilityLabel="Birth Date" />
         </View>
       </LabelledField>
       <LabelledField label="Gender">
         <View style={styles.choice}>
-          <Field name="gender" component={Select} props={{ placeholder: 'Gender', items: GENDER_ITEMS }} />
+          <Field
+            name="gender"
+            component={Select}
+            props={{ placeholder: 'Gender', items: GENDER_ITEMS, accessibilityLabel: 'Gender' }}
+          />
         </View>
       </LabelledField>
       <LabelledField label="Country">
@@ -127,7 +131,12 @@ export function PersonalInfoSection({
             name="country"
             validate={RULES.country}
             component={Select}
-            props={{ placeholder: 'Country', items: countryItems(countries), onValueChange: onCountryChosen }}
+            props={{
+              placeholder: 'Country',
+              items: countryItems(countries),
+              accessibilityLabel: 'Country',
+              onValueChange: onCountryChosen,
+            }}
           />
         </View>
       </LabelledField>
