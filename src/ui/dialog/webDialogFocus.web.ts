@@ -3,6 +3,14 @@
  * focus goes back to what was focused before. Each returns its undo, for an effect's clean-up.
  */
 
+// The control a request came from may have let go of the focus first (a text box blurs when Enter submits):
+// the last element that had it is the one to return to.
+let lastFocused: HTMLElement | null = null;
+if (typeof document !== 'undefined')
+  document.addEventListener('focusin', (event) => {
+    if (event.target instanceof HTMLElement) lastFocused = event.target;
+  });
+
 /** The element the app is drawn in; the dialog itself is drawn beside it, in the page's body. */
 const appRoot = () => (typeof document === 'undefined' ? null : document.getElementById('root'));
 
@@ -27,6 +35,11 @@ export function holdBrowserBack(): () => void {
   const hold = (event: PopStateEvent) => {
     event.stopImmediatePropagation();
     window.history.go(1);
+    // The browser lets go of the focus on a history step: the dialog's button gets it back.
+    const focused = lastFocused;
+    window.setTimeout(() => {
+      if (document.activeElement === document.body) focused?.focus();
+    }, 0);
   };
   // Listen from the next turn: a step already under way when the dialog opened is not the user's.
   const start = window.setTimeout(() => window.addEventListener('popstate', hold, true), 0);
@@ -36,14 +49,6 @@ export function holdBrowserBack(): () => void {
     window.setTimeout(() => window.removeEventListener('popstate', hold, true), 300);
   };
 }
-
-// The control a request came from may have let go of the focus first (a text box blurs when Enter submits):
-// the last element that had it is the one to return to.
-let lastFocused: HTMLElement | null = null;
-if (typeof document !== 'undefined')
-  document.addEventListener('focusin', (event) => {
-    if (event.target instanceof HTMLElement) lastFocused = event.target;
-  });
 
 export function returnFocusLater(): () => void {
   if (typeof document === 'undefined') return () => undefined;
