@@ -11,7 +11,11 @@ import { rootReducer } from '@/store/rootReducer';
 import { RootStack } from './RootStack';
 import { TAB_LABELS, type TabKey } from './tabKeys';
 
-jest.mock('@/screens/account', () => ({ accountScreens: {} }));
+// The rules alone: every route draws the placeholder, so a screen's own fetch on focus is not counted here.
+jest.mock('./screenTable', () => {
+  const { RoutePlaceholder } = jest.requireActual('@/screens/placeholders');
+  return { screenFor: () => () => RoutePlaceholder };
+});
 
 function mount({ signedIn }: { signedIn: boolean }) {
   const dispatched: string[] = [];
