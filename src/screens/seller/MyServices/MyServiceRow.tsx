@@ -24,8 +24,8 @@ export function MyServiceRow({ service, onEdit }: MyServiceRowProps) {
   const photo = service.image ? { uri: service.image } : Images.common.logo;
   const owner = service.user?.image ? { uri: service.user.image } : Images.profile.emptyProfile;
   return (
-    // The whole card opens the edit screen too; its name is what it shows.
-    <Pressable accessibilityRole="button" onPress={onEdit}>
+    // The whole card takes a tap too; keyboards and screen readers use "Edit", so no control holds another.
+    <Pressable accessible={false} focusable={false} onPress={onEdit}>
       <Card elevation={3} border style={styles.card}>
         <Image source={photo} style={styles.photo} resizeMode="cover" />
         <View style={styles.details}>
