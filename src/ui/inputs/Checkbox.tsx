@@ -18,6 +18,7 @@ export function Checkbox({ input, text }: CheckboxProps) {
         accessibilityRole="checkbox"
         accessibilityLabel={text}
         accessibilityState={{ checked }}
+        aria-checked={checked}
         onPress={() => input.onChange(checked ? 0 : 1)}
         style={[styles.box, checked && styles.checked]}
       >

@@ -19,6 +19,7 @@ export function StarsInput({ input }: StarsInputProps) {
           accessibilityRole="button"
           accessibilityLabel={`${index + 1} stars`}
           accessibilityState={{ selected: value > index }}
+          aria-pressed={value > index}
           onPress={() => input.onChange(index + 1)}
           style={styles.star}
         >
