@@ -8,7 +8,7 @@ import { rootReducer } from '@/store/rootReducer';
 import { rootSaga } from '@/workflows/rootSaga';
 
 import { appStorage } from './persistence/appStorage';
-import { persistConfigFor } from './persistence/persistConfig';
+import { PERSIST_KEY, persistConfigFor } from './persistence/persistConfig';
 import type { RecordStorage } from './persistence/recordStorage';
 import { keepStore, type AppStore } from './storeHandle';
 
@@ -28,13 +28,29 @@ export function configureStore(
   storage: RecordStorage = appStorage,
 ): StoreBundle {
   const sagaMiddleware = createSagaMiddleware();
+  let restoring = true;
+  let token: string | null = null;
+  // A sign-in or sign-out after the start is the user's own word, newer than anything still being read.
+  const watchSession = () => {
+    const next = getToken(store.getState());
+    if (next !== token && !restoring) storage.sessionChanged?.();
+    token = next;
+  };
   // A saved session that arrives after the app has opened is restored the same way, under newer changes.
-  const takeInLate = (payload: unknown) => store.dispatch({ type: REHYDRATE, key: 'root', payload });
+  const takeInLate = (payload: unknown) => {
+    restoring = true;
+    store.dispatch({ type: REHYDRATE, key: PERSIST_KEY, payload });
+    restoring = false;
+  };
   const reducer = persistReducer(persistConfigFor(storage, takeInLate), rootReducer);
   const store = createStore(reducer, applyMiddleware(sagaMiddleware)) as unknown as AppStore;
   keepStore(store);
   configureInterceptor(() => getToken(store.getState()));
   sagaMiddleware.run(rootSaga);
-  const persistor = persistStore(store as never, null, onRehydrated);
+  store.subscribe(watchSession);
+  const persistor = persistStore(store as never, null, () => {
+    restoring = false;
+    onRehydrated();
+  });
   return { persistor, store };
 }

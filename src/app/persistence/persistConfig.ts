@@ -9,6 +9,8 @@ import type { LogLine, RecordStorage } from './recordStorage';
 /** Storage that never answers must not hold the start-up: open without the saved session after this. */
 export const RESTORE_TIMEOUT_MS = 4000;
 
+export const PERSIST_KEY = 'root';
+
 type Restored = NonNullable<PersistedState> & { PERSIST?: PersistState };
 
 const unchanged = (value: unknown, initial: unknown) => JSON.stringify(value) === JSON.stringify(initial);
@@ -75,7 +77,7 @@ export function persistConfigFor(
   log: LogLine = console.log,
 ): PersistConfig<RootState> {
   return {
-    key: 'root',
+    key: PERSIST_KEY,
     storage,
     whitelist: ['PERSIST'],
     version: PERSIST_VERSION,

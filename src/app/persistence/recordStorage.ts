@@ -12,6 +12,8 @@ export interface RecordStorage {
   getItem(key: string): Promise<Record<string, unknown> | null>;
   setItem(key: string, value: Record<string, unknown>): Promise<void>;
   removeItem(key: string): Promise<void>;
+  /** The user signed in or out: what they did outranks what a failed or unfinished read could not see. */
+  sessionChanged?(): void;
 }
 
 export type LogLine = (line: string) => void;
@@ -48,7 +50,8 @@ function parseRecord(text: string | null, log: LogLine): Record<string, unknown>
  * written there instead and never reaches `plain`.
  *
  * A store is written only once it has been read: a save made after a failed or unfinished read would
- * replace the session the app could not see. Signing in or out is the user's own word and lifts that.
+ * replace the session the app could not see. Signing in or out (`sessionChanged`) lifts that, and makes a
+ * read still on its way out of date.
  */
 export function createRecordStorage(
   plain: TextStore,
@@ -56,8 +59,6 @@ export function createRecordStorage(
   log: LogLine = console.log,
 ): RecordStorage {
   const readable = new Set<TextStore>();
-  // The token the app was handed by the last read or the last save.
-  let knownToken: string | null = null;
   let sessionChanges = 0;
   let secretFailing = false;
 
@@ -89,28 +90,19 @@ export function createRecordStorage(
       if (text.status === 'fulfilled') readable.add(plain);
       else log(`[Persist] Could not read the saved session: ${messageOf(text.reason)}`);
       const record = text.status === 'fulfilled' ? parseRecord(text.value, log) : null;
-      if (!secret) {
-        knownToken = tokenOf(record?.PERSIST);
-        return record;
-      }
+      if (!secret) return record;
 
       if (token.status === 'fulfilled') readable.add(secret);
       else log(`[Persist] Could not read the session token from secure storage: ${messageOf(token.reason)}`);
-      knownToken = token.status === 'fulfilled' ? token.value : null;
+      const restored = token.status === 'fulfilled' ? token.value : null;
       // A token without its record still signs the user in; the rest starts fresh.
-      if (!record && knownToken === null) return null;
+      if (!record && restored === null) return null;
       const slice = isRecord(record?.PERSIST) ? record.PERSIST : {};
-      return { ...record, PERSIST: { ...slice, token: knownToken } };
+      return { ...record, PERSIST: { ...slice, token: restored } };
     },
 
     async setItem(key, value) {
       const token = tokenOf(value.PERSIST);
-      if (token !== knownToken) {
-        knownToken = token;
-        sessionChanges += 1;
-        readable.add(plain);
-        if (secret) readable.add(secret);
-      }
       const writes: Promise<void>[] = [];
       if (secret && readable.has(secret)) writes.push(saveToken(key, token));
       if (readable.has(plain)) {
@@ -126,6 +118,12 @@ export function createRecordStorage(
     async removeItem(key) {
       await plain.removeItem(key);
       if (secret) await saveToken(key, null);
+    },
+
+    sessionChanged() {
+      sessionChanges += 1;
+      readable.add(plain);
+      if (secret) readable.add(secret);
     },
   };
 }
