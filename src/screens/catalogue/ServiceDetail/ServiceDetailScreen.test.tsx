@@ -170,7 +170,7 @@ describe('signed in', () => {
     fireEvent.press(screen.getByLabelText('Add Nasi lemak catering to wishlist'));
     const toggle = sent().at(-1) as ReturnType<typeof Actions.toggleWishlist>;
     expect(toggle).toEqual(Actions.toggleWishlist(5, expect.any(Function)));
-    act(() => toggle.callbackSuccess());
+    act(() => toggle.callbackSuccess?.());
     expect(sent().slice(-2)).toEqual([Actions.fetchServiceDetail('5'), Actions.fetchServices()]);
     expect(sent().at(-1)).not.toHaveProperty('data', expect.anything());
   });
