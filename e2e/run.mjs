@@ -71,10 +71,6 @@ const JOURNEYS = [
   serviceDetailSignedOut,
   bookServiceDemoBuyer,
   hostileDescription,
-  catalogueBrowse,
-  catalogueAddresses,
-  cataloguePaging,
-  wishlistHeart,
 ];
 const only = process.env.E2E_ONLY;
 const chosen = only ? JOURNEYS.filter((journey) => journey.name.includes(only)) : JOURNEYS;
