@@ -1,6 +1,3 @@
-// Registers the native gesture handlers before any screen draws.
-import 'react-native-gesture-handler';
-
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
