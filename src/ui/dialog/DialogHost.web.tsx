@@ -9,34 +9,37 @@ import { holdBrowserBack, makeAppInert, returnFocusLater } from './webDialogFocu
 const TITLE_ID = 'dialog-title';
 const MESSAGE_ID = 'dialog-message';
 
+// Where the focus goes when the dialogs are done. Kept outside the host, so a host drawn anew while a
+// dialog is open still knows what had the focus before the first one.
+let restoreFocus: (() => void) | null = null;
+
 /** While a dialog is open: the app under it is inert and the back button held; focus comes back after. */
-function useOpenDialogEffects(open: boolean, restoreFocus: { current: (() => void) | null }) {
+function useOpenDialogEffects(open: boolean) {
   useEffect(() => {
     if (!open) return undefined;
     const undo = [makeAppInert(), holdBrowserBack()];
     return () => {
       undo.reverse().forEach((step) => step());
-      restoreFocus.current?.();
-      restoreFocus.current = null;
+      restoreFocus?.();
+      restoreFocus = null;
     };
-  }, [open, restoreFocus]);
+  }, [open]);
 }
 
 /** Draws the first waiting dialog of the web dialog queue as an in-app modal. */
 export function DialogHost() {
   const [queue, setQueue] = useState<readonly DialogRequest[]>([]);
-  const restoreFocus = useRef<(() => void) | null>(null);
   useEffect(
     () =>
       subscribeToDialogs((next) => {
         // What had the focus is read as the first dialog arrives, before the modal takes the focus.
-        if (next.length > 0 && !restoreFocus.current) restoreFocus.current = returnFocusLater();
+        if (next.length > 0 && !restoreFocus) restoreFocus = returnFocusLater();
         setQueue(next);
       }),
     [],
   );
   const dialog = queue[0];
-  useOpenDialogEffects(dialog !== undefined, restoreFocus);
+  useOpenDialogEffects(dialog !== undefined);
 
   const firstButton = useRef<View>(null);
   useEffect(() => {
