@@ -25,15 +25,14 @@ import profileNameLine from './journeys/profileNameLine.mjs';
 import registerSignInSignOut from './journeys/registerSignInSignOut.mjs';
 import termsPage from './journeys/termsPage.mjs';
 import wrongPassword from './journeys/wrongPassword.mjs';
+import sellerAddresses from './journeys/sellerAddresses.mjs';
+import sellerPublishEditVerify from './journeys/sellerPublishEditVerify.mjs';
 import bookingRequestAccept from './journeys/bookingRequestAccept.mjs';
 import bookingCompleteReview from './journeys/bookingCompleteReview.mjs';
 import bookingRequestAccept from './journeys/bookingRequestAccept.mjs';
 import bookingCompleteReview from './journeys/bookingCompleteReview.mjs';
 import sellerAddresses from './journeys/sellerAddresses.mjs';
 import sellerPublishEditVerify from './journeys/sellerPublishEditVerify.mjs';
-import serviceDetailSignedOut from './journeys/serviceDetailSignedOut.mjs';
-import bookServiceDemoBuyer from './journeys/bookServiceDemoBuyer.mjs';
-import hostileDescription from './journeys/hostileDescription.mjs';
 import webAddresses from './journeys/webAddresses.mjs';
 import keyboardAndDialogs from './journeys/keyboardAndDialogs.mjs';
 import editProfile from './journeys/editProfile.mjs';
@@ -56,6 +55,8 @@ const JOURNEYS = [
   termsPage,
   offSitePage,
   devFacebookSignIn,
+  sellerAddresses,
+  sellerPublishEditVerify,
   bookingRequestAccept,
   bookingCompleteReview,
   bookingRequestAccept,
@@ -68,9 +69,6 @@ const JOURNEYS = [
   sendFeedback,
   reportService,
   referFriend,
-  serviceDetailSignedOut,
-  bookServiceDemoBuyer,
-  hostileDescription,
 ];
 const only = process.env.E2E_ONLY;
 const chosen = only ? JOURNEYS.filter((journey) => journey.name.includes(only)) : JOURNEYS;

@@ -1,3 +1,5 @@
+import { Buffer } from 'node:buffer';
+
 // Asks the backend directly what the app should show, so the journeys compare with its own answers.
 
 async function call(origin, method, path, { body, token } = {}) {
@@ -17,6 +19,17 @@ export function backendApi(origin) {
     signIn: (username, password) => call(origin, 'POST', 'auth/login', { body: { username, password } }),
     facebookSignIn: (token) => call(origin, 'POST', 'auth/connect-with-facebook', { body: { token } }),
     profile: (token) => call(origin, 'GET', 'me', { token }),
+    register: (username, password, email) =>
+      call(origin, 'POST', 'auth/register', { body: { username, password, email } }),
+    /** The last SMS the development sender sent to the number, with the code it carries. */
+    lastSms: (to) => call(origin, 'GET', `dev/sms?to=${encodeURIComponent(to)}`),
+    serviceDetail: (id, token) => call(origin, 'GET', `services/${id}`, { token }),
+    /** The bytes behind a picture address the backend handed out. */
+    async picture(url) {
+      const reply = await fetch(url);
+      if (!reply.ok) throw new Error(`picture ${url} answered ${reply.status}`);
+      return Buffer.from(await reply.arrayBuffer());
+    },
     /** The profile of an account, through a sign-in of its own. */
     async profileOf(username, password) {
       const signIn = await this.signIn(username, password);
