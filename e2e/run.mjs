@@ -33,6 +33,9 @@ import bookingRequestAccept from './journeys/bookingRequestAccept.mjs';
 import bookingCompleteReview from './journeys/bookingCompleteReview.mjs';
 import sellerAddresses from './journeys/sellerAddresses.mjs';
 import sellerPublishEditVerify from './journeys/sellerPublishEditVerify.mjs';
+import serviceDetailSignedOut from './journeys/serviceDetailSignedOut.mjs';
+import bookServiceDemoBuyer from './journeys/bookServiceDemoBuyer.mjs';
+import hostileDescription from './journeys/hostileDescription.mjs';
 import webAddresses from './journeys/webAddresses.mjs';
 import keyboardAndDialogs from './journeys/keyboardAndDialogs.mjs';
 import editProfile from './journeys/editProfile.mjs';
@@ -69,6 +72,9 @@ const JOURNEYS = [
   sendFeedback,
   reportService,
   referFriend,
+  serviceDetailSignedOut,
+  bookServiceDemoBuyer,
+  hostileDescription,
 ];
 const only = process.env.E2E_ONLY;
 const chosen = only ? JOURNEYS.filter((journey) => journey.name.includes(only)) : JOURNEYS;
