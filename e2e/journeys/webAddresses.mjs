@@ -21,6 +21,16 @@ export default {
     assert.deepEqual(names, ['Home', 'Featured', 'Post a service', 'Wishlist', 'Profile']);
     assert.equal(await page.title(), 'Home - Tarvio');
 
+    // A shared address opens its own screen inside its tab, not the tab's first one.
+    for (const [address, title] of [
+      ['/services/plumbing', '#plumbing - Tarvio'],
+      ['/featured', 'Featured - Tarvio'],
+    ]) {
+      await page.goto(address);
+      await page.waitForFunction((expected) => document.title === expected, title);
+      assert.equal(new URL(page.url()).pathname, address);
+    }
+
     await page.goto('/no/such/page');
     await see(page, 'Page not found');
     assert.equal(await page.title(), 'Page Not Found - Tarvio');

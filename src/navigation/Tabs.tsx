@@ -28,7 +28,7 @@ function tabStack(tab: StackTab) {
       </Stack.Navigator>
     );
   }
-  return { component: TabStack, first: names[0] };
+  return { component: TabStack };
 }
 
 /** The centre tab never takes the focus: its press opens a screen of the root stack instead. */
@@ -36,13 +36,30 @@ function PostTab() {
   return null;
 }
 
-// In a browser the centre tab's link is the page its press opens.
-function PostTabButton(props: BottomTabBarButtonProps) {
-  return <PlatformPressable {...props} href={`/${ROUTES.PostService.path}`} />;
-}
+/**
+ * Each tab's link in a browser: its first screen's address, and for the centre tab the page its press
+ * opens. Set on the button, so the tab's own parameters stay those of the address it was opened with.
+ */
+export const TAB_LINKS: Record<TabKey, string> = {
+  TabOne: `/${ROUTES.Home.path}`,
+  TabTwo: `/${ROUTES.Featured.path}`,
+  TabThree: `/${ROUTES.PostService.path}`,
+  TabFour: `/${ROUTES.Wishlist.path}`,
+  TabFive: `/${ROUTES.Profile.path}`,
+};
+
+const linkedButton = (href: string) =>
+  function TabLinkButton(props: BottomTabBarButtonProps) {
+    return <PlatformPressable {...props} href={href} />;
+  };
+
+const TAB_BUTTONS = Object.fromEntries(TAB_KEYS.map((key) => [key, linkedButton(TAB_LINKS[key])])) as Record<
+  TabKey,
+  ReturnType<typeof linkedButton>
+>;
 
 const TAB_SCREENS = TAB_KEYS.map((key) =>
-  key === 'TabThree' ? { key, component: PostTab, first: undefined } : { key, ...tabStack(key) },
+  key === 'TabThree' ? { key, component: PostTab } : { key, ...tabStack(key) },
 );
 
 export function Tabs() {
@@ -58,16 +75,14 @@ export function Tabs() {
         tabBarItemStyle,
         tabBarAccessibilityLabel: TAB_LABELS[route.name],
         tabBarIcon: ({ focused }) => <TabIcon tab={route.name} focused={focused} />,
-        ...(route.name === 'TabThree' ? { tabBarButton: PostTabButton } : null),
+        tabBarButton: TAB_BUTTONS[route.name],
       })}
     >
-      {TAB_SCREENS.map(({ key, component, first }) => (
+      {TAB_SCREENS.map(({ key, component }) => (
         <BottomTabs.Screen
           key={key}
           name={key}
           component={component}
-          // Naming the first screen gives the tab's link in a browser that screen's address.
-          initialParams={first ? ({ screen: first } as never) : undefined}
           listeners={({ navigation, route }) => ({
             tabPress: (event) => {
               event.preventDefault();

@@ -1,6 +1,8 @@
 import { getPathFromState, getStateFromPath } from '@react-navigation/native';
 
 import { linking, linkingConfig } from './linking';
+import type { TabKey } from './tabKeys';
+import { TAB_LINKS } from './Tabs';
 
 const pathOf = (state: Parameters<typeof getPathFromState>[0]) =>
   linking.getPathFromState!(state, linkingConfig as never);
@@ -47,18 +49,15 @@ describe('web addresses', () => {
   );
 
   it.each`
-    tab          | path
-    ${'TabOne'}  | ${'/'}
-    ${'TabTwo'}  | ${'/featured'}
-    ${'TabFour'} | ${'/wishlist'}
-    ${'TabFive'} | ${'/profile'}
-  `('the $tab link, naming its first screen, is $path', ({ tab, path }) => {
-    const first = { TabOne: 'Home', TabTwo: 'Featured', TabFour: 'Wishlist', TabFive: 'Profile' }[
-      tab as string
-    ];
-    const state = {
-      routes: [{ name: 'Tab', state: { routes: [{ name: tab, params: { screen: first } }] } }],
-    };
-    expect(pathOf(state as never)).toBe(path);
+    tab           | path               | shows
+    ${'TabOne'}   | ${'/'}             | ${'Home'}
+    ${'TabTwo'}   | ${'/featured'}     | ${'Featured'}
+    ${'TabThree'} | ${'/services/new'} | ${'PostService'}
+    ${'TabFour'}  | ${'/wishlist'}     | ${'Wishlist'}
+    ${'TabFive'}  | ${'/profile'}      | ${'Profile'}
+  `('the $tab link is $path, which opens $shows', ({ tab, path, shows }) => {
+    expect(TAB_LINKS[tab as TabKey]).toBe(path);
+    const state = getStateFromPath(path, linkingConfig as never) as Found | undefined;
+    expect(focusedChain(state).at(-1)?.[0]).toBe(shows);
   });
 });

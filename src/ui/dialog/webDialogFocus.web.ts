@@ -28,25 +28,36 @@ export function makeAppInert(): () => void {
 /**
  * The phone's back key does nothing under an alert; so does the browser's. The navigator listens for the
  * same event, so this listener goes first (capture) and keeps it from the navigator, then steps forward
- * again to the page the dialog was opened on (that step is held the same way).
+ * again to the page the dialog was opened on; that step's own event is kept from the navigator too.
  */
 export function holdBrowserBack(): () => void {
   if (typeof window === 'undefined' || typeof window.addEventListener !== 'function') return () => undefined;
-  const hold = (event: PopStateEvent) => {
+  let stepping = false;
+  let closed = false;
+  const stop = () => window.removeEventListener('popstate', hold, true);
+  function hold(event: PopStateEvent) {
     event.stopImmediatePropagation();
-    window.history.go(1);
+    if (stepping) {
+      stepping = false;
+      if (closed) stop();
+    } else {
+      stepping = true;
+      window.history.go(1);
+    }
     // The browser lets go of the focus on a history step: the dialog's button gets it back.
     const focused = lastFocused;
     window.setTimeout(() => {
       if (document.activeElement === document.body) focused?.focus();
     }, 0);
-  };
+  }
   // Listen from the next turn: a step already under way when the dialog opened is not the user's.
   const start = window.setTimeout(() => window.addEventListener('popstate', hold, true), 0);
   return () => {
     window.clearTimeout(start);
-    // The forward step may still be on its way: let it be held before listening stops.
-    window.setTimeout(() => window.removeEventListener('popstate', hold, true), 300);
+    closed = true;
+    // Stop at once, so a move the dialog's button makes (back to the top, say) reaches the navigator;
+    // only a forward step still on its way is held first.
+    if (!stepping) stop();
   };
 }
 
