@@ -175,14 +175,16 @@ export function MultiSelect({
   return (
     <View style={containerStyle}>
       {variant === 'modal' ? (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Choose states"
-          onPress={() => setPageOpen(true)}
-          style={[box, entries.length === 0 && styles.emptyBox]}
-        >
+        // The box opens the choices; its chips are buttons of their own beside that one, not inside it.
+        <View style={[box, entries.length === 0 && styles.emptyBox]}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Choose states"
+            onPress={() => setPageOpen(true)}
+            style={StyleSheet.absoluteFill}
+          />
           {chips}
-        </Pressable>
+        </View>
       ) : (
         <View style={box}>
           {chips}
