@@ -31,6 +31,9 @@ export function SlideCarousel({ slides }: { slides: readonly Slide[] }) {
         onScroll={onScroll}
         scrollEventThrottle={16}
         style={styles.strip}
+        // A keyboard reaches the slides too, and moves through them with the arrow keys.
+        focusable
+        accessibilityLabel={`Slides, ${current + 1} of ${slides.length}`}
       >
         {slides.map((slide) => (
           <View key={slide.key} style={styles.slide}>
