@@ -28,7 +28,9 @@ const isThemePair = (node) => {
 
 /** The serious and critical findings on the page as it is, outside the theme's own contrast pairs. */
 export async function blockingViolations(page) {
-  const { violations } = await new AxeBuilder({ page }).withTags(TAGS).analyze();
+  // The site's own pages shown in a sandboxed frame run no scripts, so axe cannot enter them; the frame
+  // element itself (its title) is still checked.
+  const { violations } = await new AxeBuilder({ page }).withTags(TAGS).options({ iframes: false }).analyze();
   return violations
     .filter((violation) => BLOCKING.has(violation.impact))
     .map((violation) => ({
