@@ -27,37 +27,38 @@ export function makeAppInert(): () => void {
 
 /**
  * The phone's back key does nothing under an alert; so does the browser's. The navigator listens for the
- * same event, so this listener goes first (capture) and keeps it from the navigator, then steps forward
- * again to the page the dialog was opened on; that step's own event is kept from the navigator too.
+ * same event, and the browser calls a window's listeners in the order they were added, so this one is
+ * added when the module loads, before the navigator's. While a dialog is open it keeps the event from the
+ * navigator and steps forward again to the page the dialog was opened on; that step's own event is kept
+ * from the navigator too.
  */
-export function holdBrowserBack(): () => void {
-  if (typeof window === 'undefined' || typeof window.addEventListener !== 'function') return () => undefined;
-  let stepping = false;
-  let closed = false;
-  const stop = () => window.removeEventListener('popstate', hold, true);
-  function hold(event: PopStateEvent) {
-    event.stopImmediatePropagation();
-    if (stepping) {
-      stepping = false;
-      if (closed) stop();
-    } else {
-      stepping = true;
-      window.history.go(1);
-    }
-    // The browser lets go of the focus on a history step: the dialog's button gets it back.
-    const focused = lastFocused;
-    window.setTimeout(() => {
-      if (document.activeElement === document.body) focused?.focus();
-    }, 0);
+const held = { open: false, stepping: false };
+
+function holdBack(event: PopStateEvent) {
+  if (!held.open && !held.stepping) return;
+  event.stopImmediatePropagation();
+  if (held.stepping) {
+    held.stepping = false;
+  } else {
+    held.stepping = true;
+    window.history.go(1);
   }
-  // Listen from the next turn: a step already under way when the dialog opened is not the user's.
-  const start = window.setTimeout(() => window.addEventListener('popstate', hold, true), 0);
+  // The browser lets go of the focus on a history step: the dialog's button gets it back.
+  const focused = lastFocused;
+  window.setTimeout(() => {
+    if (document.activeElement === document.body) focused?.focus();
+  }, 0);
+}
+
+if (typeof window !== 'undefined' && typeof window.addEventListener === 'function')
+  window.addEventListener('popstate', holdBack, true);
+
+export function holdBrowserBack(): () => void {
+  held.open = true;
+  // Let go at once on closing, so a move the dialog's button makes (back to the top, say) reaches the
+  // navigator; only a forward step still on its way is held first.
   return () => {
-    window.clearTimeout(start);
-    closed = true;
-    // Stop at once, so a move the dialog's button makes (back to the top, say) reaches the navigator;
-    // only a forward step still on its way is held first.
-    if (!stepping) stop();
+    held.open = false;
   };
 }
 
