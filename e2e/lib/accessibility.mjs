@@ -28,9 +28,9 @@ const isThemePair = (node) => {
 
 /** The serious and critical findings on the page as it is, outside the theme's own contrast pairs. */
 export async function blockingViolations(page) {
-  // The site's own pages shown in a sandboxed frame run no scripts, so axe cannot enter them; the frame
-  // element itself (its title) is still checked.
-  const { violations } = await new AxeBuilder({ page }).withTags(TAGS).options({ iframes: false }).analyze();
+  // The site's own pages shown in a sandboxed frame run no scripts, and axe waits for ever inside one; the
+  // frame is left out (the site's pages are not this app).
+  const { violations } = await new AxeBuilder({ page }).withTags(TAGS).exclude('iframe[sandbox]').analyze();
   return violations
     .filter((violation) => BLOCKING.has(violation.impact))
     .map((violation) => ({
