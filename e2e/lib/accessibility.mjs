@@ -19,6 +19,8 @@ export const THEME_CONTRAST_PAIRS = [
   ['#ff0000', '#f9f9f9'], // the error colour under a field (3.79:1)
   ['#ff0000', '#ffffff'], // the error colour on white (4.0:1)
   ['#9e9e9e', '#ffffff'], // the placeholder colour where a design draws it as text (2.67:1)
+  ['#9e9e9e', '#f9f9f9'], // the placeholder colour on the background (2.54:1)
+  ['#cecece', '#ffffff'], // the home search entry's prompt, drawn in the divider colour (1.57:1)
 ];
 
 const isThemePair = (node) => {

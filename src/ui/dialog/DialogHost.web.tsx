@@ -58,7 +58,17 @@ export function DialogHost() {
   };
 
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={dismiss}>
+    <Modal
+      transparent
+      visible
+      animationType="fade"
+      onRequestClose={dismiss}
+      // The browser's modal layer is a dialog of its own: it takes the same name and description.
+      {...({
+        'aria-labelledby': TITLE_ID,
+        'aria-describedby': dialog.message ? MESSAGE_ID : undefined,
+      } as object)}
+    >
       <View style={styles.backdrop}>
         {/* A tap beside the box; not a control of its own for the keyboard or a screen reader. */}
         <Pressable
