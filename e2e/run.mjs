@@ -41,6 +41,10 @@ import keyboardAndDialogs from './journeys/keyboardAndDialogs.mjs';
 import editProfile from './journeys/editProfile.mjs';
 import { reportService, sendFeedback } from './journeys/feedback.mjs';
 import referFriend from './journeys/referFriend.mjs';
+import catalogueAddresses from './journeys/catalogueAddresses.mjs';
+import catalogueBrowse from './journeys/catalogueBrowse.mjs';
+import cataloguePaging from './journeys/cataloguePaging.mjs';
+import wishlistHeart from './journeys/wishlistHeart.mjs';
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
 // E2E_DIST lets several runs on one machine build side by side.
@@ -75,6 +79,10 @@ const JOURNEYS = [
   serviceDetailSignedOut,
   bookServiceDemoBuyer,
   hostileDescription,
+  catalogueBrowse,
+  catalogueAddresses,
+  cataloguePaging,
+  wishlistHeart,
 ];
 const only = process.env.E2E_ONLY;
 const chosen = only ? JOURNEYS.filter((journey) => journey.name.includes(only)) : JOURNEYS;

@@ -24,6 +24,24 @@ export function backendApi(origin) {
     /** The last SMS the development sender sent to the number, with the code it carries. */
     lastSms: (to) => call(origin, 'GET', `dev/sms?to=${encodeURIComponent(to)}`),
     serviceDetail: (id, token) => call(origin, 'GET', `services/${id}`, { token }),
+    wishlist: (token) => call(origin, 'GET', 'me/wishlist', { token }),
+    /** One page of a hashtag's services, as the list screen asks for it. */
+    services: (tag, page = 1) => call(origin, 'GET', `services?tag=${encodeURIComponent(tag)}&page=${page}`),
+    /** Posts a published service without photos from the fields given (list fields as arrays). */
+    async createService(token, fields) {
+      const form = new FormData();
+      form.append('publish', '1');
+      for (const [name, value] of Object.entries(fields)) {
+        for (const entry of Array.isArray(value) ? value : [value])
+          form.append(Array.isArray(value) ? `${name}[]` : name, String(entry));
+      }
+      const reply = await fetch(`${origin}/api/me/services/create`, {
+        method: 'POST',
+        headers: { Accept: 'application/json', Authorization: `Bearer ${token}` },
+        body: form,
+      });
+      return { status: reply.status, data: await reply.json() };
+    },
     /** The bytes behind a picture address the backend handed out. */
     async picture(url) {
       const reply = await fetch(url);

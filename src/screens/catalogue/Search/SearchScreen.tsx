@@ -10,7 +10,7 @@ import { useAppNavigation, useRouteParams } from '@/screens/navigation';
 import { Actions } from '@/store/actions';
 import type { RootState } from '@/store/rootState';
 import { Selectors } from '@/store/selectors';
-import { Colors, Images, RoundButton, ScreenFrame, TextInput, Title, getScreenWidth, normalize } from '@/ui';
+import { Colors, Images, RoundButton, ScreenFrame, TextInput, Title, normalize } from '@/ui';
 
 import { HashtagRows } from './HashtagRows';
 import { ALL_MATCHES, hashtagFrom, newHashtagQuestion } from './newHashtag';
@@ -78,39 +78,42 @@ function SearchView({ change }: InjectedFormProps<SearchValues>) {
 
   return (
     <ScreenFrame scrollEnabled={false}>
-      <View style={styles.searchRow}>
-        <RoundButton
-          size={40}
-          iconSizeRatio={0.4}
-          image={Images.common.back}
-          onPress={navigation.goBack}
-          accessibilityLabel="Go back"
-          style={styles.back}
-        />
-        <Field
-          name="query"
-          component={TextInput}
-          onChange={(_event: unknown, text: string) => suggestSoon.schedule(text)}
-          props={{
-            design: 'search',
-            isElevated: true,
-            autoFocus: true,
-            placeholder: 'Enter keyword to search',
-            accessibilityLabel: 'Search hashtags',
-            returnKeyType: asksNewHashtag ? 'done' : 'search',
-            onSubmitEditing: submit,
-            containerStyle: styles.field,
-          }}
-        />
-        <RoundButton
-          size={25}
-          iconSizeRatio={0.4}
-          image={Images.common.close}
-          onPress={clear}
-          accessibilityLabel="Clear search"
-          style={styles.clear}
-        />
-      </View>
+      <Field
+        name="query"
+        component={TextInput}
+        onChange={(_event: unknown, text: string) => suggestSoon.schedule(text)}
+        props={{
+          design: 'search',
+          isElevated: true,
+          autoFocus: true,
+          placeholder: 'Enter keyword to search',
+          accessibilityLabel: 'Search hashtags',
+          returnKeyType: asksNewHashtag ? 'done' : 'search',
+          onSubmitEditing: submit,
+          containerStyle: styles.field,
+          iconLeft: (
+            <RoundButton
+              size={40}
+              iconSizeRatio={0.4}
+              image={Images.common.back}
+              onPress={navigation.goBack}
+              accessibilityLabel="Go back"
+              style={styles.back}
+            />
+          ),
+          iconLeftStyle: styles.backSlot,
+          iconRight: (
+            <RoundButton
+              size={25}
+              iconSizeRatio={0.4}
+              image={Images.common.close}
+              onPress={clear}
+              accessibilityLabel="Clear search"
+              style={styles.clear}
+            />
+          ),
+        }}
+      />
       <ScrollView showsVerticalScrollIndicator={false} keyboardShouldPersistTaps="handled">
         <View style={styles.list}>
           <Title text="Hashtags" size="xs" color="gray" accessibilityRole="header" />
@@ -135,15 +138,10 @@ function SearchView({ change }: InjectedFormProps<SearchValues>) {
 export const SearchScreen = reduxForm<SearchValues>({ form: FORM })(SearchView);
 
 const styles = StyleSheet.create({
-  searchRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    alignSelf: 'center',
-    width: getScreenWidth() * 0.9,
-    marginTop: normalize(15),
-  },
+  field: { marginTop: normalize(15) },
   back: { borderColor: Colors.primary },
-  field: { flex: 1, marginHorizontal: normalize(8) },
+  // The round button sits at the box's own left edge.
+  backSlot: { marginLeft: normalize(-5) },
   clear: { backgroundColor: Colors.gray, borderColor: Colors.gray },
   list: { marginTop: normalize(20), marginHorizontal: normalize(30), marginBottom: normalize(20) },
   viewAll: { flexDirection: 'row', alignItems: 'center', marginTop: normalize(15) },

@@ -44,6 +44,9 @@ export function ServiceGrid({
       keyExtractor={serviceKey}
       numColumns={2}
       initialNumToRender={FIRST_BATCH}
+      // Small batches keep each frame of a long scroll short.
+      maxToRenderPerBatch={4}
+      windowSize={9}
       showsVerticalScrollIndicator={false}
       refreshing={isRefreshing}
       onRefresh={onRefresh}

@@ -1,0 +1,71 @@
+import assert from 'node:assert/strict';
+
+import { byText, openSignIn, see, startApp, tap, type } from '../lib/screen.mjs';
+
+const BUYER = { username: 'aisyah', password: 'tarvio-buyer-1' };
+const SERVICE = 'Mehndi & Henna Art';
+const ADD = `Add ${SERVICE} to wishlist`;
+const REMOVE = `Remove ${SERVICE} from wishlist`;
+
+const tab = (page, position) => page.getByRole('tab').filter({ visible: true }).nth(position);
+const button = (page, name) =>
+  page.getByRole('button', { name, exact: true }).filter({ visible: true }).first();
+
+export default {
+  name: 'wishlist-heart',
+  async run({ page, shot, api }) {
+    const signIn = await api.signIn(BUYER.username, BUYER.password);
+    const token = signIn.data.response.token;
+    const wedding = (await api.services('wedding')).data.response.services;
+    const service = wedding.find((record) => record.name === SERVICE);
+    const detail = (await api.serviceDetail(service.id, token)).data.response;
+    assert.equal(detail.in_wishlist, false, 'the demo buyer starts without this service on the wishlist');
+
+    await startApp(page);
+    await openSignIn(page);
+    await type(page, 'Username', BUYER.username);
+    await type(page, 'Password', BUYER.password);
+    await tap(page, 'Sign in');
+    await see(page, 'Logout');
+
+    // Signed in, the cards carry hearts; a pressed heart fills once the list comes again.
+    await tab(page, 0).click();
+    await tap(page, 'What service are you looking for?');
+    await page.getByPlaceholder('Enter keyword to search', { exact: true }).fill('wedding');
+    await tap(page, '#wedding');
+    await button(page, ADD).waitFor({ state: 'visible' });
+    await shot('services-hearts');
+    await button(page, ADD).click();
+    await button(page, REMOVE).waitFor({ state: 'visible' });
+    await shot('services-heart-filled');
+    assert.equal((await api.serviceDetail(service.id, token)).data.response.in_wishlist, true);
+
+    // The wishlist tab lists it, under the list's name and count.
+    await tab(page, 3).click();
+    const book = page.getByRole('button', { name: `Book ${SERVICE}`, exact: true });
+    await book.waitFor({ state: 'visible' });
+    const { name, total } = (await api.wishlist(token)).data.response;
+    await see(page, `${name} (${total})`);
+    await see(page, 'Explore');
+    await shot('wishlist-with-service');
+
+    // Its heart takes it off once the list comes back.
+    // Roles leave out the screens of the tabs not on show, so this is the wishlist's own heart.
+    await button(page, REMOVE).click();
+    await book.waitFor({ state: 'hidden' });
+    await see(page, `${name} (${total - 1})`);
+    await shot('wishlist-removed');
+    assert.equal((await api.serviceDetail(service.id, token)).data.response.in_wishlist, false);
+
+    // "Explore" goes to the featured row, which carries hearts for a signed-in user.
+    await tap(page, 'Explore');
+    await see(page, 'Fresh from oven');
+    await page
+      .getByRole('button', { name: /to wishlist$|from wishlist$/ })
+      .filter({ visible: true })
+      .first()
+      .waitFor();
+    await byText(page, 'Fresh from oven').waitFor({ state: 'visible' });
+    await shot('featured-signed-in');
+  },
+};
