@@ -60,6 +60,8 @@ export default {
     await notSee(page, 'Book Now');
     await page.getByRole('tab').first().waitFor();
     await notSee(page, 'Contact No');
+    // The address follows: it no longer names the closed booking form.
+    await page.waitForURL((url) => !url.pathname.startsWith('/service/'));
     await shot('back-at-top');
 
     assert.equal(bookings.length, 1);
