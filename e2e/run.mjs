@@ -25,19 +25,15 @@ import profileNameLine from './journeys/profileNameLine.mjs';
 import registerSignInSignOut from './journeys/registerSignInSignOut.mjs';
 import termsPage from './journeys/termsPage.mjs';
 import wrongPassword from './journeys/wrongPassword.mjs';
-import sellerAddresses from './journeys/sellerAddresses.mjs';
-import sellerPublishEditVerify from './journeys/sellerPublishEditVerify.mjs';
-import bookingRequestAccept from './journeys/bookingRequestAccept.mjs';
-import bookingCompleteReview from './journeys/bookingCompleteReview.mjs';
 import bookingRequestAccept from './journeys/bookingRequestAccept.mjs';
 import bookingCompleteReview from './journeys/bookingCompleteReview.mjs';
 import sellerAddresses from './journeys/sellerAddresses.mjs';
 import sellerPublishEditVerify from './journeys/sellerPublishEditVerify.mjs';
+import webAddresses from './journeys/webAddresses.mjs';
+import keyboardAndDialogs from './journeys/keyboardAndDialogs.mjs';
 import serviceDetailSignedOut from './journeys/serviceDetailSignedOut.mjs';
 import bookServiceDemoBuyer from './journeys/bookServiceDemoBuyer.mjs';
 import hostileDescription from './journeys/hostileDescription.mjs';
-import webAddresses from './journeys/webAddresses.mjs';
-import keyboardAndDialogs from './journeys/keyboardAndDialogs.mjs';
 import editProfile from './journeys/editProfile.mjs';
 import { reportService, sendFeedback } from './journeys/feedback.mjs';
 import referFriend from './journeys/referFriend.mjs';
@@ -62,10 +58,6 @@ const JOURNEYS = [
   termsPage,
   offSitePage,
   devFacebookSignIn,
-  sellerAddresses,
-  sellerPublishEditVerify,
-  bookingRequestAccept,
-  bookingCompleteReview,
   bookingRequestAccept,
   bookingCompleteReview,
   sellerAddresses,
