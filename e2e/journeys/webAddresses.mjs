@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import { openSignIn, see, startApp, tap, type } from '../lib/screen.mjs';
+import { openProfileTab, openSignIn, see, startApp, tap, type } from '../lib/screen.mjs';
 
 const DEMO = { username: 'aisyah', password: 'tarvio-buyer-1' };
 
@@ -38,6 +38,9 @@ export default {
     await tap(page, 'Go to Home');
     await page.waitForURL((url) => url.pathname === '/');
 
+    // The title follows moves inside the tabs too.
+    await openProfileTab(page);
+    await page.waitForFunction(() => document.title === 'Profile - Tarvio');
     await openSignIn(page);
     assert.equal(await page.title(), 'Sign In - Tarvio');
     await type(page, 'Username', DEMO.username);

@@ -4,14 +4,16 @@ import { titleOf } from '@/navigation/routeCatalogue';
 import { RootStack, linking } from '@/navigation/RootStack';
 
 import { setTopLevelNavigator } from './NavigationService';
+import { showPageTitle } from './pageTitle';
 
 const navigationRef = createNavigationContainerRef<ReactNavigation.RootParamList>();
 
-// The browser tab names the screen on show, as "Sign In - Tarvio".
-const documentTitle = {
-  formatter: (_options: unknown, route?: { name: string; params?: object }) =>
-    route ? titleOf(route.name, route.params) : 'Tarvio',
-};
+// The title follows every move, also one inside a tab's stack that changes no screen options, which the
+// container's own title keeping misses ("Sign In - Tarvio").
+function showTitleOfCurrentRoute() {
+  const route = navigationRef.getCurrentRoute();
+  if (route) showPageTitle(titleOf(route.name, route.params));
+}
 
 /** Draws the screen map and hands the navigator to the workflows as soon as it exists. */
 export function NavigatorMount() {
@@ -19,8 +21,12 @@ export function NavigatorMount() {
     <NavigationContainer
       ref={navigationRef}
       linking={linking}
-      documentTitle={documentTitle}
-      onReady={() => setTopLevelNavigator(navigationRef)}
+      documentTitle={{ enabled: false }}
+      onReady={() => {
+        setTopLevelNavigator(navigationRef);
+        showTitleOfCurrentRoute();
+      }}
+      onStateChange={showTitleOfCurrentRoute}
     >
       <RootStack />
     </NavigationContainer>
