@@ -14,7 +14,8 @@ import {
   signOutFromBookings,
 } from './bookingSteps.mjs';
 
-// The book screen is not part of this run: the buyer's two requests go in through the backend.
+// The buyer books through the booking form as a person would; the second request, which the seller
+// rejects, is set up through the backend.
 export default {
   name: 'booking-request-accept',
   async run({ page, shot, origin }) {
@@ -26,16 +27,38 @@ export default {
     const order = {
       email: 'aisyah@example.com',
       mobile: '123456789',
-      booking_date: dayFromNow(20),
       location: 'Dewan Seri Melati, Shah Alam',
       remark: `Booking journey ${stamp}`,
     };
-    const booking = await api.book(buyerToken, service.id, order);
-    const other = await api.book(buyerToken, service.id, { ...order, remark: `Another booking ${stamp}` });
+    const other = await api.book(buyerToken, service.id, {
+      ...order,
+      booking_date: dayFromNow(20),
+      remark: `Another booking ${stamp}`,
+    });
 
-    // The buyer finds the request under "Latest" of "Buying" and edits its remark.
     await startApp(page);
     await signInAs(page, BUYER);
+
+    // The buyer opens the seller's service and books it with a day picked in the calendar.
+    await page.goto(`/service/${service.id}`);
+    await see(page, service.name);
+    await tap(page, 'Book');
+    await page.getByRole('heading', { name: 'Book Service' }).waitFor();
+    await field(page, 'Email Address').fill(order.email);
+    await field(page, 'Phone Number').fill(order.mobile);
+    await field(page, 'Location').fill(order.location);
+    await field(page, 'Remark').fill(order.remark);
+    await tap(page, 'Select Date');
+    await page.locator('[data-testid$="rightArrow"]').filter({ visible: true }).first().click();
+    await tap(page, '15');
+    await shot('buyer-booking-form');
+    await tap(page, 'Book Now');
+    await seeAlert(page, { title: 'Success' });
+    await pressInAlert(page, 'OK');
+    await notSee(page, 'Book Now');
+    const booking = await api.bookingOf(buyerToken, order.remark);
+
+    // The buyer finds the request under "Latest" of "Buying" and edits its remark.
     await openManageBooking(page);
     await shot('buyer-selling-tab');
     await showTab(page, 'Buying');

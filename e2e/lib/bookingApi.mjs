@@ -39,6 +39,13 @@ export function bookingApi(origin) {
       const { bookings } = await call(origin, 'GET', 'me/bookings', { token });
       return bookings.find((booking) => booking.remark === order.remark);
     },
+    /** The buyer's booking with the remark, as the backend stored it. */
+    async bookingOf(token, remark) {
+      const { bookings } = await call(origin, 'GET', 'me/bookings', { token });
+      const booking = bookings.find((entry) => entry.remark === remark);
+      if (!booking) throw new Error(`no booking with the remark "${remark}" reached the backend`);
+      return booking;
+    },
     buyerBookings: async (token) => (await call(origin, 'GET', 'me/bookings', { token })).bookings,
     buyerBooking: (token, id) => call(origin, 'GET', `me/bookings/${id}`, { token }),
     updateSellerBooking: (token, id, body) => call(origin, 'PUT', `bookings/${id}`, { token, body }),
