@@ -31,6 +31,9 @@ export function PhotoSlider({ images, name }: { images: readonly ServiceImage[];
         showsHorizontalScrollIndicator={false}
         onScroll={onScroll}
         scrollEventThrottle={16}
+        // A keyboard reaches the photos too, and moves through them with the arrow keys.
+        focusable
+        accessibilityLabel={`Photos of ${name}, ${current + 1} of ${images.length}`}
         renderItem={({ item, index }) => (
           <Image
             source={{ uri: item.url }}
