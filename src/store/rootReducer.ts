@@ -1,5 +1,6 @@
 import { combineReducers } from 'redux';
-import { reducer as form } from 'redux-form';
+// The reducer alone: the rest of the form library loads with the first screen that draws a form.
+import form from 'redux-form/lib/reducer';
 
 import { authReducer } from './auth/reducer';
 import { bookingReducer } from './booking/reducer';

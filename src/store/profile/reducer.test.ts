@@ -30,6 +30,15 @@ describe('PROFILE slice', () => {
     expect(Selectors.getDraftServices(state)).toEqual([pending, lowerCase]);
   });
 
+  it('gives the same split lists until the list itself changes, so a screen does not redraw for nothing', () => {
+    const state = stateAfter(Actions.fetchMyServicesSuccess(myServices));
+    const unrelated = { ...state, COMMON: { ...state.COMMON } };
+    expect(Selectors.getPublishedServices(unrelated)).toBe(Selectors.getPublishedServices(state));
+    expect(Selectors.getDraftServices(unrelated)).toBe(Selectors.getDraftServices(state));
+    const refetched = stateAfter(Actions.fetchMyServicesSuccess({ services: [published] }));
+    expect(Selectors.getDraftServices(refetched)).toEqual([]);
+  });
+
   it('counts a listed service without a status as a draft', () => {
     const noStatus = makeMyService({ id: 4, status: undefined });
     const state = stateAfter(Actions.fetchMyServicesSuccess({ services: [noStatus] }));

@@ -13,7 +13,22 @@ const PUBLISHED = 'Published';
 // Exact and case-sensitive: any other status name, or none, counts as a draft.
 const isPublished = (service: MyServiceEntry) => service.status?.name === PUBLISHED;
 
-const myServiceList = (state: RootState): MyServiceEntry[] => getMyServices(state)?.services ?? [];
+const NO_SERVICES: MyServiceEntry[] = [];
+const myServiceList = (state: RootState): MyServiceEntry[] => getMyServices(state)?.services ?? NO_SERVICES;
 
-export const getDraftServices = (state: RootState) => myServiceList(state).filter((s) => !isPublished(s));
-export const getPublishedServices = (state: RootState) => myServiceList(state).filter(isPublished);
+/** One side of the list, worked out again only when the list itself changes, so a screen redraws only then. */
+function servicesWhere(keep: (service: MyServiceEntry) => boolean) {
+  let from: MyServiceEntry[] | undefined;
+  let kept: MyServiceEntry[] = NO_SERVICES;
+  return (state: RootState): MyServiceEntry[] => {
+    const list = myServiceList(state);
+    if (list !== from) {
+      from = list;
+      kept = list.filter(keep);
+    }
+    return kept;
+  };
+}
+
+export const getDraftServices = servicesWhere((service) => !isPublished(service));
+export const getPublishedServices = servicesWhere(isPublished);
