@@ -17,6 +17,7 @@ export { HEADER_CONTROLS, type HeaderControl } from './frame/headerControls';
 export { RoundButton, type RoundButtonProps } from './components/RoundButton';
 export { SplitTitle, type SplitTitleProps } from './components/SplitTitle';
 export { Stars, type StarsProps } from './components/Stars';
+export { RatingLine, type RatingLineProps } from './components/RatingLine';
 export { TabButton, type TabButtonItem, type TabButtonProps } from './components/TabButton';
 export { Tags, type TagItem, type TagsProps } from './components/Tags';
 

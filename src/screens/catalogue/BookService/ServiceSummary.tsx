@@ -1,7 +1,7 @@
 import { Image, StyleSheet, View } from 'react-native';
 
 import type { ServiceRecord } from '@/api/records';
-import { Avatar, Colors, Stars, Title, formatRating, normalize, readDecimal } from '@/ui';
+import { Avatar, Colors, RatingLine, Title, normalize } from '@/ui';
 
 /** The service being booked: its first photo, name, starting price and rating, then its seller. */
 export function ServiceSummary({ service }: { service: Partial<ServiceRecord> }) {
@@ -21,15 +21,7 @@ export function ServiceSummary({ service }: { service: Partial<ServiceRecord> })
           <Title text={service.name ?? ''} size="xs" variant="bold" numberOfLines={2} />
           <View style={[styles.row, styles.price]}>
             <Title text={`min RM${service.min_price ?? ''}`} size="xs" />
-            <View style={styles.rating}>
-              <Stars value={readDecimal(service.rating) ?? 0} />
-              <Title
-                text={formatRating(service.rating)}
-                size="xs"
-                color="lightGray"
-                containerStyle={styles.ratingText}
-              />
-            </View>
+            <RatingLine rating={service.rating} />
           </View>
         </View>
       </View>
@@ -57,8 +49,6 @@ const styles = StyleSheet.create({
   },
   about: { flex: 1 },
   price: { marginTop: normalize(10), justifyContent: 'space-between' },
-  rating: { flexDirection: 'row', alignItems: 'center' },
-  ratingText: { marginLeft: normalize(3) },
   line: { height: 1, backgroundColor: Colors.border, marginTop: normalize(10) },
   seller: { marginTop: normalize(15) },
   sellerName: { marginLeft: normalize(15), flex: 1 },

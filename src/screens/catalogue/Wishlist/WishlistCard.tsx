@@ -9,12 +9,11 @@ import {
   Colors,
   Images,
   RoundButton,
-  Stars,
+  RatingLine,
   Title,
   formatRating,
   getScreenWidth,
   normalize,
-  readDecimal,
 } from '@/ui';
 
 export interface WishlistCardProps {
@@ -46,15 +45,7 @@ function WishlistCardView({ data, onWishlistPress, onServicePress, onBookPress }
             style={styles.priceRow}
           >
             <Title text={minPriceText(data.min_price)} size="xs" />
-            <View style={styles.rating}>
-              <Stars value={readDecimal(data.rating) ?? 0} />
-              <Title
-                text={formatRating(data.rating)}
-                size="xs"
-                color="lightGray"
-                containerStyle={styles.gap}
-              />
-            </View>
+            <RatingLine rating={data.rating} />
           </Pressable>
           <View style={styles.sellerRow}>
             <Pressable
@@ -108,8 +99,6 @@ const styles = StyleSheet.create({
   picture: { width: normalize(100), height: normalize(90), borderRadius: normalize(5) },
   details: { flex: 1, marginLeft: normalize(10), justifyContent: 'space-between' },
   priceRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  rating: { flexDirection: 'row', alignItems: 'center' },
-  gap: { marginLeft: normalize(3) },
   sellerRow: {
     flexDirection: 'row',
     alignItems: 'center',

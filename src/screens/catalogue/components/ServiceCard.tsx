@@ -2,18 +2,7 @@ import { memo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import type { ServiceRecord } from '@/api/records';
-import {
-  Card,
-  Colors,
-  Images,
-  RoundButton,
-  Stars,
-  Tags,
-  Title,
-  formatRating,
-  getScreenWidth,
-  normalize,
-} from '@/ui';
+import { Card, Colors, Images, RoundButton, RatingLine, Tags, Title, getScreenWidth, normalize } from '@/ui';
 
 import { cardPicture, heartLabel, minPriceText } from './serviceCardContent';
 
@@ -55,15 +44,7 @@ function ServiceCardView({ data, onItemPress, onWishlistToggle, showWishlist }: 
           {tags.length > 0 ? <Tags items={tags} /> : null}
           <View style={styles.footer}>
             <Title text={minPriceText(data.min_price)} size="xs" />
-            <View style={styles.rating}>
-              <Stars value={data.rating ?? 0} />
-              <Title
-                text={formatRating(data.rating)}
-                size="xs"
-                color="lightGray"
-                containerStyle={styles.gap}
-              />
-            </View>
+            <RatingLine rating={data.rating} />
           </View>
         </Card>
       </Pressable>
@@ -115,7 +96,5 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     marginTop: normalize(3),
   },
-  rating: { flexDirection: 'row', alignItems: 'center' },
-  gap: { marginLeft: normalize(3) },
   heart: { position: 'absolute', top: normalize(5), right: normalize(5) },
 });
