@@ -4,8 +4,11 @@ import { StyleSheet, View } from 'react-native';
 import { Colors, getScreenWidth } from '@/ui/theme';
 
 import { installFocusStyle } from './focusStyle.web';
+import { keepHiddenPartsInert } from './hiddenIsInert.web';
 
 installFocusStyle();
+const appRoot = typeof document === 'undefined' ? null : document.getElementById('root');
+if (appRoot) keepHiddenPartsInert(appRoot);
 
 /** In a browser the app is a phone-wide column in the middle of the window. */
 export function AppFrame({ children }: { children: ReactNode }) {

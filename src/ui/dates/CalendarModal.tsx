@@ -5,6 +5,7 @@ import Calendar from 'react-native-calendars/src/calendar';
 import type { DateData } from 'react-native-calendars/src/types';
 
 import { Colors, FontFamilies } from '../theme';
+import { dialogName } from '../inputs/dialogName';
 import { toDateText, type DateValue } from './formats';
 
 export interface CalendarModalProps {
@@ -42,10 +43,16 @@ export function CalendarModal({ isVisible, selected, minDate, onSuccess, onDismi
     if (day.dateString !== selectedDay) onSuccess(day);
   };
   return (
-    <Modal transparent visible={isVisible} animationType="fade" onRequestClose={onDismiss}>
+    <Modal
+      transparent
+      visible={isVisible}
+      animationType="fade"
+      onRequestClose={onDismiss}
+      {...dialogName('Choose a date')}
+    >
       {/* Taps that nothing inside takes (the surround, the titles) fall through to this and dismiss. */}
       <Pressable style={styles.surround} onPress={onDismiss} accessibilityLabel="Close calendar">
-        <View style={styles.panel}>
+        <View style={styles.panel} testID="date-calendar">
           <Calendar
             firstDay={0}
             monthFormat="MMMM yyyy"

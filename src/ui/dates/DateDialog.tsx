@@ -3,12 +3,19 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { Colors, FontFamilies, Title } from '../theme';
 import type { DateDialogProps } from './dateDialogTypes';
+import { dialogName } from '../inputs/dialogName';
 import { toDateText } from './formats';
 
 /** The browser has no date dialog to call: an in-app one around the browser's own date field. */
 export function DateDialog({ visible, ...box }: DateDialogProps) {
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={box.onCancel}>
+    <Modal
+      transparent
+      visible={visible}
+      animationType="fade"
+      onRequestClose={box.onCancel}
+      {...dialogName('Choose a date')}
+    >
       {visible ? <DateBox {...box} /> : null}
     </Modal>
   );

@@ -3,21 +3,36 @@ import { Modal as NativeModal, Pressable, StyleSheet, View } from 'react-native'
 
 import { Colors } from '../theme';
 import { Icon } from '../components/Icon';
+import { dialogName } from './dialogName';
 
 export interface ModalProps {
   isModalVisible: boolean;
   onDismiss?: () => void;
   hideCloseButton?: boolean;
   children?: ReactElement;
+  /** What a screen reader calls the pop-up. */
+  accessibilityLabel?: string;
 }
 
 const noop = () => undefined;
 const CLOSE_SIZE = 20;
 
 /** A pop-up box over a dimmed screen; the screen owns the visibility and clears it in onDismiss. */
-export function Modal({ isModalVisible, onDismiss = noop, hideCloseButton = false, children }: ModalProps) {
+export function Modal({
+  isModalVisible,
+  onDismiss = noop,
+  hideCloseButton = false,
+  children,
+  accessibilityLabel = 'Choices',
+}: ModalProps) {
   return (
-    <NativeModal transparent visible={isModalVisible} animationType="fade" onRequestClose={onDismiss}>
+    <NativeModal
+      transparent
+      visible={isModalVisible}
+      animationType="fade"
+      onRequestClose={onDismiss}
+      {...dialogName(accessibilityLabel)}
+    >
       <View style={styles.backdrop}>
         <View style={styles.box}>
           {children ?? <View />}

@@ -16,6 +16,7 @@ import { Divider } from '../components/Divider';
 import { Icon } from '../components/Icon';
 import { NavBar } from '../components/NavBar';
 import { visibleError, type FieldList, type FieldMeta } from './binding';
+import { dialogName } from './dialogName';
 import { ErrorLine } from './ErrorLine';
 
 export interface Choice {
@@ -210,7 +211,12 @@ export function MultiSelect({
         </View>
       ) : null}
       {variant === 'modal' ? (
-        <NativeModal visible={pageOpen} animationType="slide" onRequestClose={() => setPageOpen(false)}>
+        <NativeModal
+          visible={pageOpen}
+          animationType="slide"
+          onRequestClose={() => setPageOpen(false)}
+          {...dialogName('Choose states')}
+        >
           <View style={styles.page}>
             <NavBar title="Available States" onLeftIconPress={() => setPageOpen(false)} />
             <ScrollView>

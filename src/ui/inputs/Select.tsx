@@ -76,7 +76,11 @@ export function Select<V>({
         <Icon family="Feather" name="chevron-down" size={normalize(18)} color={Colors.gray} />
       </Pressable>
       <ErrorLine error={visibleError(meta)} />
-      <Modal isModalVisible={open} onDismiss={() => setOpen(false)}>
+      <Modal
+        isModalVisible={open}
+        onDismiss={() => setOpen(false)}
+        accessibilityLabel={accessibilityLabel ?? placeholder ?? 'Choices'}
+      >
         <ScrollView style={styles.list}>
           {selectLines(items, placeholder).map((line, position) => (
             <View key={`${position}-${line.label}`}>

@@ -117,7 +117,7 @@ const FilterForm = reduxForm<FilterValues, FilterFormProps>({
 /** The state and area filter of a hashtag's services. */
 export function FilterModal({ isModalVisible, onDismiss, ...form }: FilterModalProps) {
   return (
-    <Modal isModalVisible={isModalVisible} onDismiss={onDismiss}>
+    <Modal isModalVisible={isModalVisible} onDismiss={onDismiss} accessibilityLabel="Filter services">
       <FilterForm {...form} />
     </Modal>
   );
