@@ -1,10 +1,8 @@
-import { useCallback } from 'react';
 import { FlatList, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import type { ServiceRecord } from '@/api/records';
 import { normalize } from '@/ui';
 
-import { FIRST_BATCH, ServiceCell, serviceKey, type ServiceListProps } from './ServiceCell';
+import { FIRST_BATCH, serviceKey, useServiceCells, type ServiceListProps } from './ServiceCell';
 
 export interface FeaturedRowProps extends ServiceListProps {
   style?: StyleProp<ViewStyle>;
@@ -20,17 +18,7 @@ export function FeaturedRow({
   onWishlistToggle,
   showWishlist,
 }: FeaturedRowProps) {
-  const renderItem = useCallback(
-    ({ item }: { item: ServiceRecord }) => (
-      <ServiceCell
-        item={item}
-        onItemPress={onItemPress}
-        onWishlistToggle={onWishlistToggle}
-        showWishlist={showWishlist}
-      />
-    ),
-    [onItemPress, onWishlistToggle, showWishlist],
-  );
+  const renderItem = useServiceCells({ onItemPress, onWishlistToggle, showWishlist });
   return (
     <FlatList
       horizontal

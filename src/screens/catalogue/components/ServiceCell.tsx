@@ -45,3 +45,22 @@ export const serviceKey = (service: ServiceRecord) => String(service.id);
 
 /** Drawn at once; the rest as they scroll into view. */
 export const FIRST_BATCH = 30;
+
+/** A list's `renderItem`: one memoised cell per service, made again only when the handlers change. */
+export function useServiceCells({
+  onItemPress,
+  onWishlistToggle,
+  showWishlist,
+}: Pick<ServiceListProps, 'onItemPress' | 'onWishlistToggle' | 'showWishlist'>) {
+  return useCallback(
+    ({ item }: { item: ServiceRecord }) => (
+      <ServiceCell
+        item={item}
+        onItemPress={onItemPress}
+        onWishlistToggle={onWishlistToggle}
+        showWishlist={showWishlist}
+      />
+    ),
+    [onItemPress, onWishlistToggle, showWishlist],
+  );
+}

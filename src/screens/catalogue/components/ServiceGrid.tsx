@@ -1,10 +1,8 @@
-import { useCallback } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import type { ServiceRecord } from '@/api/records';
 import { Colors, normalize } from '@/ui';
 
-import { FIRST_BATCH, ServiceCell, serviceKey, type ServiceListProps } from './ServiceCell';
+import { FIRST_BATCH, serviceKey, useServiceCells, type ServiceListProps } from './ServiceCell';
 
 export interface ServiceGridProps extends ServiceListProps {
   style?: StyleProp<ViewStyle>;
@@ -26,17 +24,7 @@ export function ServiceGrid({
   onEndReached,
   isLoadingMore = false,
 }: ServiceGridProps) {
-  const renderItem = useCallback(
-    ({ item }: { item: ServiceRecord }) => (
-      <ServiceCell
-        item={item}
-        onItemPress={onItemPress}
-        onWishlistToggle={onWishlistToggle}
-        showWishlist={showWishlist}
-      />
-    ),
-    [onItemPress, onWishlistToggle, showWishlist],
-  );
+  const renderItem = useServiceCells({ onItemPress, onWishlistToggle, showWishlist });
   return (
     <FlatList
       data={items}
