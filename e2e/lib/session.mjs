@@ -8,7 +8,8 @@ const VIEWPORT = { width: 390, height: 844 };
 
 const SETTLE_MS = 350;
 
-const STRICT_ACCESSIBILITY = process.env.E2E_AXE_STRICT === '1';
+// A serious finding fails the journey; E2E_AXE=report only writes it down, for a look at work in progress.
+const STRICT_ACCESSIBILITY = process.env.E2E_AXE !== 'report';
 
 /** Lets fades and screen slides finish, so a screenshot shows the screen as a person sees it. */
 async function settle(page) {
