@@ -51,7 +51,7 @@ const config: ExpoConfig = {
     output: 'single',
     name: 'Tarvio',
     shortName: 'Tarvio',
-    description: 'Find, book and offer services across Malaysia.',
+    description: 'Tarvio: find, book and offer services across Malaysia, from weddings to plumbing.',
     themeColor: '#F05A30',
     backgroundColor: '#F9F9F9',
     favicon: './assets/img/common/logo.png',

@@ -20,6 +20,14 @@ export default {
       .evaluateAll((tabs) => tabs.map((tab) => tab.getAttribute('aria-label')));
     assert.deepEqual(names, ['Home', 'Featured', 'Post a service', 'Wishlist', 'Profile']);
     assert.equal(await page.title(), 'Home - Tarvio');
+    // Served like a web app: one description, a theme colour and an installable manifest.
+    assert.equal(await page.locator('meta[name="description"]').count(), 1);
+    assert.equal(await page.locator('meta[name="theme-color"]').getAttribute('content'), '#F05A30');
+    const manifest = await page.request.get('/manifest.webmanifest');
+    assert.deepEqual(
+      (await manifest.json()).icons.map((icon) => icon.sizes),
+      ['192x192', '512x512'],
+    );
 
     // A shared address opens its own screen inside its tab, not the tab's first one.
     for (const [address, title] of [
