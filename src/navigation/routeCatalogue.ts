@@ -234,11 +234,16 @@ export function routesOf<Stack extends StackKey>(
   ) as (keyof StackParams<Stack> & CatalogueRoute)[];
 }
 
+/** The readable name of a route, as its entry gives it; an unknown route is named as it is. */
+export function routeName(name: string, params: unknown = {}): string {
+  const entry = (ROUTES as Record<string, RouteEntry<object, StackKey>>)[name];
+  if (!entry) return name;
+  return typeof entry.title === 'function'
+    ? entry.title((params ?? {}) as Record<string, never>)
+    : entry.title;
+}
+
 /** The browser's page title of a route. */
 export function titleOf(name: string, params: unknown): string {
-  const entry = (ROUTES as Record<string, RouteEntry<object, StackKey>>)[name];
-  if (!entry) return 'Tarvio';
-  const title =
-    typeof entry.title === 'function' ? entry.title((params ?? {}) as Record<string, never>) : entry.title;
-  return `${title} - Tarvio`;
+  return name in ROUTES ? `${routeName(name, params)} - Tarvio` : 'Tarvio';
 }

@@ -1,17 +1,8 @@
 import { useNavigation, useNavigationState, useRoute } from '@react-navigation/native';
 import { StyleSheet } from 'react-native';
 
-import { ROUTES } from '@/navigation/routeCatalogue';
+import { routeName } from '@/navigation/routeCatalogue';
 import { ScreenFrame, Title } from '@/ui';
-
-/** The readable name of a route, as its page title gives it. */
-function nameOf(route: string): string {
-  const entry = (ROUTES as Record<string, { title: string | ((params: object) => string) } | undefined>)[
-    route
-  ];
-  if (!entry) return route;
-  return typeof entry.title === 'function' ? entry.title({}) : entry.title;
-}
 
 /** Stands in for a screen that is still to come: names it and can go back. */
 export function RoutePlaceholder() {
@@ -22,7 +13,7 @@ export function RoutePlaceholder() {
   const opensOverAnother = useNavigationState(
     (state) => state.routes.findIndex((entry) => entry.key === route.key) > 0,
   );
-  const name = nameOf(route.name);
+  const name = routeName(route.name);
   return (
     <ScreenFrame
       header={opensOverAnother ? { kind: 'bar', title: name, onBack: () => navigation.goBack() } : undefined}
