@@ -28,7 +28,7 @@ function tabStack(tab: StackTab) {
       </Stack.Navigator>
     );
   }
-  return { component: TabStack };
+  return TabStack;
 }
 
 /** The centre tab never takes the focus: its press opens a screen of the root stack instead. */
@@ -59,7 +59,7 @@ const TAB_BUTTONS = Object.fromEntries(TAB_KEYS.map((key) => [key, linkedButton(
 >;
 
 const TAB_SCREENS = TAB_KEYS.map((key) =>
-  key === 'TabThree' ? { key, component: PostTab } : { key, ...tabStack(key) },
+  key === 'TabThree' ? { key, component: PostTab } : { key, component: tabStack(key) },
 );
 
 export function Tabs() {
