@@ -3,7 +3,9 @@
 //   npm run bench                    exports (web, Android) of both apps, cold loads, scenarios, tables
 //   npm run bench -- --check         the same, exiting non-zero when a budget (bench/budgets.mjs) fails
 //   npm run bench -- --quick         web exports and one cold load each: no Android, no scenarios, no check
+//   npm run bench -- --web           everything but the Android exports
 //   BENCH_REUSE_BUILD=1 npm run ...  keep the app's last web export when its port is free again
+//   BENCH_OUT=<folder> npm run ...   write exports and results there (two runs side by side)
 import { spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
@@ -26,7 +28,7 @@ import { startStaticServer } from './lib/staticServer.mjs';
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
 const BASELINE = join(ROOT, 'bench', 'baseline');
-const OUT = join(ROOT, 'bench', '.out');
+const OUT = process.env.BENCH_OUT ?? join(ROOT, 'bench', '.out');
 const DIRS = {
   appWeb: join(OUT, 'app-web'),
   appAndroid: join(OUT, 'app-android'),
@@ -46,6 +48,7 @@ const SCENARIO_TITLES = {
 const flags = new Set(process.argv.slice(2));
 const quick = flags.has('--quick');
 const check = flags.has('--check') && !quick;
+const android = !quick && !flags.has('--web');
 
 const step = (text) => console.log(`[bench] ${text}`);
 
@@ -86,7 +89,7 @@ async function exportAll(origin, reuse) {
     env: QUIET_EXPORT_ENV,
     logFile: log('blank-web'),
   });
-  if (quick) return;
+  if (!android) return;
   step('exporting the app for Android');
   await runExport({
     cwd: ROOT,
@@ -123,8 +126,8 @@ async function main() {
   await exportAll(origin, reuse);
 
   const results = {
-    app: { web: webSizes(DIRS.appWeb), ...(quick ? {} : { android: androidSize(DIRS.appAndroid) }) },
-    blank: { web: webSizes(DIRS.blankWeb), ...(quick ? {} : { android: androidSize(DIRS.blankAndroid) }) },
+    app: { web: webSizes(DIRS.appWeb), ...(android ? { android: androidSize(DIRS.appAndroid) } : {}) },
+    blank: { web: webSizes(DIRS.blankWeb), ...(android ? { android: androidSize(DIRS.blankAndroid) } : {}) },
   };
 
   const backend = await startBackend({ root: ROOT, port: await freePort(), webDir: DIRS.appWeb });
