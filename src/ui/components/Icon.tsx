@@ -1,40 +1,47 @@
-// One module per family: the package's index pulls in every family's glyph map.
-import Feather from '@expo/vector-icons/Feather';
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import createIconSet from '@expo/vector-icons/createIconSet';
 import type { ComponentType } from 'react';
-import type { StyleProp, TextStyle } from 'react-native';
+import { Platform, type StyleProp, type TextStyle } from 'react-native';
 
-export type IconFamily = 'MaterialIcons' | 'Ionicons' | 'FontAwesome' | 'FontAwesome5' | 'Feather';
+import { GLYPHS, renamedGlyphs, type GlyphName, type IconFamily } from './glyphs';
+
+export type { GlyphName, IconFamily } from './glyphs';
 
 interface GlyphProps {
   name: string;
   size?: number;
   color?: string;
   style?: StyleProp<TextStyle>;
-  solid?: boolean;
 }
 
+// Same font names as the package's own families, so a font loaded by either is shared.
 const families: Record<IconFamily, ComponentType<GlyphProps>> = {
-  MaterialIcons: MaterialIcons as ComponentType<GlyphProps>,
-  Ionicons: Ionicons as ComponentType<GlyphProps>,
-  FontAwesome: FontAwesome as ComponentType<GlyphProps>,
-  FontAwesome5: FontAwesome5 as unknown as ComponentType<GlyphProps>,
-  Feather: Feather as ComponentType<GlyphProps>,
-};
-
-// Glyphs renamed since the screens were designed: old name -> the icon set's current name.
-export const renamedGlyphs: Record<string, string> = {
-  'md-arrow-back': 'arrow-back',
-  'md-close': 'close',
-  'md-search': 'search',
-  'md-heart': 'heart',
-  'md-heart-empty': 'heart-outline',
-  'md-share': 'share-social',
-  'ios-arrow-back': 'chevron-back',
-};
+  FontAwesome: createIconSet(
+    GLYPHS.FontAwesome,
+    'FontAwesome',
+    require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome.ttf'),
+  ),
+  Ionicons: createIconSet(
+    GLYPHS.Ionicons,
+    'ionicons',
+    require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Ionicons.ttf'),
+  ),
+  MaterialIcons: createIconSet(
+    GLYPHS.MaterialIcons,
+    'material',
+    require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf'),
+  ),
+  Feather: createIconSet(
+    GLYPHS.Feather,
+    'feather',
+    require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Feather.ttf'),
+  ),
+  FontAwesome5: createIconSet(
+    GLYPHS.FontAwesome5,
+    'FontAwesome5Free-Solid',
+    require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome5_Solid.ttf'),
+    Platform.select({ ios: { fontWeight: '700' }, default: {} }),
+  ),
+} as Record<IconFamily, ComponentType<GlyphProps>>;
 
 /** Any family the kit does not know draws from FontAwesome. */
 export function resolveFamily(family?: string): IconFamily {
@@ -42,11 +49,12 @@ export function resolveFamily(family?: string): IconFamily {
 }
 
 export function resolveGlyph(name: string): string {
-  return Object.hasOwn(renamedGlyphs, name) ? renamedGlyphs[name] : name;
+  return Object.hasOwn(renamedGlyphs, name) ? renamedGlyphs[name as keyof typeof renamedGlyphs] : name;
 }
 
-export interface IconProps extends GlyphProps {
+export interface IconProps extends Omit<GlyphProps, 'name'> {
   family?: string;
+  name: GlyphName;
 }
 
 export function Icon({ family, name, ...rest }: IconProps) {

@@ -1,10 +1,10 @@
 import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Colors, normalize } from '../theme';
-import { Icon } from './Icon';
+import { Icon, type GlyphName } from './Icon';
 
 export interface IconButtonProps {
-  name: string;
+  name: GlyphName;
   family?: string;
   size?: number;
   color?: string;

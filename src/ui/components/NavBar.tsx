@@ -3,12 +3,12 @@ import { Image, Platform, Pressable, StyleSheet, View, type StyleProp, type View
 
 import { Images } from '../images';
 import { Colors, STATUS_BAR_HEIGHT, Title, isIPhoneX, normalize } from '../theme';
-import { Icon } from './Icon';
+import { Icon, type GlyphName } from './Icon';
 
 export interface NavBarProps {
   title?: string;
   onLeftIconPress?: () => void;
-  rightIconName?: string;
+  rightIconName?: GlyphName;
   rightElementColor?: string;
   rightElement?: ReactNode;
   onRightElementPressed?: () => void;

@@ -11,12 +11,12 @@ import {
 
 import { Colors, normalize } from '../theme';
 import { elevationStyle } from './ElevatedView';
-import { Icon } from './Icon';
+import { Icon, type GlyphName } from './Icon';
 
 export interface RoundButtonProps {
   size?: number;
   image?: ImageSourcePropType;
-  iconName?: string;
+  iconName?: GlyphName;
   iconFamily?: string;
   iconColor?: string;
   iconSizeRatio?: number;

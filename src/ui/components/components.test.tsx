@@ -12,7 +12,8 @@ import { Stars, wholeRating } from './Stars';
 import { TabButton } from './TabButton';
 import { Tags } from './Tags';
 import { elevationStyle } from './ElevatedView';
-import { resolveFamily, resolveGlyph } from './Icon';
+import { GLYPHS, type IconFamily } from './glyphs';
+import { Icon, resolveFamily, resolveGlyph } from './Icon';
 
 describe('Button', () => {
   it.each`
@@ -241,6 +242,29 @@ describe('icons', () => {
   `('$family $name', ({ family, name, resolvedFamily, glyph }) => {
     expect(resolveFamily(family)).toBe(resolvedFamily);
     expect(resolveGlyph(name)).toBe(glyph);
+  });
+
+  // The package's own maps, read only here: the app carries the few glyphs it draws.
+  const packageMaps: Record<IconFamily, Record<string, number>> = {
+    FontAwesome: require('@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/FontAwesome.json'),
+    Ionicons: require('@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/Ionicons.json'),
+    MaterialIcons: require('@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialIcons.json'),
+    Feather: require('@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/Feather.json'),
+    FontAwesome5: require('@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/FontAwesome5Free.json'),
+  };
+  const glyphRows = Object.entries(GLYPHS).flatMap(([family, glyphs]) =>
+    Object.entries(glyphs).map(([name, code]) => ({ family: family as IconFamily, name, code })),
+  );
+
+  it.each(glyphRows)('$family $name is the icon set’s own glyph, and draws it', ({ family, name, code }) => {
+    expect(packageMaps[family][name]).toBe(code);
+    render(<Icon family={family} name={name as 'star'} />);
+    expect(screen.getByText(String.fromCodePoint(code))).toBeTruthy();
+  });
+
+  it('draws an old name as the glyph it was renamed to', () => {
+    render(<Icon family="Ionicons" name="md-heart-empty" />);
+    expect(screen.getByText(String.fromCodePoint(GLYPHS.Ionicons['heart-outline']))).toBeTruthy();
   });
 });
 

@@ -74,9 +74,7 @@ export function toggleEntry(fields: FieldList<MultiSelectEntry>, value: MultiSel
 }
 
 function CheckMark() {
-  return (
-    <Icon family="FontAwesome5" name="check-circle" solid size={normalize(16)} color={Colors.secondary} />
-  );
+  return <Icon family="FontAwesome5" name="check-circle" size={normalize(16)} color={Colors.secondary} />;
 }
 
 function ChoiceRows({
@@ -163,7 +161,6 @@ export function MultiSelect({
       <Icon
         family="FontAwesome5"
         name="times-circle"
-        solid
         size={normalize(12)}
         color={Colors.lightGray}
         style={styles.chipIcon}

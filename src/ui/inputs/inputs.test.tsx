@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef, type RefObject } from 'react';
 import { Text } from 'react-native';
@@ -9,6 +8,7 @@ import { showDialog } from '@/platform/dialog';
 import { Colors, normalize } from '../theme';
 import { required } from '../validation';
 import { renderInForm } from '../testing/formHarness';
+import { Icon } from '../components/Icon';
 import { Checkbox } from './Checkbox';
 import { MultiSelect } from './MultiSelect';
 import { Modal } from './Modal';
@@ -299,7 +299,11 @@ describe('Modal', () => {
     );
     expect(screen.getByText('Filter')).toBeTruthy();
     // The test window is twice the design width, so a scaled cross would be 40.
-    expect(screen.UNSAFE_getByType(MaterialIcons).props).toMatchObject({ name: 'close', size: 20 });
+    expect(screen.UNSAFE_getByType(Icon).props).toMatchObject({
+      family: 'MaterialIcons',
+      name: 'close',
+      size: 20,
+    });
     fireEvent.press(screen.getByLabelText('Close'));
     expect(onDismiss).toHaveBeenCalledTimes(1);
     expect(screen.getByText('Filter')).toBeTruthy();
