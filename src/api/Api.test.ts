@@ -325,9 +325,9 @@ describe('Api', () => {
   });
 
   it('asks for exactly "services?" when no filter is given', async () => {
-    const get = jest.spyOn(ApiClient, 'get');
+    const get = jest.spyOn(ApiClient, 'getWithQuery');
     await Api.getServices();
-    expect(get).toHaveBeenCalledWith('services?');
+    expect(get).toHaveBeenCalledWith('services?', undefined);
   });
 
   it('hands back the client outcome unchanged', async () => {

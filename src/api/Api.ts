@@ -16,7 +16,6 @@ import type {
 } from '@/api/records';
 
 import { ApiClient } from './ApiClient';
-import { withQuery } from './query';
 import type {
   BookServiceRecord,
   ConnectFbRecord,
@@ -65,7 +64,7 @@ export const Api = {
   // Lookups, phone verification and device
   getCountries: () => call<DataListReply<CountryRecord>>(ApiClient.get('countries')),
   getLookupLocation: (record: LookupLocationQuery) =>
-    call<DataListReply<LocationAreaRecord>>(ApiClient.get(withQuery('lookup/location-areas?', record))),
+    call<DataListReply<LocationAreaRecord>>(ApiClient.getWithQuery('lookup/location-areas?', record)),
   getCode: (record: MobileCodeRecord) =>
     call<DataListReply<unknown>>(ApiClient.post('mobile/get-code', record)),
   verifyMobile: (record: VerifyMobileRecord) => call(ApiClient.post('mobile/verify', record)),
@@ -74,9 +73,9 @@ export const Api = {
 
   // Services and wishlist
   getServices: (record?: ServicesQuery) =>
-    call<ServiceListReply>(ApiClient.get(withQuery('services?', record))),
+    call<ServiceListReply>(ApiClient.getWithQuery('services?', record)),
   getSearchSuggestion: (record: SearchSuggestionQuery) =>
-    call<SearchSuggestionReply>(ApiClient.get(withQuery('services/search-suggestion?', record))),
+    call<SearchSuggestionReply>(ApiClient.getWithQuery('services/search-suggestion?', record)),
   getServiceDetail: (id: Id) => call<ServiceRecord>(ApiClient.get(`services/${segment(id)}`)),
   getServiceReviews: (id: Id) => call<ReviewsReply>(ApiClient.get(`services/${segment(id)}/reviews`)),
   getFeaturedServices: () => call<ServiceListReply>(ApiClient.get('services/featured')),

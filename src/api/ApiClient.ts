@@ -1,23 +1,35 @@
 import type { AxiosRequestConfig } from 'axios';
 
 import { fullUrlFrom } from './fullUrl';
-import { httpClient } from './httpClient';
 import { buildFormData } from './multipart';
-import { encodeQuery } from './query';
 import type { BodyRecord, ResponseRecord } from './types';
 
 type Method = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
 
+// The HTTP library and the query encoder are a chunk of their own: the first screen draws without them.
+let transport: Promise<typeof import('./transport')> | undefined;
+const loadTransport = () => (transport ??= import('./transport'));
+
 // The response hook has already turned the library's response into a response record.
-const send = (config: AxiosRequestConfig) => httpClient.request(config) as unknown as Promise<ResponseRecord>;
+async function send(config: AxiosRequestConfig): Promise<ResponseRecord> {
+  const { httpClient } = await loadTransport();
+  return httpClient.request(config) as unknown as Promise<ResponseRecord>;
+}
 
 /** GET hands the record over as query parameters; every other method sends it as a JSON body. */
-function plain(method: Method, path: string, record: BodyRecord = {}): Promise<ResponseRecord> {
+async function plain(method: Method, path: string, record: BodyRecord = {}): Promise<ResponseRecord> {
   const url = fullUrlFrom(path);
   if (method === 'GET') {
+    const { encodeQuery } = await loadTransport();
     return send({ method, url, params: record, paramsSerializer: { serialize: encodeQuery } });
   }
   return send({ method, url, data: record, headers: { 'Content-Type': 'application/json' } });
+}
+
+/** A GET whose path ends in the prefix's "?" and then the encoded record, even when it is empty. */
+async function getWithQuery(prefix: string, record?: object): Promise<ResponseRecord> {
+  const { withQuery } = await loadTransport();
+  return send({ method: 'GET', url: fullUrlFrom(withQuery(prefix, record)) });
 }
 
 async function multipart(
@@ -33,6 +45,7 @@ async function multipart(
 /** The app's only way to the backend. Resolves with the response record, fails with the failure value. */
 export const ApiClient = {
   get: (path: string, record?: BodyRecord) => plain('GET', path, record),
+  getWithQuery,
   post: (path: string, record?: BodyRecord) => plain('POST', path, record),
   put: (path: string, record?: BodyRecord) => plain('PUT', path, record),
   patch: (path: string, record?: BodyRecord) => plain('PATCH', path, record),

@@ -1,7 +1,10 @@
 import { create } from 'axios';
 
+import { installHooks } from './interceptor';
+
 /**
- * The app's one HTTP client; the hooks are installed on it once at start-up. No time-out and
- * no retries: the workflows decide what a failure means.
+ * The app's one HTTP client, with its hooks. No time-out and no retries: the workflows decide what a
+ * failure means.
  */
 export const httpClient = create();
+installHooks(httpClient);

@@ -1,18 +1,14 @@
-import { isAxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import { isAxiosError, type AxiosInstance, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 
 import { fullUrlFrom, isBackendAddress } from './fullUrl';
-import { httpClient } from './httpClient';
 import { toResponseRecord } from './responseRecord';
+import { readToken } from './tokenGetter';
 import { CONNECTION_FAILURE } from './types';
+
+export { configureInterceptor, type TokenGetter } from './tokenGetter';
 
 // Sign-in and registration are answered without a session, so no stale token goes along.
 const EXEMPT_PATHS = ['auth/login', 'auth/register'];
-
-/** Reads the session token now; the app hands it in when the store is made. */
-export type TokenGetter = () => string | null;
-
-// Until the app hands its getter in, no request carries a token.
-let readToken: TokenGetter = () => null;
 
 /** Reads the token when each request is prepared, so a request after sign-in carries the new one. */
 export function attachToken(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
@@ -40,16 +36,8 @@ export function toFailureValue(error: unknown): Promise<never> {
   return Promise.reject(CONNECTION_FAILURE);
 }
 
-let installed = false;
-
-/**
- * Installs the request and response hooks on the shared client, reading the token through the given
- * getter. The hooks go on once; a later call only replaces the getter.
- */
-export function configureInterceptor(getToken: TokenGetter): void {
-  readToken = getToken;
-  if (installed) return;
-  installed = true;
-  httpClient.interceptors.request.use(attachToken, passPreparationFailure);
-  httpClient.interceptors.response.use(passResponse, toFailureValue);
+/** Puts the request and response hooks on a client. */
+export function installHooks(client: AxiosInstance): void {
+  client.interceptors.request.use(attachToken, passPreparationFailure);
+  client.interceptors.response.use(passResponse, toFailureValue);
 }
