@@ -23,17 +23,17 @@ jest.mock('expo-device', () => ({
 afterEach(() => jest.restoreAllMocks());
 
 describe('getDeviceInfo', () => {
-  it('reports the platform name and version and the machine id of an iPhone', () => {
+  it('reports the platform name and version and the machine id of an iPhone', async () => {
     Object.assign(mockDevice, { modelId: 'iPhone14,2', modelName: 'iPhone 13 Pro' });
     jest.replaceProperty(Platform, 'OS', 'ios');
     jest.spyOn(Platform, 'Version', 'get').mockReturnValue('17.4');
-    expect(getDeviceInfo()).toEqual({ os: 'ios', osVersion: '17.4', model: 'iPhone14,2' });
+    await expect(getDeviceInfo()).resolves.toEqual({ os: 'ios', osVersion: '17.4', model: 'iPhone14,2' });
   });
 
-  it('falls back to the model name where the platform has no machine id (Android: API level)', () => {
+  it('falls back to the model name where the platform has no machine id (Android: API level)', async () => {
     Object.assign(mockDevice, { modelId: null, modelName: 'Pixel 8' });
     jest.replaceProperty(Platform, 'OS', 'android');
     jest.spyOn(Platform, 'Version', 'get').mockReturnValue(34);
-    expect(getDeviceInfo()).toEqual({ os: 'android', osVersion: 34, model: 'Pixel 8' });
+    await expect(getDeviceInfo()).resolves.toEqual({ os: 'android', osVersion: 34, model: 'Pixel 8' });
   });
 });

@@ -1,20 +1,23 @@
-import * as Device from 'expo-device';
 import { Platform } from 'react-native';
 
 import type { DeviceInfo } from './types';
 
 export type { DeviceInfo } from './types';
 
+type DeviceModule = typeof import('expo-device');
+
 // iOS reports a machine id ("iPhone14,2"); Android and browsers only a model name.
-function modelIdentifier(): string | null {
+function modelIdentifier(Device: DeviceModule): string | null {
   const id: unknown = Device.modelId;
   return typeof id === 'string' && id !== '' ? id : Device.modelName;
 }
 
-export function getDeviceInfo(): DeviceInfo {
+/** Loaded when first asked for: in a browser the module brings a user-agent parser the first screen never needs. */
+export async function getDeviceInfo(): Promise<DeviceInfo> {
+  const Device = await import('expo-device');
   return {
     os: Platform.OS,
     osVersion: Platform.OS === 'web' ? (Device.osVersion ?? '') : Platform.Version,
-    model: modelIdentifier(),
+    model: modelIdentifier(Device),
   };
 }
