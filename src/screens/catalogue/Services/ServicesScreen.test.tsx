@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { FlatList, Image } from 'react-native';
+import { FlatList, Image, StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { navigation, resetNavigation } from '@/screens/testing/navigationDouble';
 import { renderScreen } from '@/screens/testing/renderScreen';
@@ -127,9 +128,23 @@ describe('the cards', () => {
   it('draws the first 30 of a long list at once, keyed by id', () => {
     const many = Array.from({ length: 1000 }, (_, index) => makeService({ id: index + 1 }));
     draw([listed(...many)]);
-    expect(grid().props.initialNumToRender).toBe(30);
+    expect(screen.getAllByText('Nasi lemak catering')).toHaveLength(30);
     expect(grid().props.keyExtractor(many[7])).toBe('8');
-    expect(screen.getAllByText('Nasi lemak catering').length).toBeLessThan(100);
+  });
+
+  it('places each row where a card and its gap end, with or without tags', () => {
+    draw([listed(makeService({ id: 1 }), makeService({ id: 2, tags: [] }), makeService({ id: 3 }))]);
+    // A card is the nearest box around its button that is given a height.
+    const cardOf = (button: ReactTestInstance) => {
+      let node: ReactTestInstance | null = button.parent;
+      while (node && StyleSheet.flatten(node.props.style)?.height === undefined) node = node.parent;
+      return StyleSheet.flatten(node!.props.style);
+    };
+    const cards = screen.getAllByRole('button', { name: /Nasi lemak catering/ }).map(cardOf);
+    expect(cards).toHaveLength(3);
+    const [first, second] = [0, 1].map((row) => grid().props.getItemLayout(null, row));
+    cards.forEach((card) => expect(card.height + card.marginBottom).toBe(first.length));
+    expect(second.offset - first.offset).toBe(first.length);
   });
 });
 

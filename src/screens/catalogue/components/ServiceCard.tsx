@@ -15,6 +15,11 @@ export interface ServiceCardProps {
 
 /** Two cards and their margins fill the width of the screen. */
 export const CARD_WIDTH = (getScreenWidth() - normalize(30)) / 2;
+/** Every card is as tall as one with tags, so a list knows where each row sits without measuring it. */
+export const CARD_HEIGHT = normalize(215);
+const CARD_GAP = normalize(10);
+/** A grid row: a card and the gap below it. */
+export const CARD_ROW_HEIGHT = CARD_HEIGHT + CARD_GAP;
 
 /** One service in a grid or a row: photo, seller, name, tags, price and rating, and the heart. */
 function ServiceCardView({ data, onItemPress, onWishlistToggle, showWishlist }: ServiceCardProps) {
@@ -26,6 +31,7 @@ function ServiceCardView({ data, onItemPress, onWishlistToggle, showWishlist }: 
         accessibilityRole="button"
         accessibilityLabel={`${data.name ?? 'Service'}, ${minPriceText(data.min_price)}`}
         onPress={onItemPress}
+        style={styles.press}
       >
         <Image source={cardPicture(data)} resizeMode="contain" style={styles.photo} />
         <Card elevation={3} style={styles.body}>
@@ -68,8 +74,9 @@ export const ServiceCard = memo(ServiceCardView);
 const styles = StyleSheet.create({
   card: {
     width: CARD_WIDTH,
+    height: CARD_HEIGHT,
     marginLeft: normalize(10),
-    marginBottom: normalize(10),
+    marginBottom: CARD_GAP,
     borderRadius: normalize(10),
     padding: 0,
     overflow: 'visible',
@@ -80,7 +87,8 @@ const styles = StyleSheet.create({
     borderTopLeftRadius: normalize(10),
     borderTopRightRadius: normalize(10),
   },
-  body: { marginTop: normalize(-10), borderRadius: normalize(10), padding: normalize(8) },
+  press: { flex: 1 },
+  body: { flex: 1, marginTop: normalize(-10), borderRadius: normalize(10), padding: normalize(8) },
   seller: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -90,11 +98,13 @@ const styles = StyleSheet.create({
   },
   sellerName: { flex: 1, marginLeft: normalize(5) },
   nameBox: { height: normalize(35), justifyContent: 'center', marginTop: normalize(3) },
+  // At the bottom whether or not the service has tags.
   footer: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    marginTop: normalize(3),
+    marginTop: 'auto',
+    paddingTop: normalize(3),
   },
   heart: { position: 'absolute', top: normalize(5), right: normalize(5) },
 });

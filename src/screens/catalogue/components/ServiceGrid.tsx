@@ -2,7 +2,18 @@ import { ActivityIndicator, FlatList, StyleSheet, type StyleProp, type ViewStyle
 
 import { Colors, normalize } from '@/ui';
 
+import { CARD_ROW_HEIGHT } from './ServiceCard';
 import { FIRST_BATCH, serviceKey, useServiceCells, type ServiceListProps } from './ServiceCell';
+
+const COLUMNS = 2;
+const TOP = normalize(10);
+
+// The list counts rows, not cards. Rows are of one height, so none is measured as it appears.
+const rowLayout = (_rows: unknown, index: number) => ({
+  length: CARD_ROW_HEIGHT,
+  offset: TOP + CARD_ROW_HEIGHT * index,
+  index,
+});
 
 export interface ServiceGridProps extends ServiceListProps {
   style?: StyleProp<ViewStyle>;
@@ -30,11 +41,12 @@ export function ServiceGrid({
       data={items}
       renderItem={renderItem}
       keyExtractor={serviceKey}
-      numColumns={2}
-      initialNumToRender={FIRST_BATCH}
+      numColumns={COLUMNS}
+      getItemLayout={rowLayout}
+      initialNumToRender={FIRST_BATCH / COLUMNS}
       // Small batches keep each frame of a long scroll short.
-      maxToRenderPerBatch={4}
-      windowSize={9}
+      maxToRenderPerBatch={2}
+      windowSize={5}
       showsVerticalScrollIndicator={false}
       refreshing={isRefreshing}
       onRefresh={onRefresh}
@@ -57,6 +69,6 @@ export function ServiceGrid({
 
 const styles = StyleSheet.create({
   list: { flex: 1 },
-  content: { paddingTop: normalize(10) },
+  content: { paddingTop: TOP },
   more: { marginVertical: normalize(15) },
 });
