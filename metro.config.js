@@ -30,3 +30,8 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
 };
 
 module.exports = config;
+
+// With the optimize-graph and tree-shaking settings in .env, unused exports leave production bundles.
+config.transformer.getTransformOptions = async () => ({
+  transform: { experimentalImportSupport: true },
+});

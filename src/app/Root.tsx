@@ -3,7 +3,8 @@ import { Provider } from 'react-redux';
 
 import { keepSplashScreen } from '@/platform/splash';
 import { installDevFacebookLogin } from '@/platform/webFacebookDialog';
-import { DialogHost } from '@/ui';
+// Straight from its module: the kit's index would bring every input and picker into the first load.
+import { DialogHost } from '@/ui/dialog/DialogHost';
 import { useAppFonts } from '@/ui/theme/fonts';
 
 import ConnectedApp from './App';

@@ -1,6 +1,7 @@
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
-import { Colors, Images, isIPhoneX, normalize, shadow } from '@/ui';
+import { Images } from '@/ui/images';
+import { Colors, isIPhoneX, normalize, shadow } from '@/ui/theme';
 
 import type { TabKey } from './routes';
 

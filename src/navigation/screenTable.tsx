@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { RoutePlaceholder } from '@/screens/placeholders';
-import { Colors } from '@/ui';
+import { Colors } from '@/ui/theme';
 import { deferredComponent } from '@/ui/deferred';
 
 import { ROUTES, type CatalogueRoute } from './routeCatalogue';

@@ -2,7 +2,8 @@ import { useNavigation, useNavigationState, useRoute } from '@react-navigation/n
 import { StyleSheet } from 'react-native';
 
 import { routeName } from '@/navigation/routeCatalogue';
-import { ScreenFrame, Title } from '@/ui';
+import { ScreenFrame } from '@/ui/frame/ScreenFrame';
+import { Title } from '@/ui/theme';
 
 /** Stands in for a screen that is still to come: names it and can go back. */
 export function RoutePlaceholder() {
