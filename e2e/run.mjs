@@ -5,7 +5,7 @@
 //   E2E_ONLY=wrong-password npm run ...   the journeys whose names contain the text
 //   E2E_REUSE_BUILD=1 npm run ...         keep the last web export when its port is still free
 import { mkdirSync } from 'node:fs';
-import { dirname, join } from 'node:path';
+import { dirname, join, resolve } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 import { fileURLToPath } from 'node:url';
 
@@ -44,7 +44,7 @@ import wishlistHeart from './journeys/wishlistHeart.mjs';
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
 // E2E_DIST lets several runs on one machine build side by side.
-const DIST = process.env.E2E_DIST ? join(ROOT, process.env.E2E_DIST) : join(ROOT, 'e2e', '.dist');
+const DIST = process.env.E2E_DIST ? resolve(ROOT, process.env.E2E_DIST) : join(ROOT, 'e2e', '.dist');
 const ARTIFACTS = join(ROOT, 'e2e', 'artifacts');
 const JOURNEY_TIMEOUT_MS = 120_000;
 const SETUP_TIMEOUT_MS = 15 * 60_000;
