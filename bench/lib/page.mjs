@@ -15,10 +15,27 @@ function recordLongTasks() {
   }).observe({ type: 'longtask', buffered: true });
 }
 
+/**
+ * Runs in the page before its scripts: keeps when the root first holds the app's own text. The app's page
+ * draws a splash at once, which first contentful paint counts; this is when the first screen replaced it.
+ */
+function recordFirstContent() {
+  const check = () => {
+    const root = document.getElementById('root');
+    if (window.__benchFirstContent || !root || root.querySelector('#splash')) return;
+    if (!root.textContent.trim()) return;
+    window.__benchFirstContent = performance.now();
+    observer.disconnect();
+  };
+  const observer = new MutationObserver(check);
+  observer.observe(document, { subtree: true, childList: true, characterData: true });
+}
+
 /** A fresh context (empty cache and storage) with one page, CPU throttled, long tasks recorded. */
 export async function openColdPage(browser) {
   const context = await browser.newContext({ viewport: VIEWPORT, locale: 'en-MY' });
   await context.addInitScript(recordLongTasks);
+  await context.addInitScript(recordFirstContent);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
@@ -93,8 +110,10 @@ export async function coldLoad(browser, url) {
       () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? null,
     );
     if (fcp === null) throw new Error(`${url} painted nothing`);
+    const content = await session.page.evaluate(() => window.__benchFirstContent ?? null);
+    if (content === null) throw new Error(`${url} drew no text of its own`);
     const { tbt, longest } = await session.longTasks();
-    return { fcp, tbt, longest, heap: await session.heap() };
+    return { fcp, content, tbt, longest, heap: await session.heap() };
   } finally {
     await session.close();
   }

@@ -32,6 +32,7 @@ const COMPARED = [
   ['all web JS, gzip', 'web.allGzip', 'bytes'],
   ['Android Hermes bundle', 'android.bundle', 'bytes'],
   ['first contentful paint', 'load.fcp', 'ms'],
+  ['first app content', 'load.content', 'ms'],
   ['total blocking time', 'load.tbt', 'ms'],
   ['longest task', 'load.longest', 'ms'],
   ['JS heap after start', 'load.heap', 'heap'],

@@ -1,10 +1,11 @@
-import { useEffect, useLayoutEffect } from 'react';
+import { startTransition, useEffect, useLayoutEffect, useState } from 'react';
 import { connect } from 'react-redux';
 
 import { Config } from '@/app/config';
 import { pushClient } from '@/platform/push';
 import { Actions } from '@/store/actions';
 
+import { LaunchView } from './LaunchView';
 import { NavigatorMount } from './NavigatorMount';
 
 interface AppProps {
@@ -12,6 +13,11 @@ interface AppProps {
 }
 
 export function App({ setOnesignalId }: AppProps) {
+  // The screen map is built as a transition: React hands the page back to the browser between pieces of
+  // the work, so the page answers while the first screen is built.
+  const [mapShown, showMap] = useState(false);
+  useEffect(() => startTransition(() => showMap(true)), []);
+
   // Subscribe before initialising, so the first identity report is not missed.
   useLayoutEffect(() => {
     const unsubscribe = pushClient.onIdentity((userId) => {
@@ -26,7 +32,7 @@ export function App({ setOnesignalId }: AppProps) {
     pushClient.clearPostedNotifications();
   }, []);
 
-  return <NavigatorMount />;
+  return mapShown ? <NavigatorMount /> : <LaunchView />;
 }
 
 export default connect(null, { setOnesignalId: (id: string) => Actions.setOnesignalId(id) })(App);
