@@ -1,9 +1,10 @@
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { ServiceRecord } from '@/api/records';
 import { Card, Colors, Images, RoundButton, RatingLine, Tags, Title, getScreenWidth, normalize } from '@/ui';
 
+import { CardPhoto } from './CardPhoto';
 import { cardPicture, heartLabel, minPriceText } from './serviceCardContent';
 
 export interface ServiceCardProps {
@@ -33,7 +34,7 @@ function ServiceCardView({ data, onItemPress, onWishlistToggle, showWishlist }: 
         onPress={onItemPress}
         style={styles.press}
       >
-        <Image source={cardPicture(data)} resizeMode="contain" style={styles.photo} />
+        <CardPhoto source={cardPicture(data)} />
         <Card elevation={3} style={styles.body}>
           <View style={styles.seller}>
             <RoundButton size={25} iconSizeRatio={0.7} />
@@ -80,12 +81,6 @@ const styles = StyleSheet.create({
     borderRadius: normalize(10),
     padding: 0,
     overflow: 'visible',
-  },
-  photo: {
-    width: '100%',
-    height: normalize(100),
-    borderTopLeftRadius: normalize(10),
-    borderTopRightRadius: normalize(10),
   },
   press: { flex: 1 },
   body: { flex: 1, marginTop: normalize(-10), borderRadius: normalize(10), padding: normalize(8) },
