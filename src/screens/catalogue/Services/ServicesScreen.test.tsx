@@ -129,7 +129,7 @@ describe('the cards', () => {
     const many = Array.from({ length: 1000 }, (_, index) => makeService({ id: index + 1 }));
     draw([listed(...many)]);
     expect(screen.getAllByText('Nasi lemak catering')).toHaveLength(30);
-    expect(grid().props.keyExtractor(many[7])).toBe('8');
+    expect(grid().props.keyExtractor(grid().props.data[3])).toBe('7:8');
   });
 
   it('places each row where a card and its gap end, with or without tags', () => {
@@ -177,6 +177,23 @@ describe('the next page', () => {
     expect(ofType(sent, 'SERVICE/FETCH_MORE_SERVICES')).toEqual([
       Actions.fetchMoreServices({ tag: 'wedding', states: 14, areas: undefined, page: 2 }),
     ]);
+  });
+
+  it('joins the grid without drawing the cards on show again', () => {
+    const ids: Record<string, number> = { First: 1, Second: 2, Third: 3, Fourth: 4 };
+    const named = (...names: string[]) => names.map((name) => makeService({ id: ids[name], name }));
+    const { store } = draw([
+      SIGNED_IN,
+      Actions.fetchServicesSuccess({ services: named('First', 'Second'), page: 1, total: 4 }),
+    ]);
+    const before = screen.getByLabelText('Add Second to wishlist').props;
+    act(() => {
+      store.dispatch(
+        Actions.fetchMoreServicesSuccess({ services: named('Third', 'Fourth'), page: 2, total: 4 }),
+      );
+    });
+    expect(screen.getByText('Fourth')).toBeTruthy();
+    expect(screen.getByLabelText('Add Second to wishlist').props).toBe(before);
   });
 
   it('is not asked while the first page is loading', () => {

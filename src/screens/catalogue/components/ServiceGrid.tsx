@@ -1,18 +1,55 @@
-import { ActivityIndicator, FlatList, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { memo, useCallback, useMemo, useState } from 'react';
+import { ActivityIndicator, FlatList, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import type { ServiceRecord } from '@/api/records';
 import { Colors, normalize } from '@/ui';
 
 import { CARD_ROW_HEIGHT } from './ServiceCard';
-import { FIRST_BATCH, serviceKey, useServiceCells, type ServiceListProps } from './ServiceCell';
+import { FIRST_BATCH, ServiceCell, serviceKey, type ServiceListProps } from './ServiceCell';
 
 const COLUMNS = 2;
 const TOP = normalize(10);
 
-// The list counts rows, not cards. Rows are of one height, so none is measured as it appears.
+type Row = readonly ServiceRecord[];
+type Handlers = Pick<ServiceListProps, 'onItemPress' | 'onWishlistToggle' | 'showWishlist'>;
+
+/**
+ * The services two by two. A row whose two records are the ones it held keeps its identity, so a page
+ * appended, or another card's heart, leaves the rows on show as they were.
+ */
+export function pairUp(items: ServiceRecord[], known: WeakMap<ServiceRecord, Row>): Row[] {
+  const rows: Row[] = [];
+  for (let start = 0; start < items.length; start += COLUMNS) {
+    const held = known.get(items[start]);
+    const row =
+      held &&
+      held.length === Math.min(COLUMNS, items.length - start) &&
+      held.every((item, n) => item === items[start + n])
+        ? held
+        : items.slice(start, start + COLUMNS);
+    known.set(items[start], row);
+    rows.push(row);
+  }
+  return rows;
+}
+
+const rowKey = (row: Row) => row.map(serviceKey).join(':');
+
+// Rows are of one height, so none is measured as it appears.
 const rowLayout = (_rows: unknown, index: number) => ({
   length: CARD_ROW_HEIGHT,
   offset: TOP + CARD_ROW_HEIGHT * index,
   index,
+});
+
+const GridRow = memo(function GridRow({ row, ...handlers }: { row: Row } & Handlers) {
+  return (
+    <View style={styles.row}>
+      {row.map((item) => (
+        <ServiceCell key={serviceKey(item)} item={item} {...handlers} />
+      ))}
+    </View>
+  );
 });
 
 export interface ServiceGridProps extends ServiceListProps {
@@ -35,13 +72,24 @@ export function ServiceGrid({
   onEndReached,
   isLoadingMore = false,
 }: ServiceGridProps) {
-  const renderItem = useServiceCells({ onItemPress, onWishlistToggle, showWishlist });
+  const [known] = useState(() => new WeakMap<ServiceRecord, Row>());
+  const rows = useMemo(() => pairUp(items, known), [items, known]);
+  const renderRow = useCallback(
+    ({ item }: { item: Row }) => (
+      <GridRow
+        row={item}
+        onItemPress={onItemPress}
+        onWishlistToggle={onWishlistToggle}
+        showWishlist={showWishlist}
+      />
+    ),
+    [onItemPress, onWishlistToggle, showWishlist],
+  );
   return (
     <FlatList
-      data={items}
-      renderItem={renderItem}
-      keyExtractor={serviceKey}
-      numColumns={COLUMNS}
+      data={rows}
+      renderItem={renderRow}
+      keyExtractor={rowKey}
       getItemLayout={rowLayout}
       initialNumToRender={FIRST_BATCH / COLUMNS}
       // Small batches keep each frame of a long scroll short.
@@ -70,5 +118,6 @@ export function ServiceGrid({
 const styles = StyleSheet.create({
   list: { flex: 1 },
   content: { paddingTop: TOP },
+  row: { flexDirection: 'row' },
   more: { marginVertical: normalize(15) },
 });

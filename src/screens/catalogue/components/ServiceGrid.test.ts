@@ -1,0 +1,29 @@
+import type { ServiceRecord } from '@/api/records';
+import { makeService } from '@/store/testing/fixtures';
+
+import { pairUp } from './ServiceGrid';
+
+const services = (count: number) => Array.from({ length: count }, (_, n) => makeService({ id: n + 1 }));
+const ids = (rows: readonly (readonly ServiceRecord[])[]) => rows.map((row) => row.map((item) => item.id));
+
+describe('pairUp', () => {
+  it('puts the services two by two, the odd one alone at the end', () => {
+    expect(ids(pairUp(services(5), new WeakMap()))).toEqual([[1, 2], [3, 4], [5]]);
+  });
+
+  it('keeps the rows that hold the same records; a row that changed is new', () => {
+    const known = new WeakMap();
+    const first = services(3);
+    const before = pairUp(first, known);
+    const appended = [...first, makeService({ id: 4 }), makeService({ id: 5 })];
+    const after = pairUp(appended, known);
+    expect(after[0]).toBe(before[0]);
+    expect(after[1]).not.toBe(before[1]);
+    expect(ids(after)).toEqual([[1, 2], [3, 4], [5]]);
+
+    const hearted = [appended[0], { ...appended[1], in_wishlist: true }, ...appended.slice(2)];
+    const again = pairUp(hearted, known);
+    expect(again[0]).not.toBe(after[0]);
+    again.slice(1).forEach((row, n) => expect(row).toBe(after[n + 1]));
+  });
+});
