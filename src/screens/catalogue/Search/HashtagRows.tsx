@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import type { SearchSuggestionTag } from '@/api/records';
@@ -12,8 +13,8 @@ interface HashtagRowsProps {
 
 const countText = (tag: SearchSuggestionTag) => `(${tag.total_services ?? 0})`;
 
-/** One row per suggested hashtag. */
-export function HashtagRows({ tags, showCounts, onPick }: HashtagRowsProps) {
+/** One row per suggested hashtag; drawn again only when the suggestions or the handler change. */
+export const HashtagRows = memo(function HashtagRows({ tags, showCounts, onPick }: HashtagRowsProps) {
   return (
     <>
       {tags.map((tag) => (
@@ -32,7 +33,7 @@ export function HashtagRows({ tags, showCounts, onPick }: HashtagRowsProps) {
       ))}
     </>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: normalize(10) },

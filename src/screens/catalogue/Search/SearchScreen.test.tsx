@@ -51,6 +51,14 @@ describe('browsing', () => {
     expect(suggestionRequests(sent)).toHaveLength(2);
   });
 
+  it('a key typed draws the box again, not the hashtags under it', () => {
+    renderScreen(<SearchScreen />, [SUGGESTIONS]);
+    const before = screen.getByRole('button', { name: '#wedding (12) services' }).props;
+    ['w', 'we', 'wed'].forEach(typeKeyword);
+    expect(screen.getByPlaceholderText('Enter keyword to search').props.value).toBe('wed');
+    expect(screen.getByRole('button', { name: '#wedding (12) services' }).props).toBe(before);
+  });
+
   it('sends nothing after the screen closed mid-pause', () => {
     const { sent, unmount } = renderScreen(<SearchScreen />);
     typeKeyword('cat');

@@ -1,6 +1,6 @@
 import { useCallback, useEffect } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 import { Field, formValueSelector, reduxForm, type InjectedFormProps } from 'redux-form';
 
 import type { SearchSuggestionTag } from '@/api/records';
@@ -20,6 +20,7 @@ interface SearchValues {
 }
 
 const FORM = 'SearchForm';
+const NO_TAGS: SearchSuggestionTag[] = [];
 const queryOf = (state: RootState): string | null => formValueSelector(FORM)(state, 'query') || null;
 
 /**
@@ -31,7 +32,9 @@ function SearchView({ change }: InjectedFormProps<SearchValues>) {
   const dispatch = useDispatch();
   const { origin, onItemSelected } = useRouteParams<'Search'>();
   const suggestion = useSelector(Selectors.getSearchSuggestion) ?? {};
-  const query = useSelector(queryOf);
+  // Read when pressed, not subscribed to: a key typed draws the box alone, not the whole screen.
+  const store = useStore<RootState>();
+  const typedQuery = () => queryOf(store.getState());
   const picking = typeof onItemSelected === 'function';
   const asksNewHashtag = picking && origin === 'PostService';
 
@@ -51,25 +54,29 @@ function SearchView({ change }: InjectedFormProps<SearchValues>) {
     suggest('');
   };
 
-  const pick = (tag: SearchSuggestionTag) => {
-    if (picking) {
-      onItemSelected(tag.slug);
-      navigation.goBack();
-    } else if (Number(tag.total_services) > 0) {
-      // Search sits over the tabs: the hashtag opens in the home tab's own stack.
-      navigation.navigate('Tab', {
-        screen: 'TabOne',
-        params: { screen: 'Services', params: { tag: tag.slug } },
-      });
-    }
-  };
+  // Kept across keys, so the rows stay as drawn while the box changes.
+  const pick = useCallback(
+    (tag: SearchSuggestionTag) => {
+      if (picking) {
+        onItemSelected(tag.slug);
+        navigation.goBack();
+      } else if (Number(tag.total_services) > 0) {
+        // Search sits over the tabs: the hashtag opens in the home tab's own stack.
+        navigation.navigate('Tab', {
+          screen: 'TabOne',
+          params: { screen: 'Services', params: { tag: tag.slug } },
+        });
+      }
+    },
+    [picking, onItemSelected, navigation],
+  );
 
   const submit = () => {
     if (!asksNewHashtag) {
       suggestSoon.flush();
       return;
     }
-    const typed = query ?? '';
+    const typed = typedQuery() ?? '';
     confirmation('Confirm', newHashtagQuestion(typed), 'Yes', 'No', () => {
       onItemSelected(hashtagFrom(typed));
       navigation.goBack();
@@ -117,12 +124,14 @@ function SearchView({ change }: InjectedFormProps<SearchValues>) {
       <ScrollView showsVerticalScrollIndicator={false} keyboardShouldPersistTaps="handled">
         <View style={styles.list}>
           <Title text="Hashtags" size="xs" color="gray" accessibilityRole="header" />
-          <HashtagRows tags={suggestion.tags ?? []} showCounts={!picking} onPick={pick} />
+          <HashtagRows tags={suggestion.tags ?? NO_TAGS} showCounts={!picking} onPick={pick} />
           {suggestion.tag_has_more ? (
             <Pressable
               accessibilityRole="button"
               accessibilityLabel="View all"
-              onPress={() => dispatch(Actions.fetchSearchSuggestion({ q: query, tag_limit: ALL_MATCHES }))}
+              onPress={() =>
+                dispatch(Actions.fetchSearchSuggestion({ q: typedQuery(), tag_limit: ALL_MATCHES }))
+              }
               style={styles.viewAll}
             >
               <Title text="View all" size="s" variant="bold" color="primary" />
