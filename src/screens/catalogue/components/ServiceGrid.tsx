@@ -92,8 +92,9 @@ export function ServiceGrid({
       keyExtractor={rowKey}
       getItemLayout={rowLayout}
       initialNumToRender={FIRST_BATCH / COLUMNS}
-      // Small batches keep each frame of a long scroll short.
-      maxToRenderPerBatch={2}
+      // One row per batch, batches close together: each frame of a long scroll draws two cards at most.
+      maxToRenderPerBatch={1}
+      updateCellsBatchingPeriod={20}
       windowSize={5}
       showsVerticalScrollIndicator={false}
       refreshing={isRefreshing}
