@@ -1,6 +1,7 @@
 import { Platform, View, type ViewProps, type ViewStyle } from 'react-native';
 
 import { Colors } from '../theme';
+import { sharedStyle } from '../theme/sharedStyle';
 
 export interface ElevatedViewProps extends ViewProps {
   elevation?: number;
@@ -18,17 +19,8 @@ function buildElevationStyle(elevation: number, os: string): ViewStyle {
 }
 
 // Every raised button, card and avatar asks for one of a handful of elevations: build each style once.
-const elevationStyles = new Map<string, ViewStyle>();
-
-export function elevationStyle(elevation: number, os: string = Platform.OS): ViewStyle {
-  const key = `${os}:${elevation}`;
-  let style = elevationStyles.get(key);
-  if (!style) {
-    style = buildElevationStyle(elevation, os);
-    elevationStyles.set(key, style);
-  }
-  return style;
-}
+export const elevationStyle = (elevation: number, os: string = Platform.OS): ViewStyle =>
+  sharedStyle(`elevation:${os}:${elevation}`, () => buildElevationStyle(elevation, os));
 
 /** Raises its content: platform elevation on Android, an equivalent shadow elsewhere. */
 export function ElevatedView({ elevation = 0, style, ...rest }: ElevatedViewProps) {

@@ -1,5 +1,5 @@
 import createIconSet from '@expo/vector-icons/createIconSet';
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import { Platform, type StyleProp, type TextStyle } from 'react-native';
 
 import { GLYPHS, renamedGlyphs, type GlyphName, type IconFamily } from './glyphs';
@@ -8,6 +8,9 @@ export type { GlyphName, IconFamily } from './glyphs';
 
 interface GlyphProps {
   name: string;
+  /** Text drawn after the glyph, in its face. */
+  children?: ReactNode;
+  testID?: string;
   size?: number;
   color?: string;
   style?: StyleProp<TextStyle>;

@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { Colors, normalize } from '../theme';
+import { sharedStyle } from '../theme/sharedStyle';
 import { elevationStyle } from './ElevatedView';
 import { Icon, type GlyphName } from './Icon';
 
@@ -44,13 +45,20 @@ export function RoundButton({
   const inner = diameter * iconSizeRatio;
   const circle = [
     styles.circle,
-    { width: diameter, height: diameter, borderRadius: diameter / 2 },
+    sharedStyle(`round:${diameter}`, () => ({
+      width: diameter,
+      height: diameter,
+      borderRadius: diameter / 2,
+    })),
     isElevated ? elevationStyle(elevation) : styles.border,
-    { backgroundColor: Colors.white },
     style,
   ];
   const content = image ? (
-    <Image source={image} resizeMode="contain" style={{ width: inner, height: inner }} />
+    <Image
+      source={image}
+      resizeMode="contain"
+      style={sharedStyle(`square:${inner}`, () => ({ width: inner, height: inner }))}
+    />
   ) : (
     <Icon family={iconFamily} name={iconName} size={inner} color={iconColor} />
   );
@@ -69,6 +77,7 @@ export function RoundButton({
 
 const styles = StyleSheet.create({
   circle: {
+    backgroundColor: Colors.white,
     alignItems: 'center',
     justifyContent: 'center',
     overflow: Platform.OS === 'android' ? 'hidden' : 'visible',

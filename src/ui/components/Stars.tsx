@@ -1,6 +1,7 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { Colors, normalize } from '../theme';
+import { GLYPHS } from './glyphs';
 import { Icon } from './Icon';
 
 export const STAR_COUNT = 5;
@@ -16,22 +17,41 @@ export interface StarsProps {
   size?: number;
 }
 
+const STAR = String.fromCodePoint(GLYPHS.FontAwesome.star);
+
+/**
+ * Five stars as one run of glyphs, the filled ones first: a list draws a rating on every card, and five
+ * icons would cost each card ten page elements.
+ */
 export function Stars({ value, size = 10 }: StarsProps) {
-  const filled = wholeRating(value);
+  const filled = Math.min(Math.max(wholeRating(value), 0), STAR_COUNT);
+  // The icon draws the first star; the rest of the run follows it in the same face.
+  const firstFilled = filled > 0;
+  const moreFilled = STAR.repeat(Math.max(filled - 1, 0));
+  const empty = STAR.repeat(STAR_COUNT - Math.max(filled, 1));
   return (
-    <View style={styles.row} accessibilityLabel={`${Math.min(Math.max(filled, 0), STAR_COUNT)} of 5 stars`}>
-      {Array.from({ length: STAR_COUNT }, (_, index) => (
-        <View key={index} testID={filled > index ? 'star-filled' : 'star-empty'}>
-          <Icon
-            family="FontAwesome"
-            name="star"
-            size={normalize(size)}
-            color={filled > index ? Colors.secondary : Colors.divider}
-          />
-        </View>
-      ))}
+    <View style={styles.row} accessibilityLabel={`${filled} of 5 stars`}>
+      <Icon
+        family="FontAwesome"
+        name="star"
+        size={normalize(size)}
+        color={firstFilled ? Colors.secondary : Colors.divider}
+        testID="stars"
+      >
+        {moreFilled}
+        {firstFilled && empty ? (
+          <Text style={styles.empty} testID="stars-empty">
+            {empty}
+          </Text>
+        ) : (
+          empty
+        )}
+      </Icon>
     </View>
   );
 }
 
-const styles = StyleSheet.create({ row: { flexDirection: 'row', alignItems: 'center' } });
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  empty: { color: Colors.divider },
+});

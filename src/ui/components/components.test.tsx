@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Pressable, Text } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { Colors, normalize } from '../theme';
@@ -104,9 +104,21 @@ describe('Stars', () => {
     ${9}        | ${5}
     ${Infinity} | ${5}
   `('$value fills $filled of five stars', ({ value, filled }) => {
+    const star = String.fromCodePoint(GLYPHS.FontAwesome.star);
+    const glyphs = (node: ReactTestInstance): string =>
+      node.children.map((child) => (typeof child === 'string' ? child : glyphs(child))).join('');
     render(<Stars value={value} />);
-    expect(screen.queryAllByTestId('star-filled')).toHaveLength(filled);
-    expect(screen.queryAllByTestId('star-empty')).toHaveLength(5 - filled);
+    const run = screen.getByTestId('stars');
+    expect(glyphs(run)).toBe(star.repeat(5));
+    expect(StyleSheet.flatten(run.props.style).color).toBe(filled > 0 ? Colors.secondary : Colors.divider);
+    const emptyRun = screen.queryByTestId('stars-empty');
+    if (filled > 0 && filled < 5) {
+      expect(glyphs(emptyRun!)).toBe(star.repeat(5 - filled));
+      expect(StyleSheet.flatten(emptyRun!.props.style).color).toBe(Colors.divider);
+    } else {
+      expect(emptyRun).toBeNull();
+    }
+    expect(screen.getByLabelText(`${filled} of 5 stars`)).toBeTruthy();
   });
 });
 

@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { Colors, type ColorToken } from './colors';
+import { sharedStyle } from './sharedStyle';
 import { Font, type FontSize, type FontWeight } from './typography';
 
 export type TitleAlign = 'center' | 'left' | 'right';
@@ -33,10 +34,10 @@ const justifyByAlign = StyleSheet.create({
   right: { justifyContent: 'flex-end' },
 });
 
-// Titles are drawn by the hundred (every card, row and label): each resolved style is built once and shared.
-const resolvedStyles = new Map<string, TextStyle>();
-
-/** Missing or empty inputs fall back to the defaults, as the callers often pass ''. */
+/**
+ * Missing or empty inputs fall back to the defaults, as the callers often pass ''. Titles are drawn by the
+ * hundred (every card, row and label): each resolved style is built once and shared.
+ */
 export function resolveTitleStyle({
   color,
   size,
@@ -46,13 +47,11 @@ export function resolveTitleStyle({
   const token = color || 'dark';
   const key = size || 'l';
   const weight = variant || 'regular';
-  const cacheKey = `${token}|${key}|${weight}|${align ?? ''}`;
-  let style = resolvedStyles.get(cacheKey);
-  if (!style) {
-    style = { color: Colors[token], ...Font[key][weight], ...(align ? { textAlign: align } : null) };
-    resolvedStyles.set(cacheKey, style);
-  }
-  return style;
+  return sharedStyle(`title:${token}|${key}|${weight}|${align ?? ''}`, () => ({
+    color: Colors[token],
+    ...Font[key][weight],
+    ...(align ? { textAlign: align } : null),
+  }));
 }
 
 export function Title({
