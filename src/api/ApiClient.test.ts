@@ -160,6 +160,29 @@ describe('outcomes', () => {
     expect(wire.requests).toHaveLength(0);
   });
 
+  it('fails with the connection text while its chunk cannot be fetched, and fetches it on the next request', async () => {
+    let fetches = 0;
+    jest.doMock('./transport', () => {
+      fetches += 1;
+      if (fetches === 1) throw new Error('Loading chunk transport failed');
+      return jest.requireActual('./transport');
+    });
+    // A client that has not loaded yet, addressing the wire backend as this file's client does.
+    const addresses = jest.requireActual('./fullUrl');
+    jest.doMock('./fullUrl', () => addresses);
+    let fresh: typeof ApiClient | undefined;
+    jest.isolateModules(() => {
+      fresh = (jest.requireActual('./ApiClient') as { ApiClient: typeof ApiClient }).ApiClient;
+    });
+    wire.answer({ status: 200, body: '{"response":{"id":1}}' });
+    await expect(fresh!.get('me')).rejects.toBe(CONNECTION_FAILURE);
+    expect(wire.requests).toHaveLength(0);
+    await expect(fresh!.get('me')).resolves.toMatchObject({ status: 200 });
+    expect(wire.requests).toHaveLength(1);
+    jest.dontMock('./transport');
+    jest.dontMock('./fullUrl');
+  });
+
   it('fails with the connection text when nothing answers', async () => {
     jest.replaceProperty(Config, 'SERVER_URL', await refusedAddress());
     await expect(ApiClient.post('auth/login', {})).rejects.toBe(CONNECTION_FAILURE);

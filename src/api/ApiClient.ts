@@ -1,14 +1,17 @@
 import type { AxiosRequestConfig } from 'axios';
 
 import { fullUrlFrom } from './fullUrl';
+import { loadOnce } from './loadOnce';
 import { buildFormData } from './multipart';
-import type { BodyRecord, ResponseRecord } from './types';
+import { CONNECTION_FAILURE, type BodyRecord, type ResponseRecord } from './types';
 
 type Method = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
 
 // The HTTP library and the query encoder are a chunk of their own: the first screen draws without them.
-let transport: Promise<typeof import('./transport')> | undefined;
-const loadTransport = () => (transport ??= import('./transport'));
+const loadChunk = loadOnce(() => import('./transport'));
+
+// A chunk that cannot be fetched means no connection, as the request itself would have found.
+const loadTransport = () => loadChunk().catch(() => Promise.reject(CONNECTION_FAILURE));
 
 // The response hook has already turned the library's response into a response record.
 async function send(config: AxiosRequestConfig): Promise<ResponseRecord> {

@@ -36,4 +36,15 @@ describe('getDeviceInfo', () => {
     jest.spyOn(Platform, 'Version', 'get').mockReturnValue(34);
     await expect(getDeviceInfo()).resolves.toEqual({ os: 'android', osVersion: 34, model: 'Pixel 8' });
   });
+
+  it('reports the platform alone when the device module cannot be loaded (a browser offline)', async () => {
+    jest.resetModules();
+    jest.doMock('expo-device', () => {
+      throw new Error('Loading chunk expo-device failed');
+    });
+    const { Platform: FreshPlatform } = jest.requireActual<typeof import('react-native')>('react-native');
+    jest.replaceProperty(FreshPlatform, 'OS', 'web');
+    const fresh = jest.requireActual<typeof import('.')>('.');
+    await expect(fresh.getDeviceInfo()).resolves.toEqual({ os: 'web', osVersion: '', model: null });
+  });
 });

@@ -12,12 +12,16 @@ function modelIdentifier(Device: DeviceModule): string | null {
   return typeof id === 'string' && id !== '' ? id : Device.modelName;
 }
 
-/** Loaded when first asked for: in a browser the module brings a user-agent parser the first screen never needs. */
+/**
+ * Loaded when first asked for: in a browser the module brings a user-agent parser the first screen never
+ * needs. A browser that cannot fetch it (offline) still signs in, with the platform's name alone.
+ */
 export async function getDeviceInfo(): Promise<DeviceInfo> {
-  const Device = await import('expo-device');
+  const Device = await import('expo-device').catch(() => null);
+  const webVersion = Device?.osVersion ?? '';
   return {
     os: Platform.OS,
-    osVersion: Platform.OS === 'web' ? (Device.osVersion ?? '') : Platform.Version,
-    model: modelIdentifier(Device),
+    osVersion: Platform.OS === 'web' ? webVersion : Platform.Version,
+    model: Device ? modelIdentifier(Device) : null,
   };
 }
