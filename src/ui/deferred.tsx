@@ -1,9 +1,54 @@
-import { Suspense, createElement, lazy, type ComponentType } from 'react';
+import {
+  Component,
+  Suspense,
+  createElement,
+  lazy,
+  useReducer,
+  type ComponentType,
+  type ReactNode,
+} from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { Colors, normalize, Title } from './theme';
 
 type Loaded<P> = ComponentType<P> | Promise<ComponentType<P>>;
 
 const isPromise = <T,>(value: T | Promise<T>): value is Promise<T> =>
   typeof (value as Promise<T>)?.then === 'function';
+
+export const LOAD_FAILED_TEXT = 'This page could not be loaded. Please check your internet connection.';
+export const RETRY_TEXT = 'Try again';
+
+interface BoundaryProps {
+  onRetry: () => void;
+  children: ReactNode;
+}
+
+/** A chunk the browser could not fetch (offline) shows a way to try again instead of an empty page. */
+class LoadBoundary extends Component<BoundaryProps, { failed: boolean }> {
+  state = { failed: false };
+
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+
+  retry = () => {
+    this.props.onRetry();
+    this.setState({ failed: false });
+  };
+
+  render() {
+    if (!this.state.failed) return this.props.children;
+    return (
+      <View style={styles.failed}>
+        <Title text={LOAD_FAILED_TEXT} align="center" />
+        <Pressable accessibilityRole="button" onPress={this.retry} style={styles.retry}>
+          <Title text={RETRY_TEXT} color="white" variant="bold" align="center" />
+        </Pressable>
+      </View>
+    );
+  }
+}
 
 /**
  * A component whose module is loaded the first time it is drawn. The phone loads it in place (a deferred
@@ -21,15 +66,40 @@ export function deferredComponent<P extends object>(
     if (isPromise(loaded)) pending = loaded;
     else ready = loaded;
   };
-  const fetched = lazy(async () => ({ default: await (pending as Promise<ComponentType<P>>) }));
+  // React keeps a lazy component's failure for good, so a new try needs a new one.
+  const fetch = () => lazy(async () => ({ default: await (pending as Promise<ComponentType<P>>) }));
+  let fetched = fetch();
+  const retry = () => {
+    pending = undefined;
+    fetched = fetch();
+  };
 
   return function Deferred(props: P) {
+    const [, redraw] = useReducer((count: number) => count + 1, 0);
     startLoading();
     if (ready) return createElement(ready, props);
     return (
-      <Suspense fallback={fallback ? createElement(fallback) : null}>
-        {createElement(fetched as unknown as ComponentType<P>, props)}
-      </Suspense>
+      <LoadBoundary
+        onRetry={() => {
+          retry();
+          redraw();
+        }}
+      >
+        <Suspense fallback={fallback ? createElement(fallback) : null}>
+          {createElement(fetched as unknown as ComponentType<P>, props)}
+        </Suspense>
+      </LoadBoundary>
     );
   };
 }
+
+const styles = StyleSheet.create({
+  failed: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: normalize(30) },
+  retry: {
+    marginTop: normalize(20),
+    paddingVertical: normalize(10),
+    paddingHorizontal: normalize(30),
+    borderRadius: normalize(25),
+    backgroundColor: Colors.primary,
+  },
+});
