@@ -2,7 +2,8 @@ import { Buffer } from 'node:buffer';
 
 // Asks the backend directly what the app should show, so the journeys compare with its own answers.
 
-async function call(origin, method, path, { body, token } = {}) {
+/** One backend call: its status and parsed body. */
+export async function call(origin, method, path, { body, token } = {}) {
   const headers = { Accept: 'application/json' };
   if (body !== undefined) headers['Content-Type'] = 'application/json';
   if (token) headers.Authorization = `Bearer ${token}`;

@@ -1,17 +1,11 @@
 // The backend calls the booking journeys make to set the stage and to check what the app showed.
 
-async function call(origin, method, path, { body, token } = {}) {
-  const headers = { Accept: 'application/json' };
-  if (body !== undefined) headers['Content-Type'] = 'application/json';
-  if (token) headers.Authorization = `Bearer ${token}`;
-  const reply = await fetch(`${origin}/api/${path}`, {
-    method,
-    headers,
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  const data = await reply.json();
-  if (reply.status !== 200)
-    throw new Error(`${method} ${path} answered ${reply.status}: ${JSON.stringify(data)}`);
+import { call as callBackend } from './backendApi.mjs';
+
+/** A call that must succeed: its `response` record. */
+async function call(origin, method, path, options) {
+  const { status, data } = await callBackend(origin, method, path, options);
+  if (status !== 200) throw new Error(`${method} ${path} answered ${status}: ${JSON.stringify(data)}`);
   return data.response;
 }
 

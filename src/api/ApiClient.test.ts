@@ -3,7 +3,7 @@ import { Config } from '@/app/config';
 
 import { ApiClient } from './ApiClient';
 import { fullUrlFrom } from './fullUrl';
-import { configureInterceptor } from './interceptor';
+import { configureInterceptor } from './tokenGetter';
 import { jsonBodyOf, multipartPartsOf, refusedAddress } from './testing/wireServer';
 import { setUpWireBackend } from './testing/wireBackend';
 import { CONNECTION_FAILURE } from './types';

@@ -5,8 +5,6 @@ import { toResponseRecord } from './responseRecord';
 import { readToken } from './tokenGetter';
 import { CONNECTION_FAILURE } from './types';
 
-export { configureInterceptor, type TokenGetter } from './tokenGetter';
-
 // Sign-in and registration are answered without a session, so no stale token goes along.
 const EXEMPT_PATHS = ['auth/login', 'auth/register'];
 

@@ -1,10 +1,13 @@
-import { render } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 
 import { pushClient } from '@/platform/push';
 
 import { App } from './App';
 
-jest.mock('./NavigatorMount', () => ({ NavigatorMount: () => null }));
+jest.mock('./NavigatorMount', () => {
+  const { Text } = jest.requireActual('react-native');
+  return { NavigatorMount: () => <Text>screen map</Text> };
+});
 jest.mock('@/app/config', () => ({ Config: { ONESIGNAL_APP_ID: 'onesignal-app' } }));
 jest.mock('@/platform/push', () => {
   const listeners: ((id: string) => void)[] = [];
@@ -24,6 +27,11 @@ jest.mock('@/platform/push', () => {
 const client = pushClient as jest.Mocked<typeof pushClient> & { listeners: ((id: string) => void)[] };
 
 describe('app component', () => {
+  it('draws the screen map once its transition has run', () => {
+    render(<App setOnesignalId={jest.fn()} />);
+    expect(screen.getByText('screen map')).toBeTruthy();
+  });
+
   it('subscribes to the push identity before initialising the push client', () => {
     render(<App setOnesignalId={jest.fn()} />);
     expect(client.onIdentity.mock.invocationCallOrder[0]).toBeLessThan(

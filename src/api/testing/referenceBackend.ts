@@ -4,7 +4,7 @@ import os from 'node:os';
 import path from 'node:path';
 
 import { Config } from '@/app/config';
-import { configureInterceptor } from '@/api/interceptor';
+import { configureInterceptor } from '@/api/tokenGetter';
 
 const ROOT = path.resolve(__dirname, '../../..');
 const STARTED = /API: (http:\/\/\S+\/api\/)/;

@@ -1,5 +1,5 @@
 import { Config } from '@/app/config';
-import { configureInterceptor } from '@/api/interceptor';
+import { configureInterceptor } from '@/api/tokenGetter';
 
 import { WireServer } from './wireServer';
 
