@@ -12,13 +12,12 @@ import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { chromium } from 'playwright-core';
-
 import { startBackend } from '../e2e/lib/backend.mjs';
 import { CHROMIUM_ARGS, findChromium } from '../e2e/lib/chromium.mjs';
 import { LOOPBACK, freePort, isPortFree } from '../e2e/lib/ports.mjs';
 import { buildEnv, buildWeb, previousBuildOrigin } from '../e2e/lib/webBuild.mjs';
 import { judge } from './budgets.mjs';
+import { launchBare } from './lib/bareBrowser.mjs';
 import { QUIET_EXPORT_ENV, androidSize, runExport, webSizes } from './lib/exports.mjs';
 import { coldLoad, medianOf } from './lib/page.mjs';
 import { printReport } from './lib/report.mjs';
@@ -140,7 +139,7 @@ async function main() {
     );
     servers.push(await startStaticServer({ dir: DIRS.blankWeb, host: LOOPBACK, port: 0 }));
     const args = [...new Set(['--headless', ...CHROMIUM_ARGS, '--disable-quic'])];
-    browser = await chromium.launch({ executablePath, args, headless: true });
+    browser = await launchBare({ executablePath, args });
 
     const loads = await coldLoads(
       browser,

@@ -1,4 +1,5 @@
 // One cold page in Chromium with a slowed CPU, and what it costs: paint, long tasks, heap.
+import { openBarePage } from './barePage.mjs';
 
 // The phone-wide window the screens are drawn for.
 const VIEWPORT = { width: 390, height: 844 };
@@ -6,13 +7,17 @@ export const CPU_SLOWDOWN = 4;
 const QUIET_MS = 2_000;
 const QUIET_LIMIT_MS = 45_000;
 
-/** Runs in the page before its scripts: keeps every long task from the start. */
+/**
+ * Runs in the page before its scripts: keeps every long task from the start, and room for every request's
+ * timing (the page's own record of what it fetched: the bare browser watches no network).
+ */
 function recordLongTasks() {
   const tasks = [];
   window.__benchLongTasks = tasks;
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) tasks.push({ start: entry.startTime, duration: entry.duration });
   }).observe({ type: 'longtask', buffered: true });
+  performance.setResourceTimingBufferSize(100_000);
 }
 
 /**
@@ -33,47 +38,42 @@ function recordFirstContent() {
 
 /** A fresh context (empty cache and storage) with one page, CPU throttled, long tasks recorded. */
 export async function openColdPage(browser) {
-  const context = await browser.newContext({ viewport: VIEWPORT, locale: 'en-MY' });
-  await context.addInitScript(recordLongTasks);
-  await context.addInitScript(recordFirstContent);
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-  const requests = [];
-  let inFlight = 0;
-  let lastNetwork = Date.now();
-  const touch = () => {
-    lastNetwork = Date.now();
-  };
-  page.on('request', (request) => {
-    inFlight += 1;
-    touch();
-    requests.push({ url: request.url(), at: Date.now() });
+  const page = await openBarePage(browser, {
+    viewport: VIEWPORT,
+    locale: 'en-MY',
+    init: [recordLongTasks, recordFirstContent],
   });
-  page.on('requestfinished', () => {
-    inFlight -= 1;
-    touch();
-  });
-  page.on('requestfailed', () => {
-    inFlight -= 1;
-    touch();
-  });
+  await page.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
   return {
     page,
-    cdp,
-    requests,
-    /** Waits until no request is open and no long task has ended for a while, counted from now on too. */
+    /** What the page has fetched so far (its resource timings): the address and when it began. */
+    requests: () =>
+      page.evaluate(() =>
+        performance
+          .getEntriesByType('resource')
+          .map((entry) => ({ url: entry.name, start: entry.startTime })),
+      ),
+    /**
+     * Waits until no request has ended and no long task has ended for a while, counted from now on too. A
+     * request still open is not seen; on loopback none stays open for the quiet spell.
+     */
     async quiet() {
       // A debounced request may still be pending when the page looks idle, so the quiet spell starts now.
-      const start = Date.now();
-      const deadline = start + QUIET_LIMIT_MS;
+      const start = await page.evaluate(() => performance.now());
+      const deadline = Date.now() + QUIET_LIMIT_MS;
       while (Date.now() < deadline) {
-        const sinceTask = await page.evaluate(() => {
-          const ends = window.__benchLongTasks.map((task) => task.start + task.duration);
-          return performance.now() - Math.max(0, ...ends);
-        });
-        const calm = Date.now() - Math.max(start, lastNetwork) >= QUIET_MS && sinceTask >= QUIET_MS;
-        if (inFlight <= 0 && calm) return;
+        const calm = await page.evaluate(
+          ({ start, quietMs }) => {
+            const ends = [
+              start,
+              ...window.__benchLongTasks.map((task) => task.start + task.duration),
+              ...performance.getEntriesByType('resource').map((entry) => entry.responseEnd),
+            ];
+            return document.readyState === 'complete' && performance.now() - Math.max(...ends) >= quietMs;
+          },
+          { start, quietMs: QUIET_MS },
+        );
+        if (calm) return;
         await page.waitForTimeout(250);
       }
       throw new Error(`the page did not settle within ${QUIET_LIMIT_MS} ms`);
@@ -93,10 +93,10 @@ export async function openColdPage(browser) {
     },
     /** The live JS heap once garbage is collected, in bytes. */
     async heap() {
-      await cdp.send('HeapProfiler.collectGarbage');
-      return (await cdp.send('Runtime.getHeapUsage')).usedSize;
+      await page.send('HeapProfiler.collectGarbage');
+      return (await page.send('Runtime.getHeapUsage')).usedSize;
     },
-    close: () => context.close(),
+    close: () => page.close(),
   };
 }
 
@@ -104,7 +104,7 @@ export async function openColdPage(browser) {
 export async function coldLoad(browser, url) {
   const session = await openColdPage(browser);
   try {
-    await session.page.goto(url, { waitUntil: 'load' });
+    await session.page.goto(url);
     await session.quiet();
     const fcp = await session.page.evaluate(
       () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? null,

@@ -15,15 +15,14 @@ const WHEEL_LIMIT = 600;
  * time of the first, or null for the second.
  */
 async function screenOrPlaceholder(page, ready, arg) {
-  const handle = await page.waitForFunction(
+  const state = await page.waitForFunction(
     ({ source, arg, placeholder }) => {
       if (new Function('arg', source)(arg)) return { at: performance.now() };
       return document.body?.textContent?.includes(placeholder) ? { placeholder: true } : false;
     },
     { source: `return (${ready})(arg);`, arg, placeholder: PLACEHOLDER },
-    { polling: 'raf', timeout: SCREEN_TIMEOUT_MS },
+    SCREEN_TIMEOUT_MS,
   );
-  const state = await handle.jsonValue();
   return state.placeholder ? null : state.at;
 }
 
@@ -111,14 +110,18 @@ async function search(browser, origin) {
     );
     if (at === null) return { na: 'n/a (screen not built)' };
     await session.quiet();
-    const box = session.page.getByPlaceholder(SEARCH_PLACEHOLDER);
-    await box.click();
-    const sentBefore = session.requests.length;
+    const box = await session.page.evaluate((placeholder) => {
+      const rect = document.querySelector(`input[placeholder="${placeholder}"]`).getBoundingClientRect();
+      return { x: rect.left + rect.width / 2, y: rect.top + rect.height / 2 };
+    }, SEARCH_PLACEHOLDER);
+    await session.page.mouse.click(box.x, box.y);
     const from = await session.now();
-    await session.page.keyboard.type(TYPED, { delay: KEY_DELAY_MS });
+    await session.page.type(TYPED, KEY_DELAY_MS);
     await session.quiet();
     const typing = await session.longTasks(from);
-    const sent = session.requests.slice(sentBefore).filter((request) => request.url.includes('/api/'));
+    const sent = (await session.requests()).filter(
+      (request) => request.start >= from && request.url.includes('/api/'),
+    );
     return {
       requests: sent.length,
       suggestionRequests: sent.filter((request) => request.url.includes('search-suggestion')).length,
