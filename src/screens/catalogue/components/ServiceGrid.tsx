@@ -1,4 +1,4 @@
-import { memo, useCallback, useMemo, useState } from 'react';
+import { memo, useCallback, useDeferredValue, useMemo, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { ServiceRecord } from '@/api/records';
@@ -43,11 +43,11 @@ const rowLayout = (_rows: unknown, index: number) => ({
 });
 
 const GridRow = memo(function GridRow({ row, ...handlers }: { row: Row } & Handlers) {
+  // A row mounts empty and draws its cards in a transition, which React can pause for the page.
+  const drawn = useDeferredValue(true, false);
   return (
     <View style={styles.row}>
-      {row.map((item) => (
-        <ServiceCell key={serviceKey(item)} item={item} {...handlers} />
-      ))}
+      {drawn && row.map((item) => <ServiceCell key={serviceKey(item)} item={item} {...handlers} />)}
     </View>
   );
 });
@@ -119,6 +119,6 @@ export function ServiceGrid({
 const styles = StyleSheet.create({
   list: { flex: 1 },
   content: { paddingTop: TOP },
-  row: { flexDirection: 'row' },
+  row: { flexDirection: 'row', height: CARD_ROW_HEIGHT },
   more: { marginVertical: normalize(15) },
 });
