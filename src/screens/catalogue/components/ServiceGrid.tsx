@@ -1,4 +1,4 @@
-import { memo, useCallback, useDeferredValue, useMemo, useState } from 'react';
+import { memo, useCallback, useMemo, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { ServiceRecord } from '@/api/records';
@@ -6,6 +6,7 @@ import { Colors, normalize } from '@/ui';
 
 import { CARD_ROW_HEIGHT } from './ServiceCard';
 import { FIRST_BATCH, ServiceCell, serviceKey, type ServiceListProps } from './ServiceCell';
+import { useOneByOne } from './useOneByOne';
 
 const COLUMNS = 2;
 const TOP = normalize(10);
@@ -42,12 +43,19 @@ const rowLayout = (_rows: unknown, index: number) => ({
   index,
 });
 
-const GridRow = memo(function GridRow({ row, ...handlers }: { row: Row } & Handlers) {
-  // A row mounts empty and draws its cards in a transition, which React can pause for the page.
-  const drawn = useDeferredValue(true, false);
+const FIRST_ROWS = FIRST_BATCH / COLUMNS;
+
+type GridRowProps = { row: Row; atOnce: boolean } & Handlers;
+
+const GridRow = memo(function GridRow({ row, atOnce, ...handlers }: GridRowProps) {
+  // The first rows are drawn with the list. A row that scrolls in holds its height and draws a card per
+  // task, so a long scroll never holds the page for two cards at once.
+  const drawn = useOneByOne(row.length, atOnce);
   return (
     <View style={styles.row}>
-      {drawn && row.map((item) => <ServiceCell key={serviceKey(item)} item={item} {...handlers} />)}
+      {row.slice(0, drawn).map((item) => (
+        <ServiceCell key={serviceKey(item)} item={item} {...handlers} />
+      ))}
     </View>
   );
 });
@@ -75,9 +83,10 @@ export function ServiceGrid({
   const [known] = useState(() => new WeakMap<ServiceRecord, Row>());
   const rows = useMemo(() => pairUp(items, known), [items, known]);
   const renderRow = useCallback(
-    ({ item }: { item: Row }) => (
+    ({ item, index }: { item: Row; index: number }) => (
       <GridRow
         row={item}
+        atOnce={index < FIRST_ROWS}
         onItemPress={onItemPress}
         onWishlistToggle={onWishlistToggle}
         showWishlist={showWishlist}
@@ -91,7 +100,7 @@ export function ServiceGrid({
       renderItem={renderRow}
       keyExtractor={rowKey}
       getItemLayout={rowLayout}
-      initialNumToRender={FIRST_BATCH / COLUMNS}
+      initialNumToRender={FIRST_ROWS}
       // One row per batch, batches close together: each frame of a long scroll draws two cards at most.
       maxToRenderPerBatch={1}
       updateCellsBatchingPeriod={20}
