@@ -7,9 +7,10 @@ import {
   type ComponentType,
   type ReactNode,
 } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { Colors, normalize, Title } from './theme';
+import { Button } from './components/Button';
+import { normalize, Title } from './theme';
 
 type Loaded<P> = ComponentType<P> | Promise<ComponentType<P>>;
 
@@ -42,9 +43,7 @@ class LoadBoundary extends Component<BoundaryProps, { failed: boolean }> {
     return (
       <View style={styles.failed}>
         <Title text={LOAD_FAILED_TEXT} align="center" />
-        <Pressable accessibilityRole="button" onPress={this.retry} style={styles.retry}>
-          <Title text={RETRY_TEXT} color="white" variant="bold" align="center" />
-        </Pressable>
+        <Button text={RETRY_TEXT} onPress={this.retry} style={styles.retry} />
       </View>
     );
   }
@@ -95,11 +94,5 @@ export function deferredComponent<P extends object>(
 
 const styles = StyleSheet.create({
   failed: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: normalize(30) },
-  retry: {
-    marginTop: normalize(20),
-    paddingVertical: normalize(10),
-    paddingHorizontal: normalize(30),
-    borderRadius: normalize(25),
-    backgroundColor: Colors.primary,
-  },
+  retry: { marginTop: normalize(20) },
 });

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { FlatList, Image, StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
@@ -7,6 +7,7 @@ import { renderScreen } from '@/screens/testing/renderScreen';
 import { Actions } from '@/store/actions';
 import type { AnyAction } from '@/store/conventions/actionGroup';
 import { makeArea, makeService } from '@/store/testing/fixtures';
+import { CARD_ROW_HEIGHT } from '@/screens/catalogue/components/ServiceCard';
 import { Images } from '@/ui';
 
 import { ServicesScreen } from './ServicesScreen';
@@ -130,6 +131,22 @@ describe('the cards', () => {
     draw([listed(...many)]);
     expect(screen.getAllByText('Nasi lemak catering')).toHaveLength(30);
     expect(grid().props.keyExtractor(grid().props.data[3])).toBe('7:8');
+  });
+
+  it('draws a row that scrolls in later one card per task, at its full height meanwhile', () => {
+    const many = Array.from({ length: 100 }, (_, n) => makeService({ id: n + 1, name: `Service ${n + 1}` }));
+    draw([listed(...many)]);
+    const { data, renderItem } = grid().props;
+    // Row 20 holds services 41 and 42, past the first 30 drawn with the list.
+    render(renderItem({ item: data[20], index: 20 }));
+    const shown = () => ['Service 41', 'Service 42'].filter((name) => screen.queryByText(name) !== null);
+    const steps = [shown()];
+    act(() => jest.advanceTimersToNextTimer());
+    steps.push(shown());
+    act(() => jest.advanceTimersToNextTimer());
+    steps.push(shown());
+    expect(steps).toEqual([[], ['Service 41'], ['Service 41', 'Service 42']]);
+    expect(StyleSheet.flatten(screen.root.props.style).height).toBe(CARD_ROW_HEIGHT);
   });
 
   it('places each row where a card and its gap end, with or without tags', () => {
