@@ -79,6 +79,11 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
+    // Jest's own helpers run in Node.
+    files: ['jest/**/*.js'],
+    languageOptions: { globals: require('globals').node },
+  },
+  {
     files: ['src/platform/links/**'],
     rules: { 'no-restricted-syntax': ['error', noLoggedSecrets, noLoggedSecretMembers] },
   },

@@ -29,6 +29,18 @@ module.exports = {
       setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
       transformIgnorePatterns: [`node_modules/(?!(${ignored}))`],
       moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
+      testPathIgnorePatterns: ['\\.dom\\.test\\.tsx?$'],
+    },
+    {
+      // What only a browser draws, tested in a DOM with react-native-web and the .web files.
+      displayName: 'web',
+      preset: 'jest-expo/web',
+      roots: ['<rootDir>/src'],
+      testMatch: ['**/*.dom.test.ts?(x)'],
+      transform: { '\\.png$': '<rootDir>/jest/registeredAsset.js' },
+      setupFiles: ['<rootDir>/jest/phoneWindow.js'],
+      transformIgnorePatterns: [`node_modules/(?!(${ignored}))`],
+      moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
     },
     {
       displayName: 'server',

@@ -1,26 +1,13 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { ServiceRecord } from '@/api/records';
-import { Card, Colors, Images, RoundButton, RatingLine, Tags, Title, getScreenWidth, normalize } from '@/ui';
+import { Card, Colors, Images, RoundButton, RatingLine, Tags, Title, normalize } from '@/ui';
 
+import { CARD_GAP, CARD_HEIGHT, CARD_WIDTH, type ServiceCardProps } from './cardSize';
 import { CardPhoto } from './CardPhoto';
 import { cardPicture, heartLabel, minPriceText } from './serviceCardContent';
 
-export interface ServiceCardProps {
-  data: ServiceRecord;
-  onItemPress: () => void;
-  onWishlistToggle: () => void;
-  showWishlist: boolean;
-}
-
-/** Two cards and their margins fill the width of the screen. */
-export const CARD_WIDTH = (getScreenWidth() - normalize(30)) / 2;
-/** Every card is as tall as one with tags, so a list knows where each row sits without measuring it. */
-export const CARD_HEIGHT = normalize(215);
-const CARD_GAP = normalize(10);
-/** A grid row: a card and the gap below it. */
-export const CARD_ROW_HEIGHT = CARD_HEIGHT + CARD_GAP;
+export { CARD_HEIGHT, CARD_ROW_HEIGHT, CARD_WIDTH, type ServiceCardProps } from './cardSize';
 
 /** One service in a grid or a row: photo, seller, name, tags, price and rating, and the heart. */
 function ServiceCardView({ data, onItemPress, onWishlistToggle, showWishlist }: ServiceCardProps) {

@@ -1,7 +1,7 @@
 import type { ServiceRecord } from '@/api/records';
 import { makeService } from '@/store/testing/fixtures';
 
-import { pairUp } from './ServiceGrid';
+import { pairUp } from './gridRows';
 
 const services = (count: number) => Array.from({ length: count }, (_, n) => makeService({ id: n + 1 }));
 const ids = (rows: readonly (readonly ServiceRecord[])[]) => rows.map((row) => row.map((item) => item.id));

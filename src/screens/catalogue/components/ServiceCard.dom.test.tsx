@@ -1,0 +1,89 @@
+import { fireEvent, render, screen, within } from '@testing-library/react';
+
+import type { ServiceRecord } from '@/api/records';
+import { makeService } from '@/store/testing/fixtures';
+
+import { ServiceCard } from './ServiceCard';
+
+function drawCard(data: ServiceRecord, showWishlist = true) {
+  const onItemPress = jest.fn();
+  const onWishlistToggle = jest.fn();
+  render(
+    <ServiceCard
+      data={data}
+      onItemPress={onItemPress}
+      onWishlistToggle={onWishlistToggle}
+      showWishlist={showWishlist}
+    />,
+  );
+  return { onItemPress, onWishlistToggle };
+}
+
+const card = (name: string) => screen.getByRole('button', { name });
+
+describe('a service card in a browser', () => {
+  it('shows the photo, seller, name, two tags and the price and rating of the service', () => {
+    drawCard(
+      makeService({
+        tags: [
+          { id: 1, value: 'catering' },
+          { id: 2, value: 'wedding' },
+          { id: 3, value: 'halal' },
+        ],
+      }),
+    );
+    const press = within(card('Nasi lemak catering, min RM150'));
+    for (const text of [
+      'Dapur Farid',
+      'Nasi lemak catering',
+      '#catering',
+      '#wedding',
+      '...',
+      'min RM150',
+      '(4.5)',
+    ])
+      expect(press.getByText(text)).toBeTruthy();
+    expect(press.queryByText('#halal')).toBeNull();
+    expect(press.getByRole('img', { name: '4 of 5 stars' })).toBeTruthy();
+    expect(document.querySelector('img')?.getAttribute('src')).toBe(
+      'http://localhost:8080/storage/services/51.jpg',
+    );
+  });
+
+  it.each`
+    case                       | overrides                                 | rating     | stars
+    ${'a numeric text'}        | ${{ rating: '3.25' }}                     | ${'(3.3)'} | ${'3 of 5 stars'}
+    ${'no rating'}             | ${{ rating: undefined }}                  | ${'(0)'}   | ${'0 of 5 stars'}
+    ${'a rating not a number'} | ${{ rating: 'n/a' as unknown as number }} | ${'(0)'}   | ${'0 of 5 stars'}
+  `('draws $case as $rating and $stars, never NaN', ({ overrides, rating, stars }) => {
+    drawCard(makeService(overrides));
+    expect(screen.getByText(rating)).toBeTruthy();
+    expect(screen.getByRole('img', { name: stars })).toBeTruthy();
+    expect(document.body.textContent).not.toContain('NaN');
+  });
+
+  it('draws the app logo for a service without photos, and no tag line without tags', () => {
+    drawCard(makeService({ images: [], tags: [] }));
+    const [photo] = Array.from(document.querySelectorAll('img'));
+    expect(photo.getAttribute('src')).toMatch(/logo/);
+    expect(screen.queryByText(/^#/)).toBeNull();
+  });
+
+  it('opens the service on a press of the card, and toggles the wishlist on a press of the heart only', () => {
+    const { onItemPress, onWishlistToggle } = drawCard(makeService());
+    fireEvent.click(screen.getByRole('button', { name: 'Add Nasi lemak catering to wishlist' }));
+    expect(onWishlistToggle).toHaveBeenCalledTimes(1);
+    expect(onItemPress).not.toHaveBeenCalled();
+    fireEvent.click(card('Nasi lemak catering, min RM150'));
+    expect(onItemPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('draws the filled heart for a service on the wishlist, and no heart for a visitor', () => {
+    drawCard(makeService({ id: 6, in_wishlist: true }));
+    const heart = screen.getByRole('button', { name: 'Remove Nasi lemak catering from wishlist' });
+    expect(heart.querySelector('img')?.getAttribute('src')).toMatch(/heart-active/);
+
+    drawCard(makeService({ id: 7, name: 'Kuih raya' }), false);
+    expect(screen.queryByRole('button', { name: /Kuih raya to wishlist/ })).toBeNull();
+  });
+});

@@ -1,0 +1,245 @@
+import { Asset } from 'expo-asset';
+import { memo, type CSSProperties } from 'react';
+import type { ImageSourcePropType, ViewStyle } from 'react-native';
+
+import { Colors, Images, formatRating, normalize, readDecimal } from '@/ui';
+import { elevationStyle } from '@/ui/components/ElevatedView';
+import { GLYPHS } from '@/ui/components/glyphs';
+import { STAR_COUNT, wholeRating } from '@/ui/components/Stars';
+import { resolveTitleStyle } from '@/ui/theme/Title';
+
+import { CARD_GAP, CARD_HEIGHT, CARD_WIDTH, type ServiceCardProps } from './cardSize';
+import { PHOTO_HEIGHT, PHOTO_RADIUS } from './cardPhotoStyle';
+import { cardPicture, heartLabel, minPriceText } from './serviceCardContent';
+
+export { CARD_HEIGHT, CARD_ROW_HEIGHT, CARD_WIDTH, type ServiceCardProps } from './cardSize';
+
+// A browser draws the card from plain elements. Built from the kit's components it is some thirty
+// react-native-web views, and a long grid that scrolls in a card at a time paid for each of them.
+
+/** The kit's raised look as a CSS shadow. */
+function shadowOf(elevation: number): string {
+  const { shadowOffset, shadowRadius, shadowOpacity }: ViewStyle = elevationStyle(elevation, 'web');
+  return `0px ${shadowOffset?.height ?? 0}px ${shadowRadius ?? 0}px rgba(0, 0, 0, ${shadowOpacity ?? 0})`;
+}
+
+/** A bundled picture's address. */
+const bundledUri = (source: ImageSourcePropType) => Asset.fromModule(source as number).uri;
+
+/** A kit title's face, size and colour. */
+function titleFont(
+  size: 'xs' | 's',
+  color: 'dark' | 'gray' | 'lightGray',
+  variant: 'regular' | 'bold' = 'regular',
+) {
+  const { fontFamily, fontSize, color: fill } = resolveTitleStyle({ size, color, variant });
+  return { fontFamily, fontSize, color: fill as string };
+}
+
+const box: CSSProperties = {
+  display: 'flex',
+  flexDirection: 'column',
+  flexShrink: 0,
+  position: 'relative',
+  boxSizing: 'border-box',
+  minWidth: 0,
+  minHeight: 0,
+  margin: 0,
+  padding: 0,
+  border: '0 solid black',
+  alignContent: 'flex-start',
+};
+const row: CSSProperties = { ...box, flexDirection: 'row', alignItems: 'center' };
+const text: CSSProperties = { margin: 0, padding: 0, whiteSpace: 'pre-wrap', overflowWrap: 'break-word' };
+const oneLine: CSSProperties = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' };
+const radius = normalize(10);
+const raised = shadowOf(3);
+
+const styles = {
+  card: {
+    ...box,
+    width: CARD_WIDTH,
+    height: CARD_HEIGHT,
+    marginLeft: normalize(10),
+    marginBottom: CARD_GAP,
+    borderRadius: radius,
+    backgroundColor: Colors.white,
+    boxShadow: raised,
+  },
+  press: {
+    ...box,
+    flex: 1,
+    background: 'none',
+    cursor: 'pointer',
+    textAlign: 'start',
+    font: 'inherit',
+  },
+  photo: {
+    display: 'block',
+    flexShrink: 0,
+    width: '100%',
+    height: PHOTO_HEIGHT,
+    objectFit: 'contain',
+    borderTopLeftRadius: PHOTO_RADIUS,
+    borderTopRightRadius: PHOTO_RADIUS,
+  },
+  body: {
+    ...box,
+    flex: 1,
+    marginTop: normalize(-10),
+    padding: normalize(8),
+    borderRadius: radius,
+    backgroundColor: Colors.white,
+    boxShadow: raised,
+  },
+  seller: {
+    ...row,
+    paddingBottom: normalize(5),
+    borderBottom: `1px solid ${Colors.divider}`,
+  },
+  avatar: {
+    ...box,
+    alignItems: 'center',
+    justifyContent: 'center',
+    width: normalize(25),
+    height: normalize(25),
+    borderRadius: normalize(25) / 2,
+    border: `1px solid ${Colors.divider}`,
+    backgroundColor: Colors.white,
+  },
+  avatarGlyph: { fontFamily: 'FontAwesome', fontSize: normalize(25) * 0.7, color: Colors.divider },
+  sellerName: { ...text, ...oneLine, ...titleFont('xs', 'dark'), flex: 1, marginLeft: normalize(5) },
+  nameBox: { ...box, height: normalize(35), justifyContent: 'center', marginTop: normalize(3) },
+  name: {
+    ...text,
+    ...titleFont('xs', 'dark'),
+    display: '-webkit-box',
+    WebkitBoxOrient: 'vertical',
+    WebkitLineClamp: 2,
+    overflow: 'hidden',
+  },
+  tags: { ...row, flexWrap: 'wrap', height: normalize(33), overflow: 'hidden' },
+  tag: {
+    ...row,
+    justifyContent: 'center',
+    height: normalize(20),
+    paddingLeft: normalize(8),
+    paddingRight: normalize(8),
+    marginRight: normalize(5),
+    marginTop: normalize(3),
+    marginBottom: normalize(3),
+    border: '1px solid transparent',
+    borderRadius: normalize(28),
+    backgroundColor: Colors.background,
+  },
+  tagText: { ...text, ...titleFont('xs', 'gray', 'bold') },
+  more: { ...text, ...titleFont('s', 'lightGray') },
+  footer: {
+    ...row,
+    justifyContent: 'space-between',
+    marginTop: 'auto',
+    paddingTop: normalize(3),
+  },
+  price: { ...text, ...titleFont('xs', 'dark') },
+  stars: { ...text, fontFamily: 'FontAwesome', fontSize: normalize(10), color: Colors.divider },
+  starsFilled: { color: Colors.secondary },
+  rating: { ...text, ...titleFont('xs', 'lightGray'), marginLeft: normalize(3) },
+  heart: {
+    ...box,
+    position: 'absolute',
+    top: normalize(5),
+    right: normalize(5),
+    alignItems: 'center',
+    justifyContent: 'center',
+    width: normalize(25),
+    height: normalize(25),
+    borderRadius: normalize(25) / 2,
+    backgroundColor: Colors.white,
+    boxShadow: shadowOf(5),
+    cursor: 'pointer',
+  },
+  heartPicture: { width: normalize(25) * 0.6, height: normalize(25) * 0.6, objectFit: 'contain' },
+} satisfies Record<string, CSSProperties>;
+
+const STAR = String.fromCodePoint(GLYPHS.FontAwesome.star);
+const AVATAR = String.fromCodePoint(GLYPHS.FontAwesome.user);
+const SHOWN_TAGS = 2;
+
+function StarRun({ rating }: { rating: unknown }) {
+  const filled = Math.min(Math.max(wholeRating(readDecimal(rating) ?? 0), 0), STAR_COUNT);
+  return (
+    <span style={styles.stars} role="img" aria-label={`${filled} of 5 stars`}>
+      <span style={styles.starsFilled}>{STAR.repeat(filled)}</span>
+      {STAR.repeat(STAR_COUNT - filled)}
+    </span>
+  );
+}
+
+function CardPicture({ data }: { data: ServiceCardProps['data'] }) {
+  const picture = cardPicture(data);
+  const uri = typeof picture === 'number' ? bundledUri(picture) : (picture as { uri?: string }).uri;
+  return <img src={uri} alt="" draggable={false} decoding="async" style={styles.photo} />;
+}
+
+/** One service in a grid or a row: photo, seller, name, tags, price and rating, and the heart. */
+function ServiceCardView({ data, onItemPress, onWishlistToggle, showWishlist }: ServiceCardProps) {
+  const tags = data.tags ?? [];
+  const inWishlist = data.in_wishlist === true;
+  return (
+    <div style={styles.card}>
+      <button
+        type="button"
+        aria-label={`${data.name ?? 'Service'}, ${minPriceText(data.min_price)}`}
+        onClick={onItemPress}
+        style={styles.press}
+      >
+        <CardPicture data={data} />
+        <div style={styles.body}>
+          <div style={styles.seller}>
+            <div style={styles.avatar}>
+              <span style={styles.avatarGlyph}>{AVATAR}</span>
+            </div>
+            <span style={styles.sellerName}>{data.company_name ?? ''}</span>
+          </div>
+          <div style={styles.nameBox}>
+            <span style={styles.name}>{data.name ?? ''}</span>
+          </div>
+          {tags.length > 0 ? (
+            <div style={styles.tags}>
+              {tags.slice(0, SHOWN_TAGS).map((tag) => (
+                <span key={tag.id} style={styles.tag}>
+                  <span style={styles.tagText}>{`#${tag.value}`}</span>
+                </span>
+              ))}
+              {tags.length > SHOWN_TAGS ? <span style={styles.more}>...</span> : null}
+            </div>
+          ) : null}
+          <div style={styles.footer}>
+            <span style={styles.price}>{minPriceText(data.min_price)}</span>
+            <span style={row}>
+              <StarRun rating={data.rating} />
+              <span style={styles.rating}>{formatRating(data.rating)}</span>
+            </span>
+          </div>
+        </div>
+      </button>
+      {showWishlist ? (
+        <button
+          type="button"
+          aria-label={heartLabel(data.name, inWishlist)}
+          onClick={onWishlistToggle}
+          style={styles.heart}
+        >
+          <img
+            src={bundledUri(inWishlist ? Images.wishlist.heartActive : Images.wishlist.heart)}
+            alt=""
+            draggable={false}
+            style={styles.heartPicture}
+          />
+        </button>
+      ) : null}
+    </div>
+  );
+}
+
+export const ServiceCard = memo(ServiceCardView);

@@ -1,0 +1,83 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+
+import { makeService } from '@/store/testing/fixtures';
+
+import { CARD_ROW_HEIGHT } from './cardSize';
+import { ServiceGrid } from './ServiceGrid';
+
+const VIEWPORT = 800;
+const services = (count: number) =>
+  Array.from({ length: count }, (_, n) => makeService({ id: n + 1, name: `Service ${n + 1}` }));
+const drawnNames = () =>
+  screen
+    .queryAllByRole('button', { name: /^Service \d+, / })
+    .map((card) => card.getAttribute('aria-label')!.split(',')[0]);
+
+function drawGrid(count: number) {
+  const onEndReached = jest.fn();
+  const props = {
+    onRefresh: jest.fn(),
+    onItemPress: jest.fn(),
+    onWishlistToggle: jest.fn(),
+    showWishlist: false,
+    onEndReached,
+  };
+  const view = render(<ServiceGrid items={services(count)} {...props} />);
+  const scroller = Array.from(view.container.querySelectorAll('div')).find(
+    (element) => element.style.overflowY === 'auto',
+  )!;
+  const scrollTo = (top: number) => {
+    scroller.scrollTop = top;
+    fireEvent.scroll(scroller);
+  };
+  const grow = (more: number) => view.rerender(<ServiceGrid items={services(more)} {...props} />);
+  return { onEndReached, scrollTo, grow };
+}
+
+// A DOM without layout: the grid's scroller is given a height.
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(VIEWPORT);
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('the service grid in a browser', () => {
+  it('draws the first 30 cards at once and no more until the list scrolls', () => {
+    const { onEndReached } = drawGrid(100);
+    expect(drawnNames()).toEqual(services(30).map((service) => service.name));
+    expect(onEndReached).not.toHaveBeenCalled();
+  });
+
+  it('draws a row that scrolls in one card per task, and drops rows that left the window', () => {
+    const { scrollTo } = drawGrid(100);
+    act(() => scrollTo(30 * CARD_ROW_HEIGHT));
+    // Rows 30 and on are in view, still empty.
+    expect(drawnNames()).not.toContain('Service 61');
+    act(() => jest.advanceTimersToNextTimer());
+    expect(drawnNames()).toContain('Service 61');
+    expect(drawnNames()).not.toContain('Service 62');
+    act(() => jest.runOnlyPendingTimers());
+    act(() => jest.runOnlyPendingTimers());
+    expect(drawnNames()).toEqual(expect.arrayContaining(['Service 61', 'Service 62']));
+    // The first rows stay; the ones between them and the window went away.
+    expect(drawnNames()).toContain('Service 1');
+    expect(drawnNames()).not.toContain('Service 40');
+  });
+
+  it('asks for more once a screen from the end, and again once the list has grown', () => {
+    const { onEndReached, scrollTo, grow } = drawGrid(100);
+    act(() => scrollTo(45 * CARD_ROW_HEIGHT));
+    expect(onEndReached).toHaveBeenCalledTimes(1);
+    act(() => scrollTo(45 * CARD_ROW_HEIGHT + 10));
+    expect(onEndReached).toHaveBeenCalledTimes(1);
+
+    grow(200);
+    act(() => scrollTo(45 * CARD_ROW_HEIGHT + 20));
+    expect(onEndReached).toHaveBeenCalledTimes(1);
+    act(() => scrollTo(95 * CARD_ROW_HEIGHT));
+    expect(onEndReached).toHaveBeenCalledTimes(2);
+  });
+});

@@ -1,0 +1,103 @@
+import { defaultRangeExtractor, useVirtualizer, type Range } from '@tanstack/react-virtual';
+import { useEffect, useMemo, useRef, useState, type CSSProperties } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import type { ServiceRecord } from '@/api/records';
+import { Colors, normalize } from '@/ui';
+
+import { FIRST_ROWS, GRID_TOP, GridRow, pairUp, rowKey, type Row, type ServiceGridProps } from './gridRows';
+import { CARD_ROW_HEIGHT } from './cardSize';
+
+export type { ServiceGridProps } from './gridRows';
+
+// The first rows stay drawn, as the phones' list keeps them; the others come and go with the window.
+const withFirstRows = (range: Range) => {
+  const shown = defaultRangeExtractor(range);
+  const first = Array.from({ length: Math.min(FIRST_ROWS, range.count) }, (_, n) => n);
+  return [...new Set([...first, ...shown])].sort((a, b) => a - b);
+};
+
+const scroller: CSSProperties = {
+  flex: '1 1 0%',
+  minHeight: 0,
+  overflowX: 'hidden',
+  overflowY: 'auto',
+  scrollbarWidth: 'none',
+};
+
+const rowBox = (top: number): CSSProperties => ({ position: 'absolute', top, left: 0, right: 0 });
+
+/**
+ * Every service of a list in two columns. In a browser the list's own virtualised list draws every row
+ * of its window again on each scroll step; this one draws only the rows that come into view.
+ */
+export function ServiceGrid({
+  items,
+  style,
+  onItemPress,
+  onWishlistToggle,
+  showWishlist,
+  onEndReached,
+  isLoadingMore = false,
+}: ServiceGridProps) {
+  const [known] = useState(() => new WeakMap<ServiceRecord, Row>());
+  const rows = useMemo(() => pairUp(items, known), [items, known]);
+  const scrollRef = useRef<HTMLDivElement>(null);
+  // Its results are read afresh on each render; nothing here memoises them.
+  // eslint-disable-next-line react-hooks/incompatible-library
+  const virtualizer = useVirtualizer({
+    count: rows.length,
+    getScrollElement: () => scrollRef.current,
+    estimateSize: () => CARD_ROW_HEIGHT,
+    paddingStart: GRID_TOP,
+    overscan: 3,
+    rangeExtractor: withFirstRows,
+    // A scroll step's rows are drawn in a task of their own rather than inside the scroll event.
+    useFlushSync: false,
+  });
+  const shown = virtualizer.getVirtualItems();
+
+  // Rows are of one height, so the list's length is known before anything is measured.
+  const height = GRID_TOP + rows.length * CARD_ROW_HEIGHT;
+  // Within a screen of the end, once for each length of the list.
+  const viewport = virtualizer.scrollRect?.height ?? 0;
+  const nearEnd = viewport > 0 && height - (virtualizer.scrollOffset ?? 0) - viewport <= viewport;
+  const askedAt = useRef(-1);
+  useEffect(() => {
+    if (!nearEnd || askedAt.current === rows.length) return;
+    askedAt.current = rows.length;
+    onEndReached?.();
+  }, [nearEnd, rows.length, onEndReached]);
+
+  return (
+    <View style={[styles.list, style]}>
+      <div ref={scrollRef} style={scroller}>
+        <div style={{ position: 'relative', height }}>
+          {shown.map(({ index, start }) => (
+            <div key={rowKey(rows[index])} style={rowBox(start)}>
+              <GridRow
+                row={rows[index]}
+                atOnce={index < FIRST_ROWS}
+                onItemPress={onItemPress}
+                onWishlistToggle={onWishlistToggle}
+                showWishlist={showWishlist}
+              />
+            </div>
+          ))}
+        </div>
+        {isLoadingMore ? (
+          <ActivityIndicator
+            color={Colors.primary}
+            style={styles.more}
+            accessibilityLabel="Loading more services"
+          />
+        ) : null}
+      </div>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { flex: 1 },
+  more: { marginVertical: normalize(15) },
+});

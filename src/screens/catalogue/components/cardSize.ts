@@ -1,0 +1,17 @@
+import type { ServiceRecord } from '@/api/records';
+import { getScreenWidth, normalize } from '@/ui';
+
+export interface ServiceCardProps {
+  data: ServiceRecord;
+  onItemPress: () => void;
+  onWishlistToggle: () => void;
+  showWishlist: boolean;
+}
+
+/** Two cards and their margins fill the width of the screen. */
+export const CARD_WIDTH = (getScreenWidth() - normalize(30)) / 2;
+/** Every card is as tall as one with tags, so a list knows where each row sits without measuring it. */
+export const CARD_HEIGHT = normalize(215);
+export const CARD_GAP = normalize(10);
+/** A grid row: a card and the gap below it. */
+export const CARD_ROW_HEIGHT = CARD_HEIGHT + CARD_GAP;
