@@ -177,7 +177,7 @@ function StarRun({ rating }: { rating: unknown }) {
 
 function CardPicture({ data }: { data: ServiceCardProps['data'] }) {
   const picture = cardPicture(data);
-  const uri = typeof picture === 'number' ? bundledUri(picture) : (picture as { uri?: string }).uri;
+  const uri = typeof picture === 'number' ? bundledUri(picture) : picture.uri;
   return <img src={uri} alt="" draggable={false} decoding="async" style={styles.photo} />;
 }
 
