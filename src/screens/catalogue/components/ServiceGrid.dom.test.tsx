@@ -80,4 +80,12 @@ describe('the service grid in a browser', () => {
     act(() => scrollTo(95 * CARD_ROW_HEIGHT));
     expect(onEndReached).toHaveBeenCalledTimes(2);
   });
+
+  it('asks again when the end is left and reached again with the list as long as before', () => {
+    const { onEndReached, scrollTo } = drawGrid(100);
+    act(() => scrollTo(45 * CARD_ROW_HEIGHT));
+    act(() => scrollTo(10 * CARD_ROW_HEIGHT));
+    act(() => scrollTo(45 * CARD_ROW_HEIGHT));
+    expect(onEndReached).toHaveBeenCalledTimes(2);
+  });
 });

@@ -59,11 +59,12 @@ export function ServiceGrid({
 
   // Rows are of one height, so the list's length is known before anything is measured.
   const height = GRID_TOP + rows.length * CARD_ROW_HEIGHT;
-  // Within a screen of the end, once for each length of the list.
+  // Within a screen of the end: once for each length of the list, and again after scrolling away.
   const viewport = virtualizer.scrollRect?.height ?? 0;
   const nearEnd = viewport > 0 && height - (virtualizer.scrollOffset ?? 0) - viewport <= viewport;
   const askedAt = useRef(-1);
   useEffect(() => {
+    if (!nearEnd) askedAt.current = -1;
     if (!nearEnd || askedAt.current === rows.length) return;
     askedAt.current = rows.length;
     onEndReached?.();
