@@ -28,8 +28,8 @@ const scroller: CSSProperties = {
 const rowBox = (top: number): CSSProperties => ({ position: 'absolute', top, left: 0, right: 0 });
 
 /**
- * Every service of a list in two columns. In a browser the list's own virtualised list draws every row
- * of its window again on each scroll step; this one draws only the rows that come into view.
+ * Every service of a list in two columns. react-native-web's FlatList draws every row of its window again
+ * on each scroll step; this grid draws only the rows that come into view.
  */
 export function ServiceGrid({
   items,
