@@ -78,6 +78,15 @@ describe('a service card in a browser', () => {
     expect(onItemPress).toHaveBeenCalledTimes(1);
   });
 
+  it('writes its style rules once, in the head of the page, however many cards are drawn', () => {
+    drawCard(makeService({ id: 8 }));
+    drawCard(makeService({ id: 9 }));
+    const sheets = document.head.querySelectorAll('style[data-href="service-card"]');
+    expect(sheets).toHaveLength(1);
+    const [press] = screen.getAllByRole('button', { name: 'Nasi lemak catering, min RM150' });
+    expect(sheets[0].textContent).toContain(`.${press.className}{`);
+  });
+
   it('draws the filled heart for a service on the wishlist, and no heart for a visitor', () => {
     drawCard(makeService({ id: 6, in_wishlist: true }));
     const heart = screen.getByRole('button', { name: 'Remove Nasi lemak catering from wishlist' });

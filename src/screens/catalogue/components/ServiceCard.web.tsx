@@ -10,6 +10,7 @@ import { resolveTitleStyle } from '@/ui/theme/Title';
 
 import { CARD_GAP, CARD_HEIGHT, CARD_WIDTH, type ServiceCardProps } from './cardSize';
 import { PHOTO_HEIGHT, PHOTO_RADIUS } from './cardPhotoStyle';
+import { classSheet } from './classSheet.web';
 import { cardPicture, heartLabel, minPriceText } from './serviceCardContent';
 
 export { CARD_HEIGHT, CARD_ROW_HEIGHT, CARD_WIDTH, type ServiceCardProps } from './cardSize';
@@ -159,7 +160,12 @@ const styles = {
     cursor: 'pointer',
   },
   heartPicture: { width: normalize(25) * 0.6, height: normalize(25) * 0.6, objectFit: 'contain' },
+  ratingLine: row,
 } satisfies Record<string, CSSProperties>;
+
+// The rules are written once, in the page's head; every card names its classes.
+const sheet = classSheet('service-card', styles);
+const cls = sheet.names;
 
 const STAR = String.fromCodePoint(GLYPHS.FontAwesome.star);
 const AVATAR = String.fromCodePoint(GLYPHS.FontAwesome.user);
@@ -168,8 +174,8 @@ const SHOWN_TAGS = 2;
 function StarRun({ rating }: { rating: unknown }) {
   const filled = Math.min(Math.max(wholeRating(readDecimal(rating) ?? 0), 0), STAR_COUNT);
   return (
-    <span style={styles.stars} role="img" aria-label={`${filled} of 5 stars`}>
-      <span style={styles.starsFilled}>{STAR.repeat(filled)}</span>
+    <span className={cls.stars} role="img" aria-label={`${filled} of 5 stars`}>
+      <span className={cls.starsFilled}>{STAR.repeat(filled)}</span>
       {STAR.repeat(STAR_COUNT - filled)}
     </span>
   );
@@ -178,7 +184,7 @@ function StarRun({ rating }: { rating: unknown }) {
 function CardPicture({ data }: { data: ServiceCardProps['data'] }) {
   const picture = cardPicture(data);
   const uri = typeof picture === 'number' ? bundledUri(picture) : picture.uri;
-  return <img src={uri} alt="" draggable={false} decoding="async" style={styles.photo} />;
+  return <img src={uri} alt="" draggable={false} decoding="async" className={cls.photo} />;
 }
 
 /** One service in a grid or a row: photo, seller, name, tags, price and rating, and the heart. */
@@ -186,39 +192,42 @@ function ServiceCardView({ data, onItemPress, onWishlistToggle, showWishlist }: 
   const tags = data.tags ?? [];
   const inWishlist = data.in_wishlist === true;
   return (
-    <div style={styles.card}>
+    <div className={cls.card}>
+      <style href="service-card" precedence="default">
+        {sheet.css}
+      </style>
       <button
         type="button"
         aria-label={`${data.name ?? 'Service'}, ${minPriceText(data.min_price)}`}
         onClick={onItemPress}
-        style={styles.press}
+        className={cls.press}
       >
         <CardPicture data={data} />
-        <div style={styles.body}>
-          <div style={styles.seller}>
-            <div style={styles.avatar}>
-              <span style={styles.avatarGlyph}>{AVATAR}</span>
+        <div className={cls.body}>
+          <div className={cls.seller}>
+            <div className={cls.avatar}>
+              <span className={cls.avatarGlyph}>{AVATAR}</span>
             </div>
-            <span style={styles.sellerName}>{data.company_name ?? ''}</span>
+            <span className={cls.sellerName}>{data.company_name ?? ''}</span>
           </div>
-          <div style={styles.nameBox}>
-            <span style={styles.name}>{data.name ?? ''}</span>
+          <div className={cls.nameBox}>
+            <span className={cls.name}>{data.name ?? ''}</span>
           </div>
           {tags.length > 0 ? (
-            <div style={styles.tags}>
+            <div className={cls.tags}>
               {tags.slice(0, SHOWN_TAGS).map((tag) => (
-                <span key={tag.id} style={styles.tag}>
-                  <span style={styles.tagText}>{`#${tag.value}`}</span>
+                <span key={tag.id} className={cls.tag}>
+                  <span className={cls.tagText}>{`#${tag.value}`}</span>
                 </span>
               ))}
-              {tags.length > SHOWN_TAGS ? <span style={styles.more}>...</span> : null}
+              {tags.length > SHOWN_TAGS ? <span className={cls.more}>...</span> : null}
             </div>
           ) : null}
-          <div style={styles.footer}>
-            <span style={styles.price}>{minPriceText(data.min_price)}</span>
-            <span style={row}>
+          <div className={cls.footer}>
+            <span className={cls.price}>{minPriceText(data.min_price)}</span>
+            <span className={cls.ratingLine}>
               <StarRun rating={data.rating} />
-              <span style={styles.rating}>{formatRating(data.rating)}</span>
+              <span className={cls.rating}>{formatRating(data.rating)}</span>
             </span>
           </div>
         </div>
@@ -228,13 +237,13 @@ function ServiceCardView({ data, onItemPress, onWishlistToggle, showWishlist }: 
           type="button"
           aria-label={heartLabel(data.name, inWishlist)}
           onClick={onWishlistToggle}
-          style={styles.heart}
+          className={cls.heart}
         >
           <img
             src={bundledUri(inWishlist ? Images.wishlist.heartActive : Images.wishlist.heart)}
             alt=""
             draggable={false}
-            style={styles.heartPicture}
+            className={cls.heartPicture}
           />
         </button>
       ) : null}
