@@ -12,6 +12,9 @@ export function wholeRating(value: number | string | null | undefined): number {
   return Number.isNaN(whole) ? 0 : whole;
 }
 
+/** How many of the five stars a rating fills. */
+export const filledStars = (value: number | string) => Math.min(Math.max(wholeRating(value), 0), STAR_COUNT);
+
 export interface StarsProps {
   value: number | string;
   size?: number;
@@ -24,7 +27,7 @@ const STAR = String.fromCodePoint(GLYPHS.FontAwesome.star);
  * icons would cost each card ten page elements.
  */
 export function Stars({ value, size = 10 }: StarsProps) {
-  const filled = Math.min(Math.max(wholeRating(value), 0), STAR_COUNT);
+  const filled = filledStars(value);
   // The icon draws the first star; the rest of the run follows it in the same face.
   const firstFilled = filled > 0;
   const moreFilled = STAR.repeat(Math.max(filled - 1, 0));

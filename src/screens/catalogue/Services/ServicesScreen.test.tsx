@@ -7,7 +7,7 @@ import { renderScreen } from '@/screens/testing/renderScreen';
 import { Actions } from '@/store/actions';
 import type { AnyAction } from '@/store/conventions/actionGroup';
 import { makeArea, makeService } from '@/store/testing/fixtures';
-import { CARD_ROW_HEIGHT } from '@/screens/catalogue/components/ServiceCard';
+import { CARD_ROW_HEIGHT } from '@/screens/catalogue/components/cardSize';
 import { Images } from '@/ui';
 
 import { ServicesScreen } from './ServicesScreen';

@@ -7,8 +7,6 @@ import { CARD_GAP, CARD_HEIGHT, CARD_WIDTH, type ServiceCardProps } from './card
 import { CardPhoto } from './CardPhoto';
 import { cardPicture, heartLabel, minPriceText } from './serviceCardContent';
 
-export { CARD_HEIGHT, CARD_ROW_HEIGHT, CARD_WIDTH, type ServiceCardProps } from './cardSize';
-
 /** One service in a grid or a row: photo, seller, name, tags, price and rating, and the heart. */
 function ServiceCardView({ data, onItemPress, onWishlistToggle, showWishlist }: ServiceCardProps) {
   const tags = data.tags ?? [];

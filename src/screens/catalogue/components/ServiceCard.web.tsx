@@ -5,15 +5,13 @@ import type { ImageSourcePropType, ViewStyle } from 'react-native';
 import { Colors, Images, formatRating, normalize, readDecimal } from '@/ui';
 import { elevationStyle } from '@/ui/components/ElevatedView';
 import { GLYPHS } from '@/ui/components/glyphs';
-import { STAR_COUNT, wholeRating } from '@/ui/components/Stars';
+import { STAR_COUNT, filledStars } from '@/ui/components/Stars';
 import { resolveTitleStyle } from '@/ui/theme/Title';
 
 import { CARD_GAP, CARD_HEIGHT, CARD_WIDTH, type ServiceCardProps } from './cardSize';
 import { PHOTO_HEIGHT, PHOTO_RADIUS } from './cardPhotoStyle';
 import { classSheet } from './classSheet.web';
 import { cardPicture, heartLabel, minPriceText } from './serviceCardContent';
-
-export { CARD_HEIGHT, CARD_ROW_HEIGHT, CARD_WIDTH, type ServiceCardProps } from './cardSize';
 
 // A browser draws the card from plain elements. Built from the kit's components it is some thirty
 // react-native-web views, and a long grid that scrolls in a card at a time paid for each of them.
@@ -172,7 +170,7 @@ const AVATAR = String.fromCodePoint(GLYPHS.FontAwesome.user);
 const SHOWN_TAGS = 2;
 
 function StarRun({ rating }: { rating: unknown }) {
-  const filled = Math.min(Math.max(wholeRating(readDecimal(rating) ?? 0), 0), STAR_COUNT);
+  const filled = filledStars(readDecimal(rating) ?? 0);
   return (
     <span className={cls.stars} role="img" aria-label={`${filled} of 5 stars`}>
       <span className={cls.starsFilled}>{STAR.repeat(filled)}</span>

@@ -1,10 +1,17 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet } from 'react-native';
 
-import type { ServiceRecord } from '@/api/records';
 import { Colors, normalize } from '@/ui';
 
-import { FIRST_ROWS, GRID_TOP, GridRow, pairUp, rowKey, type Row, type ServiceGridProps } from './gridRows';
+import {
+  FIRST_ROWS,
+  GRID_TOP,
+  GridRow,
+  rowKey,
+  usePairedRows,
+  type Row,
+  type ServiceGridProps,
+} from './gridRows';
 import { CARD_ROW_HEIGHT } from './cardSize';
 
 export type { ServiceGridProps } from './gridRows';
@@ -28,8 +35,7 @@ export function ServiceGrid({
   onEndReached,
   isLoadingMore = false,
 }: ServiceGridProps) {
-  const [known] = useState(() => new WeakMap<ServiceRecord, Row>());
-  const rows = useMemo(() => pairUp(items, known), [items, known]);
+  const rows = usePairedRows(items);
   const renderRow = useCallback(
     ({ item, index }: { item: Row; index: number }) => (
       <GridRow

@@ -1,11 +1,10 @@
 import { defaultRangeExtractor, useVirtualizer, type Range } from '@tanstack/react-virtual';
-import { useEffect, useMemo, useRef, useState, type CSSProperties } from 'react';
+import { useEffect, useRef, type CSSProperties } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import type { ServiceRecord } from '@/api/records';
 import { Colors, normalize } from '@/ui';
 
-import { FIRST_ROWS, GRID_TOP, GridRow, pairUp, rowKey, type Row, type ServiceGridProps } from './gridRows';
+import { FIRST_ROWS, GRID_TOP, GridRow, rowKey, usePairedRows, type ServiceGridProps } from './gridRows';
 import { CARD_ROW_HEIGHT } from './cardSize';
 
 export type { ServiceGridProps } from './gridRows';
@@ -40,8 +39,7 @@ export function ServiceGrid({
   onEndReached,
   isLoadingMore = false,
 }: ServiceGridProps) {
-  const [known] = useState(() => new WeakMap<ServiceRecord, Row>());
-  const rows = useMemo(() => pairUp(items, known), [items, known]);
+  const rows = usePairedRows(items);
   const scrollRef = useRef<HTMLDivElement>(null);
   // Its results are read afresh on each render; nothing here memoises them.
   // eslint-disable-next-line react-hooks/incompatible-library

@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useMemo, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { ServiceRecord } from '@/api/records';
@@ -43,6 +43,12 @@ export function pairUp(items: ServiceRecord[], known: WeakMap<ServiceRecord, Row
     rows.push(row);
   }
   return rows;
+}
+
+/** The list's rows, keeping each row that holds the same records from one list to the next. */
+export function usePairedRows(items: ServiceRecord[]): Row[] {
+  const [known] = useState(() => new WeakMap<ServiceRecord, Row>());
+  return useMemo(() => pairUp(items, known), [items, known]);
 }
 
 export const rowKey = (row: Row) => row.map(serviceKey).join(':');
