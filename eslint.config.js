@@ -84,6 +84,11 @@ module.exports = defineConfig([
     languageOptions: { globals: require('globals').node },
   },
   {
+    // Metro's plug-ins run in Node, and their tests in Jest.
+    files: ['metro/**/*.js'],
+    languageOptions: { globals: { ...require('globals').node, ...require('globals').jest } },
+  },
+  {
     files: ['src/platform/links/**'],
     rules: { 'no-restricted-syntax': ['error', noLoggedSecrets, noLoggedSecretMembers] },
   },

@@ -45,7 +45,7 @@ module.exports = {
     {
       displayName: 'server',
       testEnvironment: 'node',
-      roots: ['<rootDir>/server'],
+      roots: ['<rootDir>/server', '<rootDir>/metro'],
       transform: { '^.+\\.[jt]s$': 'babel-jest' },
       // Two of Fastify's dependencies ship as ES modules only: compile them like our own code.
       transformIgnorePatterns: ['node_modules/(?!(cookie|content-disposition)/)'],

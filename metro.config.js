@@ -1,7 +1,9 @@
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
-const config = getDefaultConfig(__dirname);
+const { addCompileHint } = require('./metro/compileHints');
+
+const config = getDefaultConfig(__dirname, { unstable_beforeAssetSerializationPlugins: [addCompileHint] });
 
 // In a browser the stack takes InteractionManager from `import * as ReactNative`, which drags every export
 // of react-native-web into the first load; that one file gets a module with only what it reads.

@@ -1,4 +1,5 @@
 import { spawn } from 'node:child_process';
+import { createRequire } from 'node:module';
 import { createWriteStream, existsSync, readFileSync, readdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -57,6 +58,15 @@ export function webSizes(outDir) {
   const entry = sizes(entries);
   const all = sizes(filesUnder(outDir).filter((file) => file.endsWith('.js')));
   return { entryRaw: entry.raw, entryGzip: entry.gzip, allRaw: all.raw, allGzip: all.gzip };
+}
+
+const { COMPILE_HINT } = createRequire(import.meta.url)('../../metro/compileHints.js');
+
+/** Fails when a script of the app's web export lacks the compile hint that its first load's timing relies on. */
+export function assertCompileHints(outDir) {
+  const scripts = filesUnder(outDir).filter((file) => file.endsWith('.js'));
+  const bare = scripts.filter((file) => !readFileSync(file, 'utf8').startsWith(`${COMPILE_HINT}\n`));
+  if (bare.length) throw new Error(`scripts without the compile hint: ${bare.join(', ')}`);
 }
 
 /** The Hermes bytecode of an Android export. */

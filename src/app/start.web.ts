@@ -1,0 +1,25 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- a stage's modules are evaluated when its turn comes */
+import { runInTurn } from './runInTurn';
+
+// The first load's modules are evaluated in stages, each in a task of its own, in the order they depend on
+// each other. In one go they held the page for a quarter of a second at a phone's speed, with no paint and
+// no answer to input in between; the longest stage is about a quarter of that.
+const STAGES: readonly (() => unknown)[] = [
+  () => require('./stages/platform'),
+  () => require('./stages/navigationCore'),
+  () => require('./stages/navigationViews'),
+  () => require('./stages/navigators'),
+  () => require('@/platform/actionSheet'),
+  () => require('@/navigation/screenTable'),
+  () => require('@/navigation/RootStack'),
+  () => require('./configureStore'),
+  () => require('./Root'),
+];
+
+/** Starts the app once every stage has been evaluated. */
+export function start() {
+  runInTurn(STAGES, () => {
+    const { registerRootComponent } = require('./stages/platform') as typeof import('./stages/platform');
+    registerRootComponent((require('./Root') as typeof import('./Root')).default);
+  });
+}
