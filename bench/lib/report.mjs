@@ -44,7 +44,7 @@ const SCENARIO_ROWS = {
     ['JS heap', 'heap', 'heap'],
     ['longest task scrolling', 'scrollLongest', 'ms'],
     ['long tasks scrolling', 'scrollTasks', 'count'],
-    ['cards reached at the end', 'cards', 'count'],
+    ['cards drawn while scrolling to the end', 'cards', 'count'],
   ],
   search: [
     ['requests for 10 keys', 'requests', 'count'],

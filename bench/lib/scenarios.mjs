@@ -39,6 +39,28 @@ function countCards({ prefix, atLeast }) {
   return atLeast === undefined ? titles.size : titles.size >= atLeast;
 }
 
+/**
+ * From now on keeps every card title the page draws: a windowed grid holds only the cards near the view,
+ * so the page at the end does not show how far the scroll got. Self-contained: it runs in the page.
+ */
+function watchCards({ prefix }) {
+  const seen = new Set();
+  const keep = (root) => {
+    const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      if (node.data.startsWith(prefix)) seen.add(node.data);
+    }
+  };
+  keep(document.body);
+  new MutationObserver((records) => {
+    for (const record of records) {
+      if (record.type === 'characterData') keep(record.target.parentNode ?? document.body);
+      for (const node of record.addedNodes) keep(node);
+    }
+  }).observe(document.body, { subtree: true, childList: true, characterData: true });
+  window.__benchCardsSeen = seen;
+}
+
 /** Wheels the scrolling ancestor of the first card down until its end stops moving. */
 async function scrollToEnd(page, prefix) {
   const box = await page.evaluate((text) => {
@@ -88,11 +110,12 @@ async function hashtagList(browser, origin, { tag, count }) {
     if (at === null) return { na: 'n/a (screen not built)' };
     await session.quiet();
     const heap = await session.heap();
+    await session.page.evaluate(watchCards, { prefix: CARD_PREFIX });
     const from = await session.now();
     await scrollToEnd(session.page, CARD_PREFIX);
     await session.quiet();
     const scroll = await session.longTasks(from);
-    const cards = await session.page.evaluate(countCards, { prefix: CARD_PREFIX });
+    const cards = await session.page.evaluate(() => window.__benchCardsSeen.size);
     return { firstCards: at, heap, scrollLongest: scroll.longest, scrollTasks: scroll.count, cards };
   } finally {
     await session.close();
