@@ -13,7 +13,7 @@ const drawnNames = () =>
     .queryAllByRole('button', { name: /^Service \d+, / })
     .map((card) => card.getAttribute('aria-label')!.split(',')[0]);
 
-function drawGrid(count: number) {
+function drawGrid(count: number, isLoadingMore = false) {
   const onEndReached = jest.fn();
   const props = {
     onRefresh: jest.fn(),
@@ -21,6 +21,7 @@ function drawGrid(count: number) {
     onWishlistToggle: jest.fn(),
     showWishlist: false,
     onEndReached,
+    isLoadingMore,
   };
   const view = render(<ServiceGrid items={services(count)} {...props} />);
   const scroller = Array.from(view.container.querySelectorAll('div')).find(
@@ -87,5 +88,13 @@ describe('the service grid in a browser', () => {
     act(() => scrollTo(10 * CARD_ROW_HEIGHT));
     act(() => scrollTo(45 * CARD_ROW_HEIGHT));
     expect(onEndReached).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    [true, 1],
+    [false, 0],
+  ])('shows that more services are on the way when loading more is %s', (loading, shown) => {
+    drawGrid(100, loading);
+    expect(screen.queryAllByLabelText('Loading more services')).toHaveLength(shown);
   });
 });

@@ -1,7 +1,10 @@
+import { render, screen } from '@testing-library/react-native';
+
 import type { ServiceRecord } from '@/api/records';
 import { makeService } from '@/store/testing/fixtures';
 
 import { pairUp } from './gridRows';
+import { ServiceGrid } from './ServiceGrid';
 
 const services = (count: number) => Array.from({ length: count }, (_, n) => makeService({ id: n + 1 }));
 const ids = (rows: readonly (readonly ServiceRecord[])[]) => rows.map((row) => row.map((item) => item.id));
@@ -25,5 +28,24 @@ describe('pairUp', () => {
     const again = pairUp(hearted, known);
     expect(again[0]).not.toBe(after[0]);
     again.slice(1).forEach((row, n) => expect(row).toBe(after[n + 1]));
+  });
+});
+
+describe('the service grid on a phone', () => {
+  it.each([
+    [true, 1],
+    [false, 0],
+  ])('shows that more services are on the way when loading more is %s', (loading, shown) => {
+    render(
+      <ServiceGrid
+        items={services(4)}
+        isLoadingMore={loading}
+        onRefresh={jest.fn()}
+        onItemPress={jest.fn()}
+        onWishlistToggle={jest.fn()}
+        showWishlist={false}
+      />,
+    );
+    expect(screen.queryAllByLabelText('Loading more services')).toHaveLength(shown);
   });
 });
