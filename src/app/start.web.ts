@@ -4,7 +4,7 @@ import { runInTurn } from './runInTurn';
 // The first load's modules are evaluated in stages, each in a task of its own, in the order they depend on
 // each other. In one go they held the page for a quarter of a second at a phone's speed, with no paint and
 // no answer to input in between; the longest stage is about a quarter of that.
-const STAGES: readonly (() => unknown)[] = [
+export const STAGES: readonly (() => unknown)[] = [
   () => require('./stages/platform'),
   () => require('./stages/navigationCore'),
   () => require('./stages/navigationViews'),
