@@ -16,8 +16,10 @@ interface GlyphProps {
   style?: StyleProp<TextStyle>;
 }
 
+type GlyphSet = ComponentType<GlyphProps> & { loadFont: () => Promise<void> };
+
 // Same font names as the package's own families, so a font loaded by either is shared.
-const families: Record<IconFamily, ComponentType<GlyphProps>> = {
+const families: Record<IconFamily, GlyphSet> = {
   FontAwesome: createIconSet(
     GLYPHS.FontAwesome,
     'FontAwesome',
@@ -44,7 +46,7 @@ const families: Record<IconFamily, ComponentType<GlyphProps>> = {
     require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome5_Solid.ttf'),
     Platform.select({ ios: { fontWeight: '700' }, default: {} }),
   ),
-} as Record<IconFamily, ComponentType<GlyphProps>>;
+} as Record<IconFamily, GlyphSet>;
 
 /** Any family the kit does not know draws from FontAwesome. */
 export function resolveFamily(family?: string): IconFamily {
@@ -58,6 +60,14 @@ export function resolveGlyph(name: string): string {
 export interface IconProps extends Omit<GlyphProps, 'name'> {
   family?: string;
   name: GlyphName;
+}
+
+/**
+ * Loads a family's face for glyphs drawn as plain text, with no icon to load it (an icon loads its face
+ * when it first appears).
+ */
+export function loadIconFace(family: IconFamily): Promise<void> {
+  return families[family].loadFont();
 }
 
 export function Icon({ family, name, ...rest }: IconProps) {

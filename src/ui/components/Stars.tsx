@@ -13,7 +13,11 @@ export function wholeRating(value: number | string | null | undefined): number {
 }
 
 /** How many of the five stars a rating fills. */
-export const filledStars = (value: number | string) => Math.min(Math.max(wholeRating(value), 0), STAR_COUNT);
+export const filledStars = (value: number | string | null | undefined) =>
+  Math.min(Math.max(wholeRating(value), 0), STAR_COUNT);
+
+/** What a screen reader says for the stars. */
+export const starsLabel = (filled: number) => `${filled} of ${STAR_COUNT} stars`;
 
 export interface StarsProps {
   value: number | string;
@@ -33,7 +37,7 @@ export function Stars({ value, size = 10 }: StarsProps) {
   const moreFilled = STAR.repeat(Math.max(filled - 1, 0));
   const empty = STAR.repeat(STAR_COUNT - Math.max(filled, 1));
   return (
-    <View style={styles.row} accessibilityLabel={`${filled} of 5 stars`}>
+    <View style={styles.row} accessibilityLabel={starsLabel(filled)}>
       <Icon
         family="FontAwesome"
         name="star"

@@ -1,4 +1,5 @@
 import { fireEvent, render, screen, within } from '@testing-library/react';
+import { isLoaded, isLoading } from 'expo-font';
 
 import type { ServiceRecord } from '@/api/records';
 import { makeService } from '@/store/testing/fixtures';
@@ -94,5 +95,11 @@ describe('a service card in a browser', () => {
 
     drawCard(makeService({ id: 7, name: 'Kuih raya' }), false);
     expect(screen.queryByRole('button', { name: /Kuih raya to wishlist/ })).toBeNull();
+  });
+
+  it('loads the face of its star and avatar glyphs, which no icon on the page may have loaded', () => {
+    drawCard(makeService());
+    expect(isLoading('FontAwesome') || isLoaded('FontAwesome')).toBe(true);
+    expect(document.head.textContent).toMatch(/@font-face{font-family:"FontAwesome"/);
   });
 });

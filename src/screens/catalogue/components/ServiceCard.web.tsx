@@ -2,10 +2,11 @@ import { Asset } from 'expo-asset';
 import { memo, type CSSProperties } from 'react';
 import type { ImageSourcePropType, ViewStyle } from 'react-native';
 
-import { Colors, Images, formatRating, normalize, readDecimal } from '@/ui';
+import { Colors, Images, formatRating, normalize } from '@/ui';
 import { elevationStyle } from '@/ui/components/ElevatedView';
 import { GLYPHS } from '@/ui/components/glyphs';
-import { STAR_COUNT, filledStars } from '@/ui/components/Stars';
+import { loadIconFace } from '@/ui/components/Icon';
+import { STAR_COUNT, filledStars, starsLabel } from '@/ui/components/Stars';
 import { resolveTitleStyle } from '@/ui/theme/Title';
 
 import { CARD_GAP, CARD_HEIGHT, CARD_WIDTH, type ServiceCardProps } from './cardSize';
@@ -169,10 +170,15 @@ const STAR = String.fromCodePoint(GLYPHS.FontAwesome.star);
 const AVATAR = String.fromCodePoint(GLYPHS.FontAwesome.user);
 const SHOWN_TAGS = 2;
 
-function StarRun({ rating }: { rating: unknown }) {
-  const filled = filledStars(readDecimal(rating) ?? 0);
+// The stars and the avatar are FontAwesome glyphs drawn as text, with no icon on the card to load the face.
+loadIconFace('FontAwesome').catch(() => {
+  // Without the face the glyphs fall back as an icon's would.
+});
+
+function StarRun({ rating }: { rating: ServiceCardProps['data']['rating'] }) {
+  const filled = filledStars(rating);
   return (
-    <span className={cls.stars} role="img" aria-label={`${filled} of 5 stars`}>
+    <span className={cls.stars} role="img" aria-label={starsLabel(filled)}>
       <span className={cls.starsFilled}>{STAR.repeat(filled)}</span>
       {STAR.repeat(STAR_COUNT - filled)}
     </span>
