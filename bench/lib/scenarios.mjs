@@ -27,16 +27,16 @@ async function screenOrPlaceholder(page, ready, arg) {
 }
 
 /**
- * Distinct card titles on the page (every bench service's title starts with the prefix); with `atLeast`,
- * whether there are that many. Self-contained: it runs in the page.
+ * Whether the page shows at least `atLeast` distinct card titles (every bench service's title starts with
+ * the prefix). Self-contained: it runs in the page.
  */
-function countCards({ prefix, atLeast }) {
+function hasCards({ prefix, atLeast }) {
   const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
   const titles = new Set();
   for (let node = walker.nextNode(); node; node = walker.nextNode()) {
     if (node.data.startsWith(prefix)) titles.add(node.data);
   }
-  return atLeast === undefined ? titles.size : titles.size >= atLeast;
+  return titles.size >= atLeast;
 }
 
 /**
@@ -101,7 +101,7 @@ async function hashtagList(browser, origin, { tag, count }) {
   try {
     await session.page.goto(`${origin}/services/${tag}`);
     const wanted = Math.min(30, count);
-    const at = await screenOrPlaceholder(session.page, countCards, {
+    const at = await screenOrPlaceholder(session.page, hasCards, {
       prefix: CARD_PREFIX,
       atLeast: wanted,
     }).catch((error) => {
