@@ -1,4 +1,4 @@
-import { createStackNavigator } from '@react-navigation/stack';
+import { createScreenStack } from './screenStack';
 
 import { ActionSheetProvider } from '@/platform/actionSheet';
 
@@ -9,7 +9,7 @@ import { Tabs } from './Tabs';
 
 export { linking } from './linking';
 
-const Stack = createStackNavigator<RootStackParams>();
+const Stack = createScreenStack<RootStackParams>();
 
 export function RootStack() {
   return (

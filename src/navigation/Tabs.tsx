@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { PlatformPressable } from '@react-navigation/elements';
 import { createBottomTabNavigator, type BottomTabBarButtonProps } from '@react-navigation/bottom-tabs';
-import { createStackNavigator } from '@react-navigation/stack';
+import { createScreenStack } from './screenStack';
 
 import { ROUTES, routesOf } from './routeCatalogue';
 import { screenFor } from './screenTable';
@@ -17,7 +17,7 @@ const BottomTabs = createBottomTabNavigator<TabParams>();
 
 /** One tab's own stack, starting on its first route in the catalogue. */
 function tabStack(tab: StackTab) {
-  const Stack = createStackNavigator();
+  const Stack = createScreenStack();
   const names = routesOf(tab);
   function TabStack() {
     return (

@@ -1,3 +1,3 @@
 // The stack and tab navigators, evaluated in a turn of their own.
 export { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-export { createStackNavigator } from '@react-navigation/stack';
+export { createScreenStack } from '@/navigation/screenStack';
