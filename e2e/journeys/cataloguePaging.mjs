@@ -87,6 +87,28 @@ export default {
     const scrollTasks = await page.evaluate(() => window.__longTasks.splice(0));
     await shot('paging-last-card');
 
+    // Back from a service's page, the list is where it was left, some way back up.
+    await page.mouse.wheel(0, -6000);
+    await page.waitForTimeout(500);
+    const listOffset = () =>
+      page.evaluate(({ width, height }) => {
+        const [x, y] = [width / 4, height / 2];
+        let box = document.elementFromPoint(x, y);
+        while (box && !(box.scrollHeight > box.clientHeight && getComputedStyle(box).overflowY === 'auto'))
+          box = box.parentElement;
+        return box?.scrollTop;
+      }, viewport);
+    const offset = await listOffset();
+    assert.ok(offset > 0);
+    // A press where the pointer is: a locator's click would first scroll its card into view.
+    await page.mouse.click(viewport.width / 4, viewport.height / 2);
+    await page.waitForURL(/\/service\/\d+$/);
+    await page.getByRole('button', { name: 'Sign in to call the seller' }).waitFor();
+    await page.goBack();
+    await page.waitForURL(new RegExp(`/services/${TAG}$`));
+    await see(page, 'Location');
+    assert.equal(await listOffset(), offset, 'back from a service, the list is scrolled elsewhere');
+
     assert.deepEqual(
       pages,
       Array.from({ length: lastPage }, (_, index) => String(index + 1)),
