@@ -18,7 +18,14 @@ import { LOOPBACK, freePort, isPortFree } from '../e2e/lib/ports.mjs';
 import { buildEnv, buildWeb, previousBuildOrigin } from '../e2e/lib/webBuild.mjs';
 import { judge } from './budgets.mjs';
 import { launchBare } from './lib/bareBrowser.mjs';
-import { QUIET_EXPORT_ENV, androidSize, assertCompileHints, runExport, webSizes } from './lib/exports.mjs';
+import {
+  QUIET_EXPORT_ENV,
+  androidSize,
+  assertCompileHints,
+  assertLoadedLater,
+  runExport,
+  webSizes,
+} from './lib/exports.mjs';
 import { coldLoad, medianOf } from './lib/page.mjs';
 import { printReport } from './lib/report.mjs';
 import { runScenarios } from './lib/scenarios.mjs';
@@ -124,6 +131,7 @@ async function main() {
   const { origin, reuse } = await appOrigin();
   await exportAll(origin, reuse);
   assertCompileHints(DIRS.appWeb);
+  assertLoadedLater(DIRS.appWeb);
 
   const results = {
     app: { web: webSizes(DIRS.appWeb), ...(android ? { android: androidSize(DIRS.appAndroid) } : {}) },

@@ -46,8 +46,8 @@ function sizes(files) {
   );
 }
 
-/** The scripts index.html loads first, and every script of the export. */
-export function webSizes(outDir) {
+/** The scripts that index.html loads. */
+function firstScripts(outDir) {
   const html = readFileSync(join(outDir, 'index.html'), 'utf8');
   const entries = [...html.matchAll(/<script[^>]*\ssrc="([^"]+\.js)"/g)].map((match) =>
     join(outDir, decodeURI(match[1]).replace(/^\//, '')),
@@ -55,7 +55,12 @@ export function webSizes(outDir) {
   if (entries.length === 0) throw new Error(`no script in ${outDir}/index.html`);
   const missing = entries.find((file) => !existsSync(file));
   if (missing) throw new Error(`index.html loads ${missing}, which the export does not hold`);
-  const entry = sizes(entries);
+  return entries;
+}
+
+/** The scripts index.html loads first, and every script of the export. */
+export function webSizes(outDir) {
+  const entry = sizes(firstScripts(outDir));
   const all = sizes(filesUnder(outDir).filter((file) => file.endsWith('.js')));
   return { entryRaw: entry.raw, entryGzip: entry.gzip, allRaw: all.raw, allGzip: all.gzip };
 }
@@ -67,6 +72,25 @@ export function assertCompileHints(outDir) {
   const scripts = filesUnder(outDir).filter((file) => file.endsWith('.js'));
   const bare = scripts.filter((file) => !readFileSync(file, 'utf8').startsWith(`${COMPILE_HINT}\n`));
   if (bare.length) throw new Error(`scripts without the compile hint: ${bare.join(', ')}`);
+}
+
+// Code the first page does not draw, each with a text that only its own code holds.
+const LOADED_LATER = [{ what: 'the form library', marker: 'decorated with reduxForm()' }];
+
+/**
+ * Fails when the first load holds code meant to come later. One import in the wrong place (a form input
+ * in the kit's main index, say) brings it back without failing anything else.
+ */
+export function assertLoadedLater(outDir) {
+  const first = firstScripts(outDir).map((file) => readFileSync(file, 'utf8'));
+  const early = LOADED_LATER.filter(({ marker }) => first.some((code) => code.includes(marker)));
+  if (early.length) throw new Error(`the first load holds ${early.map(({ what }) => what).join(', ')}`);
+  const all = filesUnder(outDir)
+    .filter((file) => file.endsWith('.js'))
+    .map((file) => readFileSync(file, 'utf8'));
+  const gone = LOADED_LATER.filter(({ marker }) => !all.some((code) => code.includes(marker)));
+  if (gone.length)
+    throw new Error(`no script holds the marker of ${gone.map(({ what }) => what).join(', ')}`);
 }
 
 /** The Hermes bytecode of an Android export. */

@@ -1,4 +1,7 @@
-import { routesOf, titleOf } from './routeCatalogue';
+import { ROUTES, routesOf, titleOf } from './routeCatalogue';
+
+// The platform web view's module asks for its native half as it loads.
+jest.mock('react-native-webview', () => ({ WebView: () => null }));
 
 describe('page titles', () => {
   it.each`
@@ -21,4 +24,16 @@ it.each`
   ${'TabFive'} | ${'Profile'}
 `('the $stack stack starts on $first, the route its catalogue entry names first', ({ stack, first }) => {
   expect(routesOf(stack)[0]).toBe(first);
+});
+
+describe("each route's screen", () => {
+  const loaded = Object.entries(ROUTES).flatMap(([name, entry]) =>
+    'load' in entry && entry.load ? [[name, entry.load] as const] : [],
+  );
+
+  it.each(loaded)('%s loads a component', async (_, load) => {
+    const screen = await load();
+    expect(screen).toBeDefined();
+    expect(['function', 'object']).toContain(typeof screen);
+  });
 });

@@ -90,7 +90,7 @@ export const ROUTES = {
     stack: 'root',
     path: 'services/new',
     title: 'Post a Service',
-    load: () => import('@/screens/seller/PostService/PostServiceScreen').then((m) => m.PostServiceScreen),
+    load: () => import('@/screens/formScreens').then((m) => m.PostServiceScreen),
   }),
   Landing: route()({
     stack: 'root',
@@ -102,20 +102,19 @@ export const ROUTES = {
     stack: 'root',
     path: 'sign-in',
     title: 'Sign In',
-    load: () => import('@/screens/account/SignIn/SignInScreen').then((m) => m.SignInScreen),
+    load: () => import('@/screens/formScreens').then((m) => m.SignInScreen),
   }),
   ForgotPassword: route()({
     stack: 'root',
     path: 'forgot-password',
     title: 'Forgot Password',
-    load: () =>
-      import('@/screens/account/ForgotPassword/ForgotPasswordScreen').then((m) => m.ForgotPasswordScreen),
+    load: () => import('@/screens/formScreens').then((m) => m.ForgotPasswordScreen),
   }),
   EditProfile: route()({
     stack: 'root',
     path: 'profile/edit',
     title: 'Edit Profile',
-    load: () => import('@/screens/account/EditProfile/EditProfileScreen').then((m) => m.EditProfileScreen),
+    load: () => import('@/screens/formScreens').then((m) => m.EditProfileScreen),
   }),
   WebView: route<{ url?: string }>()({
     stack: 'root',
@@ -134,19 +133,19 @@ export const ROUTES = {
     stack: 'root',
     path: 'search',
     title: 'Search',
-    load: () => import('@/screens/catalogue/Search/SearchScreen').then((m) => m.SearchScreen),
+    load: () => import('@/screens/formScreens').then((m) => m.SearchScreen),
   }),
   BookService: route<{ id?: Id }>()({
     stack: 'root',
     path: 'service/:id/book',
     title: 'Book Service',
-    load: () => import('@/screens/catalogue/BookService/BookServiceScreen').then((m) => m.BookServiceScreen),
+    load: () => import('@/screens/formScreens').then((m) => m.BookServiceScreen),
   }),
   SendFeedback: route<{ type?: string; id?: Id; title?: string } | undefined>()({
     stack: 'root',
     path: 'feedback',
     title: 'Send Feedback',
-    load: () => import('@/screens/account/SendFeedback/SendFeedbackScreen').then((m) => m.SendFeedbackScreen),
+    load: () => import('@/screens/formScreens').then((m) => m.SendFeedbackScreen),
   }),
   ReferFriend: route()({
     stack: 'root',
@@ -158,8 +157,7 @@ export const ROUTES = {
     stack: 'root',
     path: 'booking/:type/:id',
     title: 'Booking',
-    load: () =>
-      import('@/screens/booking/BookingDetail/BookingDetailScreen').then((m) => m.BookingDetailScreen),
+    load: () => import('@/screens/formScreens').then((m) => m.BookingDetailScreen),
   }),
   EditOrder: route<{
     id?: Id;
@@ -172,27 +170,26 @@ export const ROUTES = {
     stack: 'root',
     path: 'booking/:id/edit',
     title: 'Edit Order',
-    load: () => import('@/screens/booking/EditOrder/EditOrderScreen').then((m) => m.EditOrderScreen),
+    load: () => import('@/screens/formScreens').then((m) => m.EditOrderScreen),
   }),
   ReviewService: route<{ id?: Id }>()({
     stack: 'root',
     path: 'booking/:id/review',
     title: 'Review Service',
-    load: () =>
-      import('@/screens/booking/ReviewService/ReviewServiceScreen').then((m) => m.ReviewServiceScreen),
+    load: () => import('@/screens/formScreens').then((m) => m.ReviewServiceScreen),
   }),
   // The record to verify is handed over in memory; a reload of the address opens the screen without it.
   VerifyMobile: route<{ data?: Record<string, unknown> & { images?: PickedImage[] } } | undefined>()({
     stack: 'root',
     path: 'verify-mobile',
     title: 'Verify Mobile',
-    load: () => import('@/screens/account/VerifyMobile/VerifyMobileScreen').then((m) => m.VerifyMobileScreen),
+    load: () => import('@/screens/formScreens').then((m) => m.VerifyMobileScreen),
   }),
   EditService: route<{ id?: Id }>()({
     stack: 'root',
     path: 'service/:id/edit',
     title: 'Edit Service',
-    load: () => import('@/screens/seller/EditService/EditServiceScreen').then((m) => m.EditServiceScreen),
+    load: () => import('@/screens/formScreens').then((m) => m.EditServiceScreen),
   }),
   NotFound: route()({
     stack: 'root',
@@ -205,7 +202,8 @@ export const ROUTES = {
     stack: 'root',
     path: 'dev/gallery',
     title: 'Gallery',
-    load: () => import('@/ui/gallery/GalleryScreen').then((m) => m.GalleryScreen),
+    // Not even a chunk in production: it draws a form, and would bring the form library into the first load.
+    load: __DEV__ ? () => import('@/ui/gallery/GalleryScreen').then((m) => m.GalleryScreen) : undefined,
   }),
 } as const;
 

@@ -21,14 +21,6 @@ export { RatingLine, type RatingLineProps } from './components/RatingLine';
 export { TabButton, type TabButtonItem, type TabButtonProps } from './components/TabButton';
 export { Tags, type TagItem, type TagsProps } from './components/Tags';
 
-export type { FieldInput, FieldList, FieldMeta } from './inputs/binding';
-export { TextInput, type TextInputHandle, type TextInputProps } from './inputs/TextInput';
-export { Select, type SelectItem, type SelectProps } from './inputs/Select';
-export { MultiSelect, type Choice, type MultiSelectEntry, type MultiSelectProps } from './inputs/MultiSelect';
-export { TagsInput, type TagsInputProps, type TagsNavigation } from './inputs/TagsInput';
-export { StarsInput, type StarsInputProps } from './inputs/StarsInput';
-export { Checkbox, type CheckboxProps } from './inputs/Checkbox';
-export { Modal, type ModalProps } from './inputs/Modal';
 export { Tab, TabPage, type TabPageProps, type TabProps } from './inputs/Tab';
 
 export {
@@ -42,15 +34,6 @@ export {
   TIME_FORMAT,
   DATE_TIME_FORMAT,
 } from './dates/formats';
-export { DatePicker, type DatePickerProps } from './dates/DatePicker';
-export { DateSelect, type DateSelectProps } from './dates/DateSelect';
-
-export { AvatarInput, type AvatarInputProps } from './photos/AvatarInput';
-export { ImagesPicker, type ImagesPickerProps } from './photos/ImagesPicker';
-export { ImagePicker, type ImagePickerProps } from './photos/ImagePicker';
-export { toPickedImage, type CheckPermissions } from './photos/pickedImage';
-
-export * from './validation';
 
 export { DialogHost } from './dialog/DialogHost';
 

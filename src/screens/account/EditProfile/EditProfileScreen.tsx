@@ -8,7 +8,8 @@ import type { PickedPhoto } from '@/platform/imagePicker';
 import { useAppNavigation } from '@/screens/navigation';
 import { Actions } from '@/store/actions';
 import { Selectors } from '@/store/selectors';
-import { Button, ScreenFrame, normalize, toPickedImage, type CheckPermissions } from '@/ui';
+import { Button, ScreenFrame, normalize } from '@/ui';
+import { toPickedImage, type CheckPermissions } from '@/ui/forms';
 
 import { PersonalInfoSection, PictureSection, TrustSection } from './EditProfileSections';
 import {

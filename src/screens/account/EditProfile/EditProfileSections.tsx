@@ -3,18 +3,16 @@ import { Field, type GenericField, type Validator } from 'redux-form';
 
 import type { CountryRecord } from '@/api/records';
 import type { PickedPhoto } from '@/platform/imagePicker';
+import { Button, Title, normalize } from '@/ui';
 import {
   AvatarInput,
-  Button,
   DateSelect,
   Select,
   TextInput,
-  Title,
-  normalize,
   rulesFor,
   type CheckPermissions,
   type TextInputProps,
-} from '@/ui';
+} from '@/ui/forms';
 
 import { LabelledField, ProfileSection } from './ProfileSection';
 import { EDIT_PROFILE_FORM, GENDER_ITEMS, countryItems } from './profileUpdate';

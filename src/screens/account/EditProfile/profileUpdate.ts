@@ -1,6 +1,6 @@
 import type { CountryRecord, PickedImage, ProfileRecord } from '@/api/records';
 import type { ProfileUpdateRecord } from '@/api/requests';
-import type { SelectItem } from '@/ui';
+import type { SelectItem } from '@/ui/forms';
 
 export const EDIT_PROFILE_FORM = 'EditProfileForm';
 

@@ -14,7 +14,8 @@ import { useAppNavigation, useRouteParams } from '@/screens/navigation';
 import { Actions } from '@/store/actions';
 import type { RootState } from '@/store/rootState';
 import { Selectors } from '@/store/selectors';
-import { Button, ScreenFrame, TextInput, Title, normalize, rulesFor, type TextInputProps } from '@/ui';
+import { Button, ScreenFrame, Title, normalize } from '@/ui';
+import { TextInput, rulesFor, type TextInputProps } from '@/ui/forms';
 
 import {
   MESSAGE_LIMIT,

@@ -4,7 +4,8 @@ import { Config } from '@/app/config';
 import { navigation, resetNavigation } from '@/screens/testing/navigationDouble';
 import { renderScreen } from '@/screens/testing/renderScreen';
 import { Actions } from '@/store/actions';
-import { Images, TextInput } from '@/ui';
+import { Images } from '@/ui';
+import { TextInput } from '@/ui/forms';
 
 import { SignInScreen } from './SignInScreen';
 

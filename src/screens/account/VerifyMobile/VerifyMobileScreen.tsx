@@ -8,7 +8,8 @@ import { CancelRow } from '@/screens/seller/components/CancelRow';
 import { useAppNavigation, useRouteParams } from '@/screens/navigation';
 import { Actions } from '@/store/actions';
 import { Selectors } from '@/store/selectors';
-import { Button, ScreenFrame, TextInput, Title, normalize, rulesFor, type TextInputProps } from '@/ui';
+import { Button, ScreenFrame, Title, normalize } from '@/ui';
+import { TextInput, rulesFor, type TextInputProps } from '@/ui/forms';
 
 import { readVerifyData } from './verifyData';
 

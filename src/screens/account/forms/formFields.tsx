@@ -1,7 +1,8 @@
 import { Image, StyleSheet, type ImageSourcePropType, type KeyboardTypeOptions } from 'react-native';
 import { Field, type GenericField, type Validator } from 'redux-form';
 
-import { TextInput, normalize, rulesFor, type RuledFormName, type TextInputProps } from '@/ui';
+import { normalize } from '@/ui';
+import { TextInput, rulesFor, type RuledFormName, type TextInputProps } from '@/ui/forms';
 
 /** One text field of a form: its name, what the empty box shows, and how it takes input. */
 export interface TextFieldEntry {

@@ -1,7 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 import { reduxForm, type InjectedFormProps } from 'redux-form';
 
-import { Button, DatePicker, TextInput, Title, normalize, validateForm } from '@/ui';
+import { Button, Title, normalize } from '@/ui';
+import { DatePicker, TextInput, validateForm } from '@/ui/forms';
 
 import { FormLabel } from '../components/FormLabel';
 import { DateField, TextField } from '../components/formFields';

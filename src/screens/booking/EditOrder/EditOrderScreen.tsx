@@ -7,7 +7,8 @@ import { useAppNavigation, useRouteParams } from '@/screens/navigation';
 import { Actions } from '@/store/actions';
 import type { RootState } from '@/store/rootState';
 import { Selectors } from '@/store/selectors';
-import { Button, Colors, DatePicker, ScreenFrame, TextInput, Title, normalize, rulesFor } from '@/ui';
+import { Button, Colors, ScreenFrame, Title, normalize } from '@/ui';
+import { DatePicker, TextInput, rulesFor } from '@/ui/forms';
 
 import { FormLabel } from '../components/FormLabel';
 import { DateField, TextField } from '../components/formFields';

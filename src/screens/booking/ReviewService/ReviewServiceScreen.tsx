@@ -6,18 +6,8 @@ import { useAppNavigation, useRouteParams } from '@/screens/navigation';
 import { Actions } from '@/store/actions';
 import type { RootState } from '@/store/rootState';
 import { Selectors } from '@/store/selectors';
-import {
-  BaseView,
-  Button,
-  Checkbox,
-  Colors,
-  Images,
-  StarsInput,
-  TextInput,
-  Title,
-  getScreenWidth,
-  normalize,
-} from '@/ui';
+import { BaseView, Button, Colors, Images, Title, getScreenWidth, normalize } from '@/ui';
+import { Checkbox, StarsInput, TextInput } from '@/ui/forms';
 
 import { CheckboxField, StarsField, TextField } from '../components/formFields';
 

@@ -1,6 +1,6 @@
 import { Field, type GenericField } from 'redux-form';
 
-import type { CheckboxProps, DatePickerProps, StarsInputProps, TextInputProps } from '@/ui';
+import type { CheckboxProps, DatePickerProps, StarsInputProps, TextInputProps } from '@/ui/forms';
 
 // redux-form's way to type a field by the props its input takes.
 export const TextField = Field as new () => GenericField<Omit<TextInputProps, 'input' | 'meta'>>;

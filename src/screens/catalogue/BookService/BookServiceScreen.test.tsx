@@ -6,7 +6,7 @@ import { renderScreen } from '@/screens/testing/renderScreen';
 import { Actions } from '@/store/actions';
 import type { AnyAction } from '@/store/conventions/actionGroup';
 import { makeProfile, makeService } from '@/store/testing/fixtures';
-import { DatePicker } from '@/ui';
+import { DatePicker } from '@/ui/forms';
 
 import { BookServiceScreen } from './BookServiceScreen';
 import { earliestDeliveryDay } from './bookingForm';

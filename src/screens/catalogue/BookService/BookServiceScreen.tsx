@@ -10,18 +10,14 @@ import { Selectors } from '@/store/selectors';
 import {
   Button,
   Colors,
-  DatePicker,
   ScreenFrame,
-  TextInput,
   Title,
   fixedDecimals,
   getScreenWidth,
   normalize,
   readDecimal,
-  validateForm,
-  type DatePickerProps,
-  type TextInputProps,
 } from '@/ui';
+import { DatePicker, TextInput, validateForm, type DatePickerProps, type TextInputProps } from '@/ui/forms';
 
 import { ServiceSummary } from './ServiceSummary';
 import {

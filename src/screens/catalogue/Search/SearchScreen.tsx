@@ -10,7 +10,8 @@ import { useAppNavigation, useRouteParams } from '@/screens/navigation';
 import { Actions } from '@/store/actions';
 import type { RootState } from '@/store/rootState';
 import { Selectors } from '@/store/selectors';
-import { Colors, Images, RoundButton, ScreenFrame, TextInput, Title, normalize } from '@/ui';
+import { Colors, Images, RoundButton, ScreenFrame, Title, normalize } from '@/ui';
+import { TextInput } from '@/ui/forms';
 
 import { HashtagRows } from './HashtagRows';
 import { ALL_MATCHES, hashtagFrom, newHashtagQuestion } from './newHashtag';

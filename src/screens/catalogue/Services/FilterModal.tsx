@@ -11,28 +11,12 @@ import {
 import type { LocationAreaRecord } from '@/api/records';
 import { useTrailingDebounce } from '@/screens/catalogue/components/useTrailingDebounce';
 import { Actions } from '@/store/actions';
-import {
-  Button,
-  Colors,
-  Modal,
-  MultiSelect,
-  Select,
-  Title,
-  getScreenWidth,
-  normalize,
-  type Choice,
-  type FieldList,
-  type MultiSelectEntry,
-} from '@/ui';
+import { Button, Colors, Title, getScreenWidth, normalize } from '@/ui';
+import { Modal, MultiSelect, Select, type Choice, type FieldList, type MultiSelectEntry } from '@/ui/forms';
 
-export interface FilterValues {
-  states?: number | string | null;
-  areas?: LocationAreaRecord[];
-}
+import { FILTER_FORM, type FilterValues } from './filterForm';
 
-export const FILTER_FORM = 'FilterServiceForm';
-
-interface FilterModalProps extends FilterFormProps {
+export interface FilterModalProps extends FilterFormProps {
   isModalVisible: boolean;
   onDismiss: () => void;
 }

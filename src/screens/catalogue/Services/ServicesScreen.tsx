@@ -2,7 +2,9 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 import type { UnknownAction } from 'redux';
-import { destroy, formValueSelector } from 'redux-form';
+// Two small parts of the form library: the rest loads with the filter.
+import formActions from 'redux-form/es/actions';
+import formValueSelector from 'redux-form/es/formValueSelector';
 
 import type { ServicesQuery } from '@/api';
 import type { LocationAreaRecord, ServiceRecord } from '@/api/records';
@@ -13,7 +15,8 @@ import type { RootState } from '@/store/rootState';
 import { Selectors } from '@/store/selectors';
 import { Button, Colors, Icon, ScreenFrame, Title, getScreenWidth, normalize } from '@/ui';
 
-import { FILTER_FORM, FilterModal, type FilterValues } from './FilterModal';
+import { FILTER_FORM, type FilterValues } from './filterForm';
+import { FilterModal } from './filterModalEntry';
 import { ServicesSearchBar } from './ServicesSearchBar';
 import { hasMorePages, nextPageQuery } from './servicesQuery';
 
@@ -37,6 +40,8 @@ export function ServicesScreen() {
   const states = listOf(useSelector(Selectors.getLookupState));
   const areaSuggestions = listOf(useSelector(Selectors.getLookupArea));
   const [isModalVisible, setModalVisible] = useState(false);
+  // The filter is drawn from its first opening on.
+  const [filterOpened, setFilterOpened] = useState(false);
   // The query of the list on show: its next page is asked with the same filter.
   const shownQuery = useRef<ServicesQuery>({});
 
@@ -51,7 +56,7 @@ export function ServicesScreen() {
   useEffect(() => {
     dispatch(Actions.fetchLookupState());
     // Every opening starts with an empty filter.
-    return () => void dispatch(destroy(FILTER_FORM) as unknown as UnknownAction);
+    return () => void dispatch(formActions.destroy(FILTER_FORM) as unknown as UnknownAction);
   }, [dispatch]);
   useEffect(() => {
     fetchServices(tag ? { tag } : undefined);
@@ -94,7 +99,10 @@ export function ServicesScreen() {
           <Icon family="Feather" name="chevron-down" size={normalize(14)} color={Colors.secondary} />
         }
         iconRightStyle={styles.chevron}
-        onPress={() => setModalVisible(true)}
+        onPress={() => {
+          setFilterOpened(true);
+          setModalVisible(true);
+        }}
         style={styles.location}
       />
       {services.length > 0 ? (
@@ -117,13 +125,15 @@ export function ServicesScreen() {
           style={styles.none}
         />
       )}
-      <FilterModal
-        isModalVisible={isModalVisible}
-        onDismiss={() => setModalVisible(false)}
-        onApply={apply}
-        states={states}
-        areaSuggestions={areaSuggestions}
-      />
+      {filterOpened ? (
+        <FilterModal
+          isModalVisible={isModalVisible}
+          onDismiss={() => setModalVisible(false)}
+          onApply={apply}
+          states={states}
+          areaSuggestions={areaSuggestions}
+        />
+      ) : null}
     </ScreenFrame>
   );
 }

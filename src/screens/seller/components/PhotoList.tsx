@@ -1,5 +1,5 @@
 import type { PickedImage } from '@/api/records';
-import { ImagesPicker, type CheckPermissions, type FieldList, type FieldMeta } from '@/ui';
+import { ImagesPicker, type CheckPermissions, type FieldList, type FieldMeta } from '@/ui/forms';
 
 export interface PhotoListProps {
   fields: FieldList<PickedImage>;

@@ -2,21 +2,18 @@ import { StyleSheet, View } from 'react-native';
 import { Field, FieldArray, type GenericField, type Validator } from 'redux-form';
 
 import type { LocationAreaRecord, PickedImage } from '@/api/records';
+import { Colors, SplitTitle, Title, normalize } from '@/ui';
 import {
-  Colors,
   ImagePicker,
   MultiSelect,
-  SplitTitle,
   TagsInput,
   TextInput,
-  Title,
-  normalize,
   rulesFor,
   type CheckPermissions,
   type RuledFormName,
   type TagsNavigation,
   type TextInputProps,
-} from '@/ui';
+} from '@/ui/forms';
 
 import { PhotoList } from './PhotoList';
 import { DESCRIPTION_LIMIT, charactersLeft } from './serviceRecord';

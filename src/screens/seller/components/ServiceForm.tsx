@@ -7,17 +7,8 @@ import { useAppNavigation } from '@/screens/navigation';
 import { Actions } from '@/store/actions';
 import type { RootState } from '@/store/rootState';
 import { Selectors } from '@/store/selectors';
-import {
-  Button,
-  ScreenFrame,
-  SplitTitle,
-  Title,
-  getScreenWidth,
-  normalize,
-  type CheckPermissions,
-  type RuledFormName,
-  type TagsNavigation,
-} from '@/ui';
+import { Button, ScreenFrame, SplitTitle, Title, getScreenWidth, normalize } from '@/ui';
+import { type CheckPermissions, type RuledFormName, type TagsNavigation } from '@/ui/forms';
 
 import { CancelRow } from './CancelRow';
 import { ServiceFieldInput, type ServiceFieldContext } from './ServiceFieldInput';

@@ -1,0 +1,2 @@
+// A phone's bundle holds every module already.
+export { FilterModal } from './FilterModal';
