@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { RoutePlaceholder } from '@/screens/placeholders';
 import { Colors } from '@/ui/theme';
@@ -9,8 +9,13 @@ import { ROUTES, type CatalogueRoute } from './routeCatalogue';
 
 type Screen = ComponentType<object>;
 
+// In a browser a screen's chunk can take a while: the one of the screens that draw a form is some 40 KB.
 function Loading() {
-  return <View style={styles.loading} />;
+  return (
+    <View style={styles.loading}>
+      <ActivityIndicator color={Colors.primary} accessibilityLabel="Loading" />
+    </View>
+  );
 }
 
 const cache = new Map<CatalogueRoute, Screen>();
@@ -31,4 +36,6 @@ export function screenFor(name: CatalogueRoute): () => Screen {
   };
 }
 
-const styles = StyleSheet.create({ loading: { flex: 1, backgroundColor: Colors.background } });
+const styles = StyleSheet.create({
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.background },
+});
