@@ -1,7 +1,6 @@
-import { createScreenStack } from './screenStack';
-
 import { ActionSheetProvider } from '@/platform/actionSheet';
 
+import { createScreenStack } from './screenStack';
 import { routesOf } from './routeCatalogue';
 import type { RootStackParams } from './routes';
 import { screenFor } from './screenTable';

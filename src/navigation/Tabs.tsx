@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 import { PlatformPressable } from '@react-navigation/elements';
 import { createBottomTabNavigator, type BottomTabBarButtonProps } from '@react-navigation/bottom-tabs';
-import { createScreenStack } from './screenStack';
 
+import { createScreenStack } from './screenStack';
 import { ROUTES, routesOf } from './routeCatalogue';
 import { screenFor } from './screenTable';
 import { listenForTabKeys } from './tabKeyboard';

@@ -1,4 +1,5 @@
-// The UI kit: theme, components, inputs, validation rules and the web dialog host.
+// The UI kit: theme, components, tabs, date formats and the web dialog host. The form inputs, pickers and
+// validation rules are in `./forms`.
 export * from './theme';
 export { Images } from './images';
 
