@@ -1,7 +1,6 @@
 import { combineReducers } from 'redux';
-// The reducer alone, from the build the bundler takes for the package: the rest of the form library loads
-// with the first screen that draws a form.
-import form from 'redux-form/es/reducer';
+// The reducer alone: the rest of the form library loads with the first screen that draws a form.
+import form from 'redux-form/lib/reducer';
 
 import { authReducer } from './auth/reducer';
 import { bookingReducer } from './booking/reducer';

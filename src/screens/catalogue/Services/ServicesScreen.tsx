@@ -3,8 +3,8 @@ import { StyleSheet } from 'react-native';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 import type { UnknownAction } from 'redux';
 // Two small parts of the form library: the rest loads with the filter.
-import formActions from 'redux-form/es/actions';
-import formValueSelector from 'redux-form/es/formValueSelector';
+import formActions from 'redux-form/lib/actions';
+import formValueSelector from 'redux-form/lib/formValueSelector';
 
 import type { ServicesQuery } from '@/api';
 import type { LocationAreaRecord, ServiceRecord } from '@/api/records';
