@@ -1,6 +1,6 @@
-// Every screen that draws a form, in one module. A browser then fetches the form library and the kit's
-// inputs with the first of them, as one chunk, instead of with the first page: code that two separately
-// loaded screens share goes into a chunk that every page loads up front.
+// Every screen that draws a form, and the Services filter, in one module. A browser then fetches the form
+// library and the kit's inputs with the first of them, as one chunk, instead of with the first page: code
+// that two separately loaded chunks share goes into a chunk that every page loads up front.
 export { BookServiceScreen } from './catalogue/BookService/BookServiceScreen';
 export { FilterModal } from './catalogue/Services/FilterModal';
 export { SearchScreen } from './catalogue/Search/SearchScreen';

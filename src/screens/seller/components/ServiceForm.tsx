@@ -8,7 +8,7 @@ import { Actions } from '@/store/actions';
 import type { RootState } from '@/store/rootState';
 import { Selectors } from '@/store/selectors';
 import { Button, ScreenFrame, SplitTitle, Title, getScreenWidth, normalize } from '@/ui';
-import { type CheckPermissions, type RuledFormName, type TagsNavigation } from '@/ui/forms';
+import type { CheckPermissions, RuledFormName, TagsNavigation } from '@/ui/forms';
 
 import { CancelRow } from './CancelRow';
 import { ServiceFieldInput, type ServiceFieldContext } from './ServiceFieldInput';
