@@ -89,6 +89,25 @@ module.exports = defineConfig([
     languageOptions: { globals: { ...require('globals').node, ...require('globals').jest } },
   },
   {
+    // A form made with the library's own reduxForm would find no reducer until another screen loaded one.
+    files: ['src/screens/**/*.ts', 'src/screens/**/*.tsx'],
+    ignores: ['src/screens/formLibrary.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'redux-form',
+              importNames: ['reduxForm'],
+              message: "Make screens' forms with the reduxForm of @/screens/formLibrary.",
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['src/platform/links/**'],
     rules: { 'no-restricted-syntax': ['error', noLoggedSecrets, noLoggedSecretMembers] },
   },

@@ -1,13 +1,8 @@
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { addCompileHint } = require('./metro/compileHints');
-const { formLibraryPath } = require('./metro/formLibraryBuild');
 
 const config = getDefaultConfig(__dirname, { unstable_beforeAssetSerializationPlugins: [addCompileHint] });
-
-const upstream = config.resolver.resolveRequest;
-config.resolver.resolveRequest = (context, moduleName, platform) =>
-  (upstream ?? context.resolveRequest)(context, formLibraryPath(moduleName, platform), platform);
 
 module.exports = config;
 

@@ -9,7 +9,6 @@ export const STAGES: readonly (() => unknown)[] = [
   () => require('./stages/navigationCore'),
   () => require('./stages/navigationViews'),
   () => require('./stages/navigators'),
-  () => require('@/platform/actionSheet'),
   () => require('@/navigation/screenTable'),
   () => require('@/navigation/RootStack'),
   () => require('./configureStore'),

@@ -1,5 +1,3 @@
-import { ActionSheetProvider } from '@/platform/actionSheet';
-
 import { createScreenStack } from './screenStack';
 import { routesOf } from './routeCatalogue';
 import type { RootStackParams } from './routes';
@@ -12,13 +10,11 @@ const Stack = createScreenStack<RootStackParams>();
 
 export function RootStack() {
   return (
-    <ActionSheetProvider>
-      <Stack.Navigator initialRouteName="Tab" screenOptions={{ headerShown: false, presentation: 'modal' }}>
-        <Stack.Screen name="Tab" component={Tabs} />
-        {routesOf('root').map((name) => (
-          <Stack.Screen key={name} name={name} getComponent={screenFor(name)} />
-        ))}
-      </Stack.Navigator>
-    </ActionSheetProvider>
+    <Stack.Navigator initialRouteName="Tab" screenOptions={{ headerShown: false, presentation: 'modal' }}>
+      <Stack.Screen name="Tab" component={Tabs} />
+      {routesOf('root').map((name) => (
+        <Stack.Screen key={name} name={name} getComponent={screenFor(name)} />
+      ))}
+    </Stack.Navigator>
   );
 }

@@ -1,10 +1,8 @@
 import { combineReducers } from 'redux';
-// The reducer alone: the rest of the form library loads with the first screen that draws a form.
-import form from 'redux-form/lib/reducer';
-
 import { authReducer } from './auth/reducer';
 import { bookingReducer } from './booking/reducer';
 import { commonReducer } from './common/reducer';
+import { formReducer } from './formReducer';
 import { persistReducer } from './persist/reducer';
 import { profileReducer } from './profile/reducer';
 import { serviceReducer } from './service/reducer';
@@ -18,5 +16,5 @@ export const rootReducer = combineReducers({
   WISHLIST: wishlistReducer,
   BOOKING: bookingReducer,
   COMMON: commonReducer,
-  form,
+  form: formReducer,
 });

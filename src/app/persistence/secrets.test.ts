@@ -1,7 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { change } from 'redux-form';
+import { change, formValueSelector } from 'redux-form';
 
 import { Api } from '@/api';
+// As the sign-in screen does: the form library's reducer comes with it.
+import '@/screens/formLibrary';
 import { okAnswer } from '@/workflows/testing/apiDouble';
 import { Actions } from '@/store/actions';
 import { getToken } from '@/store/persist/selectors';
@@ -46,6 +48,7 @@ afterEach(() => {
 async function signIn(storage: RecordStorage) {
   const { store, persistor } = await startApp(storage);
   store.dispatch(change('SignInForm', 'loginPassword', PASSWORD));
+  expect(formValueSelector('SignInForm')(store.getState(), 'loginPassword')).toBe(PASSWORD);
   store.dispatch(Actions.signIn({ username: 'aisyah', password: PASSWORD }));
   await new Promise((resolve) => setTimeout(resolve, 0));
   await persistor.flush();

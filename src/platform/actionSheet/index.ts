@@ -1,7 +1,9 @@
 import { ActionSheetProvider, useActionSheet } from '@expo/react-native-action-sheet';
 import { useCallback } from 'react';
 
-// The library draws the system sheet on iOS and its own on Android and the web; the provider sits at the root stack.
+// The library draws the system sheet on iOS, and on Android and the web a sheet of its own. That one goes in
+// a modal over the whole window, so the provider can sit around just the screen that asks: the library then
+// loads with that screen, not with the app.
 export { ActionSheetProvider };
 
 export interface ActionSheetRequest {
@@ -17,7 +19,7 @@ export function useShowActionSheet() {
     (
       { title, options, cancelButtonIndex }: ActionSheetRequest,
       onPick: (index: number | undefined) => void,
-    ) => showActionSheetWithOptions({ title, options, cancelButtonIndex }, onPick),
+    ) => showActionSheetWithOptions({ title, options, cancelButtonIndex, useModal: true }, onPick),
     [showActionSheetWithOptions],
   );
 }

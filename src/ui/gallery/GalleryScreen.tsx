@@ -1,7 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Field, FieldArray, reduxForm } from 'redux-form';
+import { Provider } from 'react-redux';
+import { combineReducers, createStore } from 'redux';
+import { Field, FieldArray, reducer, reduxForm } from 'redux-form';
+
+import { ActionSheetProvider } from '@/platform/actionSheet';
 
 import { Avatar } from '../components/Avatar';
 import { BaseView } from '../components/BaseView';
@@ -203,27 +207,33 @@ function GalleryFormFields() {
 }
 
 const GalleryForm = reduxForm({ form: 'GalleryForm' })(GalleryFormFields);
+// The page's form lives in a store of its own: the kit needs nothing of the app's.
+const galleryStore = createStore(combineReducers({ form: reducer }));
 
 export function GalleryScreen() {
   const navigation = useNavigation();
   const [loading, setLoading] = useState(false);
   return (
-    <View style={styles.screen}>
-      <NavBar title="Kit Gallery" onLeftIconPress={() => navigation.goBack()} />
-      <BaseView isLoading={loading} style={styles.body}>
-        <Button
-          text="Show loading for 2 seconds"
-          type="outline"
-          onPress={() => {
-            setLoading(true);
-            setTimeout(() => setLoading(false), 2000);
-          }}
-        />
-        <Buttons />
-        <Displays />
-        <GalleryForm />
-      </BaseView>
-    </View>
+    <ActionSheetProvider>
+      <View style={styles.screen}>
+        <NavBar title="Kit Gallery" onLeftIconPress={() => navigation.goBack()} />
+        <BaseView isLoading={loading} style={styles.body}>
+          <Button
+            text="Show loading for 2 seconds"
+            type="outline"
+            onPress={() => {
+              setLoading(true);
+              setTimeout(() => setLoading(false), 2000);
+            }}
+          />
+          <Buttons />
+          <Displays />
+          <Provider store={galleryStore}>
+            <GalleryForm />
+          </Provider>
+        </BaseView>
+      </View>
+    </ActionSheetProvider>
   );
 }
 

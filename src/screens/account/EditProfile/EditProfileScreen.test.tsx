@@ -11,7 +11,10 @@ import { EditProfileScreen } from './EditProfileScreen';
 jest.mock('@/screens/navigation', () => jest.requireActual('@/screens/testing/navigationDouble'));
 
 const mockShowSheet = jest.fn();
-jest.mock('@/platform/actionSheet', () => ({ useShowActionSheet: () => mockShowSheet }));
+jest.mock('@/platform/actionSheet', () => ({
+  ...jest.requireActual('@/platform/actionSheet'),
+  useShowActionSheet: () => mockShowSheet,
+}));
 const mockPicker = {
   asksPermissionsFirst: false,
   takeAvatarPhoto: jest.fn(),

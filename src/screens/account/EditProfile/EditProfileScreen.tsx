@@ -1,10 +1,12 @@
 import { useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { reduxForm, type InjectedFormProps } from 'redux-form';
+import type { InjectedFormProps } from 'redux-form';
 
 import type { CountryRecord, ProfileRecord } from '@/api/records';
+import { ActionSheetProvider } from '@/platform/actionSheet';
 import type { PickedPhoto } from '@/platform/imagePicker';
+import { reduxForm } from '@/screens/formLibrary';
 import { useAppNavigation } from '@/screens/navigation';
 import { Actions } from '@/store/actions';
 import { Selectors } from '@/store/selectors';
@@ -86,7 +88,12 @@ const EditProfileForm = reduxForm<EditProfileValues, EditProfileViewProps>({
 export function EditProfileScreen() {
   const profile = useSelector(Selectors.getProfile) ?? EMPTY_PROFILE;
   const initialValues = useMemo(() => initialValuesOf(profile), [profile]);
-  return <EditProfileForm profile={profile} initialValues={initialValues} />;
+  // The picture's sources are offered in a sheet; only this screen asks for one.
+  return (
+    <ActionSheetProvider>
+      <EditProfileForm profile={profile} initialValues={initialValues} />
+    </ActionSheetProvider>
+  );
 }
 
 const styles = StyleSheet.create({

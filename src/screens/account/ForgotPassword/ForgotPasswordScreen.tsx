@@ -1,8 +1,9 @@
 import { StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { reduxForm, type InjectedFormProps } from 'redux-form';
+import type { InjectedFormProps } from 'redux-form';
 
 import { FormFields, type TextFieldEntry } from '@/screens/account/forms/formFields';
+import { reduxForm } from '@/screens/formLibrary';
 import { useAppNavigation } from '@/screens/navigation';
 import { Actions } from '@/store/actions';
 import { Selectors } from '@/store/selectors';

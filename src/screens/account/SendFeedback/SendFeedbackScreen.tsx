@@ -3,13 +3,13 @@ import { useDispatch, useSelector } from 'react-redux';
 import {
   Field,
   formValueSelector,
-  reduxForm,
   type GenericField,
   type InjectedFormProps,
   type Validator,
 } from 'redux-form';
 
 import { useSignInWhenSignedOut } from '@/screens/account/EditProfile/useSignInWhenSignedOut';
+import { reduxForm } from '@/screens/formLibrary';
 import { useAppNavigation, useRouteParams } from '@/screens/navigation';
 import { Actions } from '@/store/actions';
 import type { RootState } from '@/store/rootState';

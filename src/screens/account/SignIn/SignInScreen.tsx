@@ -1,8 +1,9 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import { reduxForm, type InjectedFormProps } from 'redux-form';
+import type { InjectedFormProps } from 'redux-form';
 
+import { reduxForm } from '@/screens/formLibrary';
 import { useAppNavigation } from '@/screens/navigation';
 import { Selectors } from '@/store/selectors';
 import { ScreenFrame, TabButton, normalize } from '@/ui';

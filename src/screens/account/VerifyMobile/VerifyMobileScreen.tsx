@@ -1,9 +1,10 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { Field, reduxForm, type GenericField, type InjectedFormProps, type Validator } from 'redux-form';
+import { Field, type GenericField, type InjectedFormProps, type Validator } from 'redux-form';
 
 import type { MobileCodeRecord } from '@/api';
+import { reduxForm } from '@/screens/formLibrary';
 import { CancelRow } from '@/screens/seller/components/CancelRow';
 import { useAppNavigation, useRouteParams } from '@/screens/navigation';
 import { Actions } from '@/store/actions';

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
-import { reduxForm, type InjectedFormProps } from 'redux-form';
+import type { InjectedFormProps } from 'redux-form';
 
+import { reduxForm } from '@/screens/formLibrary';
 import { Button, Title, normalize } from '@/ui';
 import { DatePicker, TextInput, validateForm } from '@/ui/forms';
 

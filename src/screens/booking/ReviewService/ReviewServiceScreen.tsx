@@ -1,7 +1,8 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { formValueSelector, reduxForm, type InjectedFormProps } from 'redux-form';
+import { formValueSelector, type InjectedFormProps } from 'redux-form';
 
+import { reduxForm } from '@/screens/formLibrary';
 import { useAppNavigation, useRouteParams } from '@/screens/navigation';
 import { Actions } from '@/store/actions';
 import type { RootState } from '@/store/rootState';

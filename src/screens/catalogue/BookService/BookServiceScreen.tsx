@@ -1,8 +1,9 @@
 import { useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { Field, formValueSelector, reduxForm, type GenericField, type InjectedFormProps } from 'redux-form';
+import { Field, formValueSelector, type GenericField, type InjectedFormProps } from 'redux-form';
 
+import { reduxForm } from '@/screens/formLibrary';
 import { useAppNavigation, useRouteParams } from '@/screens/navigation';
 import { Actions } from '@/store/actions';
 import type { RootState } from '@/store/rootState';

@@ -1,11 +1,12 @@
 import { useCallback, useEffect } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
-import { Field, formValueSelector, reduxForm, type InjectedFormProps } from 'redux-form';
+import { Field, formValueSelector, type InjectedFormProps } from 'redux-form';
 
 import type { SearchSuggestionTag } from '@/api/records';
 import { confirmation } from '@/platform/dialog/alerts';
 import { useTrailingDebounce } from '@/screens/catalogue/components/useTrailingDebounce';
+import { reduxForm } from '@/screens/formLibrary';
 import { useAppNavigation, useRouteParams } from '@/screens/navigation';
 import { Actions } from '@/store/actions';
 import type { RootState } from '@/store/rootState';

@@ -1,15 +1,12 @@
+import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
-import {
-  Field,
-  FieldArray,
-  reduxForm,
-  type InjectedFormProps,
-  type WrappedFieldArrayProps,
-} from 'redux-form';
+import type { UnknownAction } from 'redux';
+import { Field, FieldArray, destroy, type InjectedFormProps, type WrappedFieldArrayProps } from 'redux-form';
 
 import type { LocationAreaRecord } from '@/api/records';
 import { useTrailingDebounce } from '@/screens/catalogue/components/useTrailingDebounce';
+import { reduxForm } from '@/screens/formLibrary';
 import { Actions } from '@/store/actions';
 import { Button, Colors, Title, getScreenWidth, normalize } from '@/ui';
 import { Modal, MultiSelect, Select, type Choice, type FieldList, type MultiSelectEntry } from '@/ui/forms';
@@ -100,6 +97,10 @@ const FilterForm = reduxForm<FilterValues, FilterFormProps>({
 
 /** The state and area filter of a hashtag's services. */
 export function FilterModal({ isModalVisible, onDismiss, ...form }: FilterModalProps) {
+  const dispatch = useDispatch();
+  // The filter outlives its closing but not its list: the next opening of a hashtag starts empty.
+  // (The form library's action type predates redux 5's.)
+  useEffect(() => () => void dispatch(destroy(FILTER_FORM) as unknown as UnknownAction), [dispatch]);
   return (
     <Modal isModalVisible={isModalVisible} onDismiss={onDismiss} accessibilityLabel="Filter services">
       <FilterForm {...form} />

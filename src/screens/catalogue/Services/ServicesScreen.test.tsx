@@ -10,6 +10,7 @@ import { makeArea, makeService } from '@/store/testing/fixtures';
 import { CARD_ROW_HEIGHT } from '@/screens/catalogue/components/cardSize';
 import { Images } from '@/ui';
 
+import { FILTER_FORM } from './filterForm';
 import { ServicesScreen } from './ServicesScreen';
 
 jest.mock('@/screens/navigation', () => jest.requireActual('@/screens/testing/navigationDouble'));
@@ -277,6 +278,16 @@ describe('the filter', () => {
     const refetch = sent().at(-1)!;
     expect(refetch).toEqual(Actions.fetchServices({ tag: 'wedding' }));
     expect(refetch.data).toEqual({ tag: 'wedding', states: undefined, areas: undefined });
+  });
+
+  it('leaving the list empties the filter, chosen or applied', () => {
+    const { store, unmount } = draw([WITH_STATES, listed(makeService())]);
+    openFilter();
+    pickState('Selangor');
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    expect(store.getState().form[FILTER_FORM]?.values).toEqual({ states: 14 });
+    unmount();
+    expect(store.getState().form[FILTER_FORM]).toBeUndefined();
   });
 
   it('a pull-down sends the values chosen even though they were never applied', () => {

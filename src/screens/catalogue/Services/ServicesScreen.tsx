@@ -1,26 +1,20 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
-import type { UnknownAction } from 'redux';
-// Two small parts of the form library: the rest loads with the filter.
-import formActions from 'redux-form/lib/actions';
-import formValueSelector from 'redux-form/lib/formValueSelector';
 
 import type { ServicesQuery } from '@/api';
 import type { LocationAreaRecord, ServiceRecord } from '@/api/records';
 import { ServiceGrid } from '@/screens/catalogue/components/ServiceGrid';
 import { useAppNavigation, useRouteParams } from '@/screens/navigation';
 import { Actions } from '@/store/actions';
-import type { RootState } from '@/store/rootState';
 import { Selectors } from '@/store/selectors';
 import { Button, Colors, Icon, ScreenFrame, Title, getScreenWidth, normalize } from '@/ui';
 
-import { FILTER_FORM, type FilterValues } from './filterForm';
+import { filterValuesOf, type FilterValues } from './filterForm';
 import { FilterModal } from './filterModalEntry';
 import { ServicesSearchBar } from './ServicesSearchBar';
 import { hasMorePages, nextPageQuery } from './servicesQuery';
 
-const filterOf = (state: RootState): FilterValues => formValueSelector(FILTER_FORM)(state, 'states', 'areas');
 const EMPTY: ServiceRecord[] = [];
 const NO_AREAS: LocationAreaRecord[] = [];
 const listOf = (value: unknown) => (Array.isArray(value) ? (value as LocationAreaRecord[]) : NO_AREAS);
@@ -36,7 +30,7 @@ export function ServicesScreen() {
   const isLoadingMore = useSelector(Selectors.isLoadingMoreServices);
   const isLoadingLookupState = useSelector(Selectors.isLoadingLookupState);
   const signedIn = useSelector(Selectors.getToken) !== null;
-  const filter = useSelector(filterOf, shallowEqual);
+  const filter = useSelector(filterValuesOf, shallowEqual);
   const states = listOf(useSelector(Selectors.getLookupState));
   const areaSuggestions = listOf(useSelector(Selectors.getLookupArea));
   const [isModalVisible, setModalVisible] = useState(false);
@@ -55,8 +49,6 @@ export function ServicesScreen() {
 
   useEffect(() => {
     dispatch(Actions.fetchLookupState());
-    // Every opening starts with an empty filter.
-    return () => void dispatch(formActions.destroy(FILTER_FORM) as unknown as UnknownAction);
   }, [dispatch]);
   useEffect(() => {
     fetchServices(tag ? { tag } : undefined);

@@ -1,8 +1,9 @@
 import { useEffect, useMemo } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
-import { getFormValues, reduxForm, type InjectedFormProps } from 'redux-form';
+import { getFormValues, type InjectedFormProps } from 'redux-form';
 
 import type { PickedImage } from '@/api/records';
+import { reduxForm } from '@/screens/formLibrary';
 import { useRouteParams } from '@/screens/navigation';
 import { Actions } from '@/store/actions';
 import type { RootState } from '@/store/rootState';

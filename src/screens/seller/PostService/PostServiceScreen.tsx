@@ -1,7 +1,8 @@
 import { useEffect } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
-import { reduxForm, type InjectedFormProps } from 'redux-form';
+import type { InjectedFormProps } from 'redux-form';
 
+import { reduxForm } from '@/screens/formLibrary';
 import { useAppNavigation } from '@/screens/navigation';
 import { Actions } from '@/store/actions';
 import { Selectors } from '@/store/selectors';

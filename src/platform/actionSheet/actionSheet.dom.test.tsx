@@ -1,0 +1,57 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { Pressable, Text, View } from 'react-native';
+
+import { ActionSheetProvider, useShowActionSheet } from './index';
+
+function Asker({ onPick }: { onPick: (index: number | undefined) => void }) {
+  const showActionSheet = useShowActionSheet();
+  const ask = () =>
+    showActionSheet(
+      { title: 'Select Profile Picture', options: ['Camera', 'Library', 'Cancel'], cancelButtonIndex: 2 },
+      onPick,
+    );
+  return (
+    <Pressable accessibilityRole="button" onPress={ask}>
+      <Text>Change Photo</Text>
+    </Pressable>
+  );
+}
+
+// The provider sits around one screen, inside the page; the sheet must still cover the whole window.
+function drawInsideThePage(onPick: (index: number | undefined) => void) {
+  render(
+    <View testID="page">
+      <View testID="screen">
+        <ActionSheetProvider>
+          <Asker onPick={onPick} />
+        </ActionSheetProvider>
+      </View>
+    </View>,
+  );
+  fireEvent.click(screen.getByRole('button', { name: 'Change Photo' }));
+}
+
+describe('the sheet of choices in a browser', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('draws outside the screen that asked, in a modal over the page', () => {
+    drawInsideThePage(jest.fn());
+    const title = screen.getByText('Select Profile Picture');
+    expect(screen.getByTestId('screen').contains(title)).toBe(false);
+    expect(title.closest('[aria-modal="true"]')).not.toBeNull();
+  });
+
+  it.each([
+    ['Library', 1],
+    ['Cancel', 2],
+  ])('answers with the index of %s once the sheet has gone', (choice, index) => {
+    const onPick = jest.fn();
+    drawInsideThePage(onPick);
+    act(() => jest.runAllTimers());
+    fireEvent.click(within(screen.getByRole('dialog')).getByText(choice));
+    act(() => jest.runAllTimers());
+    expect(onPick).toHaveBeenCalledWith(index);
+    expect(screen.queryByText('Select Profile Picture')).toBeNull();
+  });
+});
