@@ -37,7 +37,7 @@ module.exports = {
       preset: 'jest-expo/web',
       roots: ['<rootDir>/src'],
       testMatch: ['**/*.dom.test.ts?(x)'],
-      transform: { '\\.png$': '<rootDir>/jest/registeredAsset.js' },
+      transform: { '\\.(png|ttf)$': '<rootDir>/jest/registeredAsset.js' },
       setupFiles: ['<rootDir>/jest/phoneWindow.js'],
       transformIgnorePatterns: [`node_modules/(?!(${ignored}))`],
       moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },

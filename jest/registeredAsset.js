@@ -1,5 +1,5 @@
-// A picture is registered with the asset registry as the bundler registers it, so what resolves a
-// bundled picture's address in a browser resolves it here too.
+// A picture or a font is registered with the asset registry as the bundler registers it, so what resolves a
+// bundled file's address in a browser resolves it here too.
 const path = require('node:path');
 const createCacheKeyFunction = require('@jest/create-cache-key-function').default;
 
