@@ -3,7 +3,7 @@ import { renderHook } from '@testing-library/react';
 import { useAppFonts } from './fonts';
 
 const faceRules = () =>
-  [...document.querySelectorAll('style')].flatMap(
+  Array.from(document.querySelectorAll('style')).flatMap(
     (sheet) => sheet.textContent!.match(/@font-face\{[^}]*\}/g) ?? [],
   );
 
