@@ -54,4 +54,15 @@ describe('the sheet of choices in a browser', () => {
     expect(onPick).toHaveBeenCalledWith(index);
     expect(screen.queryByText('Select Profile Picture')).toBeNull();
   });
+
+  it('Escape cancels it once', () => {
+    const onPick = jest.fn();
+    drawInsideThePage(onPick);
+    act(() => jest.runAllTimers());
+    fireEvent.keyDown(document, { key: 'Escape' });
+    fireEvent.keyUp(document, { key: 'Escape' });
+    act(() => jest.runAllTimers());
+    expect(onPick.mock.calls).toEqual([[2]]);
+    expect(screen.queryByText('Select Profile Picture')).toBeNull();
+  });
 });
