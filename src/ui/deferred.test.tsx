@@ -1,20 +1,33 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { LOAD_FAILED_TEXT, RETRY_TEXT, deferredComponent } from './deferred';
+import { LOAD_FAILED_TEXT, RETRY_TEXT, deferredComponent, type Waiting } from './deferred';
 
 const Loaded = ({ name }: { name: string }) => <Text>{`Hello ${name}`}</Text>;
-const Waiting = () => <Text>Loading</Text>;
 
 describe('deferredComponent', () => {
-  it('draws the fallback while the chunk loads, then the component with its props', async () => {
-    let resolve: (component: typeof Loaded) => void = () => undefined;
-    const Deferred = deferredComponent(() => new Promise<typeof Loaded>((done) => (resolve = done)), Waiting);
-    render(<Deferred name="Aisyah" />);
-    expect(screen.getByText('Loading')).toBeTruthy();
-    await act(async () => resolve(Loaded));
-    expect(screen.getByText('Hello Aisyah')).toBeTruthy();
-  });
+  it.each`
+    waiting      | progress | overlay
+    ${'nothing'} | ${false} | ${false}
+    ${'page'}    | ${true}  | ${false}
+    ${'overlay'} | ${true}  | ${true}
+  `(
+    'waiting "$waiting", draws progress $progress (veiled: $overlay) while the chunk loads, then the component',
+    async ({ waiting, progress, overlay }: { waiting: Waiting; progress: boolean; overlay: boolean }) => {
+      let resolve: (component: typeof Loaded) => void = () => undefined;
+      const Deferred = deferredComponent(
+        () => new Promise<typeof Loaded>((done) => (resolve = done)),
+        waiting,
+      );
+      render(<Deferred name="Aisyah" />);
+      expect(screen.queryByLabelText('Loading') !== null).toBe(progress);
+      // The veil writes what it waits for; the page's spinner only names it.
+      expect(screen.queryByText('Loading') !== null).toBe(overlay);
+      await act(async () => resolve(Loaded));
+      expect(screen.getByText('Hello Aisyah')).toBeTruthy();
+      expect(screen.queryByLabelText('Loading')).toBeNull();
+    },
+  );
 
   it('offers to try again when the chunk cannot be fetched, and fetches it again', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
@@ -22,7 +35,7 @@ describe('deferredComponent', () => {
       .fn<Promise<typeof Loaded>, []>()
       .mockRejectedValueOnce(new Error('Loading chunk ServicesScreen failed'))
       .mockResolvedValue(Loaded);
-    const Deferred = deferredComponent(load, Waiting);
+    const Deferred = deferredComponent(load, 'page');
     render(<Deferred name="Farid" />);
     expect(await screen.findByText(LOAD_FAILED_TEXT)).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: RETRY_TEXT }));
@@ -31,7 +44,7 @@ describe('deferredComponent', () => {
   });
 
   it('draws a component the phone loaded in place at once', () => {
-    const Deferred = deferredComponent(() => Loaded, Waiting);
+    const Deferred = deferredComponent(() => Loaded, 'page');
     render(<Deferred name="Mei Ling" />);
     expect(screen.getByText('Hello Mei Ling')).toBeTruthy();
   });

@@ -7,10 +7,11 @@ import {
   type ComponentType,
   type ReactNode,
 } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { Button } from './components/Button';
-import { normalize, Title } from './theme';
+import { LoadingOverlay } from './components/LoadingOverlay';
+import { Colors, normalize, Title } from './theme';
 
 type Loaded<P> = ComponentType<P> | Promise<ComponentType<P>>;
 
@@ -19,6 +20,24 @@ const isPromise = <T,>(value: T | Promise<T>): value is Promise<T> =>
 
 export const LOAD_FAILED_TEXT = 'This page could not be loaded. Please check your internet connection.';
 export const RETRY_TEXT = 'Try again';
+
+// In a browser a chunk can take a while (the one of the screens that draw a form is some 50 KB gzip).
+function PageLoading() {
+  return (
+    <View style={styles.page}>
+      <ActivityIndicator color={Colors.primary} accessibilityLabel="Loading" />
+    </View>
+  );
+}
+
+/** What is drawn while a chunk is on its way: nothing, a page with a spinner, or a veil over what is below. */
+export type Waiting = 'nothing' | 'page' | 'overlay';
+
+const WAITING: Record<Waiting, ComponentType | null> = {
+  nothing: null,
+  page: PageLoading,
+  overlay: () => <LoadingOverlay text="Loading" />,
+};
 
 interface BoundaryProps {
   onRetry: () => void;
@@ -51,12 +70,13 @@ class LoadBoundary extends Component<BoundaryProps, { failed: boolean }> {
 
 /**
  * A component whose module is loaded the first time it is drawn. The phone loads it in place (a deferred
- * require); the browser fetches it as a separate chunk (import()), drawing `fallback` meanwhile.
+ * require); the browser fetches it as a separate chunk (import()), drawing what `waiting` names meanwhile.
  */
 export function deferredComponent<P extends object>(
   load: () => Loaded<P>,
-  fallback: ComponentType | null = null,
+  waiting: Waiting = 'nothing',
 ): ComponentType<P> {
+  const fallback = WAITING[waiting];
   let ready: ComponentType<P> | undefined;
   let pending: Promise<ComponentType<P>> | undefined;
   const startLoading = () => {
@@ -93,6 +113,7 @@ export function deferredComponent<P extends object>(
 }
 
 const styles = StyleSheet.create({
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.background },
   failed: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: normalize(30) },
   retry: { marginTop: normalize(20) },
 });

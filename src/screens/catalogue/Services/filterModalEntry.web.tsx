@@ -1,12 +1,9 @@
-import { LoadingOverlay } from '@/ui/components/LoadingOverlay';
 import { deferredComponent } from '@/ui/deferred';
 
 import type { FilterModalProps } from './FilterModal';
 
-const Loading = () => <LoadingOverlay text="Loading" />;
-
 /** The filter draws a form: a browser fetches it with the other screens that do, when it first opens. */
 export const FilterModal = deferredComponent<FilterModalProps>(
   () => import('@/screens/formScreens').then((m) => m.FilterModal),
-  Loading,
+  'overlay',
 );
