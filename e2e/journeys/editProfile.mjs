@@ -68,6 +68,7 @@ export default {
 
     await tap(page, 'Change Photo');
     await see(page, 'Select Profile Picture');
+    await shot('edit-profile-photo-sheet');
     const chooser = page.waitForEvent('filechooser');
     await tap(page, 'Select from library...');
     await (await chooser).setFiles({ name: 'face.png', mimeType: 'image/png', buffer: AVATAR_PNG });
