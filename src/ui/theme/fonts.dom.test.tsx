@@ -7,15 +7,23 @@ const faceRules = () =>
     (sheet) => sheet.textContent!.match(/@font-face\{[^}]*\}/g) ?? [],
   );
 
-// jsdom has no font loading: a page's font set is reduced to the call that fetches a face.
-const fontSet = { load: jest.fn((_font: string) => Promise.resolve([])) };
+// jsdom has no font loading: a page's font set is reduced to the call that fetches a face. Like a browser's,
+// it refuses a font that names no size and family.
+const fontSet = {
+  load: jest.fn((font: string) =>
+    /^\d+(\.\d+)?(px|em|rem|pt|%) \S/.test(font)
+      ? Promise.resolve([])
+      : Promise.reject(new DOMException(`Could not parse "${font}"`, 'SyntaxError')),
+  ),
+};
 Object.defineProperty(document, 'fonts', { configurable: true, value: fontSet });
 
 describe('useAppFonts in a browser', () => {
-  it('lets the page draw at once and declares every face, swapped in when it arrives', () => {
+  it('lets the page draw at once and declares every face, swapped in when it arrives', async () => {
     expect(renderHook(() => useAppFonts()).result.current).toBe(true);
     // Only the face of every screen's body text is fetched before some text asks for it.
     expect(fontSet.load.mock.calls).toEqual([['1em "Nunito-Regular"']]);
+    await expect(fontSet.load.mock.results[0].value).resolves.toEqual([]);
     const rules = faceRules();
     expect(rules).toHaveLength(3);
     for (const [family, file] of [
