@@ -102,6 +102,22 @@ export default {
     await page.waitForURL(/\/services\/wedding$/);
     await see(page, 'Location');
 
+    // A card keeps its tags to one row: a tag that wraps is hidden whole, not cut to a sliver.
+    await page.goto('/services/home-repair');
+    await see(page, 'Electrical Wiring & DB Box Repair');
+    const cutTags = await page.evaluate(() =>
+      [...document.querySelectorAll('span')]
+        .filter((tag) => /^#/.test(tag.textContent ?? '') && tag.children.length === 1)
+        .filter((tag) => {
+          const row = tag.parentElement.getBoundingClientRect();
+          const { top, bottom } = tag.getBoundingClientRect();
+          return top < row.bottom - 0.5 && bottom > row.bottom + 0.5;
+        })
+        .map((tag) => tag.textContent),
+    );
+    assert.deepEqual(cutTags, []);
+    await shot('services-home-repair');
+
     // Signed out: the featured row without hearts, and the wishlist's invitation.
     await tab(page, 1).click();
     await see(page, 'Fresh from oven');

@@ -14,6 +14,8 @@ export interface TagsProps {
 }
 
 const COLLAPSED_COUNT = 2;
+const ROW_HEIGHT = normalize(33);
+const TAG_HEIGHT = normalize(20);
 
 export function Tags({ items, showAll = false }: TagsProps) {
   const shown = showAll ? items : items.slice(0, COLLAPSED_COUNT);
@@ -28,7 +30,7 @@ export function Tags({ items, showAll = false }: TagsProps) {
           disabled
           textSize="xs"
           textColor="gray"
-          style={styles.tag}
+          style={[styles.tag, !showAll && styles.tagInRow]}
         />
       ))}
       {!showAll && items.length > COLLAPSED_COUNT ? <Title text="..." size="s" color="lightGray" /> : null}
@@ -38,14 +40,16 @@ export function Tags({ items, showAll = false }: TagsProps) {
 
 const styles = StyleSheet.create({
   wrap: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
-  collapsed: { height: normalize(33), overflow: 'hidden' },
+  collapsed: { height: ROW_HEIGHT, overflow: 'hidden' },
   tag: {
     width: 'auto',
-    height: normalize(20),
+    height: TAG_HEIGHT,
     paddingHorizontal: normalize(8),
     marginRight: normalize(5),
     marginVertical: normalize(3),
     backgroundColor: Colors.background,
     borderColor: Colors.transparent,
   },
+  // A tag that wraps starts below the one row, so none of it shows.
+  tagInRow: { marginVertical: (ROW_HEIGHT - TAG_HEIGHT) / 2 },
 });

@@ -153,6 +153,18 @@ describe('Tags', () => {
     expect(screen.getByText('#aircond')).toBeTruthy();
     expect(screen.queryByText('...')).toBeNull();
   });
+
+  it('keeps a collapsed block to one row: a tag that wraps starts below it', () => {
+    render(<Tags items={items} />);
+    const tagView = screen.getByRole('button', { name: '#wiring' });
+    let blockView = tagView.parent;
+    while (blockView && typeof blockView.type !== 'string') blockView = blockView.parent;
+    const tag = StyleSheet.flatten(tagView.props.style);
+    const block = StyleSheet.flatten(blockView?.props.style);
+    expect(block).toMatchObject({ height: normalize(33), overflow: 'hidden' });
+    const rowHeight = Number(tag.height) + 2 * Number(tag.marginVertical);
+    expect(rowHeight).toBe(block.height);
+  });
 });
 
 /** Whether touches on the element pass through it (a container with pointerEvents none). */

@@ -50,6 +50,8 @@ const box: CSSProperties = {
   alignContent: 'flex-start',
 };
 const row: CSSProperties = { ...box, flexDirection: 'row', alignItems: 'center' };
+const TAGS_ROW = normalize(33);
+const TAG_HEIGHT = normalize(20);
 const text: CSSProperties = { margin: 0, padding: 0, whiteSpace: 'pre-wrap', overflowWrap: 'break-word' };
 const oneLine: CSSProperties = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' };
 const radius = normalize(10);
@@ -118,16 +120,17 @@ const styles = {
     WebkitLineClamp: 2,
     overflow: 'hidden',
   },
-  tags: { ...row, flexWrap: 'wrap', height: normalize(33), overflow: 'hidden' },
+  // One row of tags: a tag that wraps starts below it, so none of it shows.
+  tags: { ...row, flexWrap: 'wrap', height: TAGS_ROW, overflow: 'hidden' },
   tag: {
     ...row,
     justifyContent: 'center',
-    height: normalize(20),
+    height: TAG_HEIGHT,
     paddingLeft: normalize(8),
     paddingRight: normalize(8),
     marginRight: normalize(5),
-    marginTop: normalize(3),
-    marginBottom: normalize(3),
+    marginTop: (TAGS_ROW - TAG_HEIGHT) / 2,
+    marginBottom: (TAGS_ROW - TAG_HEIGHT) / 2,
     border: '1px solid transparent',
     borderRadius: normalize(28),
     backgroundColor: Colors.background,
