@@ -53,6 +53,14 @@ export default {
     assert.equal(await page.getByRole('button', { name: /to wishlist$/ }).count(), 0);
     await shot('services-wedding');
 
+    // The browser's back returns to Home under the list (Search has closed), and forward to the list.
+    await page.goBack();
+    await page.waitForURL((url) => url.pathname === '/');
+    await see(page, 'What service are you looking for?');
+    await page.goForward();
+    await page.waitForURL(/\/services\/wedding$/);
+    await see(page, 'Bridal Makeup & Hijab Styling');
+
     // The filter: a state from the lookup.
     await tap(page, 'Location');
     await see(page, 'Service Availability Area');

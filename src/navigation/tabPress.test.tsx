@@ -4,6 +4,7 @@ import { Provider } from 'react-redux';
 import { applyMiddleware, createStore, type Middleware } from 'redux';
 
 import * as NavigationService from '@/app/NavigationService';
+import { closeAndOpenInTab, type AppNavigation } from '@/screens/navigation';
 import { keepStore, type AppStore } from '@/app/storeHandle';
 import { Actions } from '@/store/actions';
 import { rootReducer } from '@/store/rootReducer';
@@ -110,5 +111,31 @@ describe('tab-press rules', () => {
     expect(NavigationService.getCurrentTabIndex()).toBe(3);
     const tabs = app.ref.getRootState()?.routes[0]?.state;
     expect(tabs?.routes[tabs.index ?? 0]?.name).toBe('TabFour');
+  });
+});
+
+describe('a tab screen opened from a screen over the tabs', () => {
+  const stacks = (app: ReturnType<typeof mount>) => {
+    const root = app.ref.getRootState();
+    const tabs = root?.routes[0]?.state;
+    const home = tabs?.routes[0]?.state;
+    return { root: root?.routes.map((r) => r.name), home: home?.routes.map((r) => r.name) };
+  };
+
+  const SERVICES = { screen: 'TabOne', params: { screen: 'Services', params: { tag: 'wedding' } } } as const;
+
+  it('goes back to the tabs under it rather than opening a second set', async () => {
+    const app = mount({ signedIn: false });
+    await waitFor(() => expect(app.current()).toBe('Home'));
+    await act(async () => app.ref.navigate('Search', {}));
+    await waitFor(() => expect(app.current()).toBe('Search'));
+
+    // What Search does with a hashtag; the container's handle acts on the root stack, as Search's does.
+    await act(async () => closeAndOpenInTab(app.ref as unknown as AppNavigation, SERVICES));
+
+    await waitFor(() => expect(app.current()).toBe('Services'));
+    expect(stacks(app)).toEqual({ root: ['Tab'], home: ['Home', 'Services'] });
+    app.press('TabOne');
+    await waitFor(() => expect(app.current()).toBe('Home'));
   });
 });

@@ -12,6 +12,8 @@ export const navigation = {
 export const route: { params: object } = { params: {} };
 
 export const useAppNavigation = () => navigation;
+// The real steps, taken on the double: a test reads each of them.
+export const { closeAndOpenInTab } = jest.requireActual<typeof import('../navigation')>('../navigation');
 export const useRouteParams = () => route.params;
 
 export function resetNavigation(params: object = {}) {

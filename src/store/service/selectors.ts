@@ -6,6 +6,7 @@ import type { RootState } from '@/store/rootState';
 export const isLoadingServices = (state: RootState) => state.SERVICE.list.isLoading;
 export const getServices = (state: RootState) => state.SERVICE.list.data;
 export const isLoadingMoreServices = (state: RootState) => state.SERVICE.more.isLoading;
+export const didServicesFail = (state: RootState) => state.SERVICE.list.error !== null;
 
 export const isLoadingSearchSuggestion = (state: RootState) => state.SERVICE.suggestion.isLoading;
 export const getSearchSuggestion = (state: RootState) => state.SERVICE.suggestion.data;

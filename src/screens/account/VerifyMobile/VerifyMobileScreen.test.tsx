@@ -71,5 +71,9 @@ it.each([
   expect(sent()).toEqual([]);
   expect(screen.getByText('There is no phone number to verify here.', { exact: false })).toBeTruthy();
   fireEvent.press(screen.getByText('Back to Home'));
-  expect(navigation.navigate).toHaveBeenCalledWith('Tab', { screen: 'TabOne', params: { screen: 'Home' } });
+  expect(navigation.navigate).toHaveBeenCalledWith(
+    'Tab',
+    { screen: 'TabOne', params: { screen: 'Home' } },
+    { pop: true },
+  );
 });

@@ -96,8 +96,10 @@ function VerifyMobileView({ handleSubmit }: InjectedFormProps<VerifyValues>) {
   const { data } = useRouteParams<'VerifyMobile'>();
   const navigation = useAppNavigation();
   const record = readVerifyData(data);
-  // After a reload the stack may hold only this screen, so the way back names the home tab.
-  const home = () => navigation.navigate('Tab', { screen: 'TabOne', params: { screen: 'Home' } });
+  // After a reload the stack may hold only this screen, so the way back names the home tab; with the tabs
+  // under it, it goes back to them.
+  const home = () =>
+    navigation.navigate('Tab', { screen: 'TabOne', params: { screen: 'Home' } }, { pop: true });
   if (!record) return <MissingNumber onClose={home} />;
   return <CodeEntry data={record} handleSubmit={handleSubmit} />;
 }

@@ -18,6 +18,13 @@ const SUGGESTIONS = Actions.fetchSearchSuggestionSuccess({
   tag_has_more: true,
 });
 const SERVICES_OF_WEDDING = { screen: 'TabOne', params: { screen: 'Services', params: { tag: 'wedding' } } };
+/** Search closes first; the home tab's stack opens the hashtag's services in the next frame. */
+function expectWeddingServicesOpened() {
+  expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  expect(navigation.navigate).not.toHaveBeenCalled();
+  act(() => jest.advanceTimersByTime(20));
+  expect(navigation.navigate).toHaveBeenCalledWith('Tab', SERVICES_OF_WEDDING);
+}
 const suggestionRequests = (sent: () => { type: string }[]) =>
   sent().filter((action) => action.type === 'SERVICE/FETCH_SEARCH_SUGGESTION');
 const typeKeyword = (text: string) =>
@@ -83,7 +90,7 @@ describe('browsing', () => {
     fireEvent.press(screen.getByText('#weddingcake'));
     expect(navigation.navigate).not.toHaveBeenCalled();
     fireEvent.press(screen.getByText('#wedding'));
-    expect(navigation.navigate).toHaveBeenCalledWith('Tab', SERVICES_OF_WEDDING);
+    expectWeddingServicesOpened();
   });
 
   it('the clear button empties the box and asks for the empty keyword at once, dropping the pending one', () => {
@@ -173,6 +180,6 @@ describe('reloaded on the web in picking mode, without the form to hand back to'
     submitKeyword();
     expect(showDialog).not.toHaveBeenCalled();
     fireEvent.press(screen.getByText('#wedding'));
-    expect(navigation.navigate).toHaveBeenCalledWith('Tab', SERVICES_OF_WEDDING);
+    expectWeddingServicesOpened();
   });
 });

@@ -7,7 +7,7 @@ import type { SearchSuggestionTag } from '@/api/records';
 import { confirmation } from '@/platform/dialog/alerts';
 import { useTrailingDebounce } from '@/screens/catalogue/components/useTrailingDebounce';
 import { reduxForm } from '@/screens/formLibrary';
-import { useAppNavigation, useRouteParams } from '@/screens/navigation';
+import { closeAndOpenInTab, useAppNavigation, useRouteParams } from '@/screens/navigation';
 import { Actions } from '@/store/actions';
 import type { RootState } from '@/store/rootState';
 import { Selectors } from '@/store/selectors';
@@ -63,8 +63,7 @@ function SearchView({ change }: InjectedFormProps<SearchValues>) {
         onItemSelected(tag.slug);
         navigation.goBack();
       } else if (Number(tag.total_services) > 0) {
-        // Search sits over the tabs: the hashtag opens in the home tab's own stack.
-        navigation.navigate('Tab', {
+        closeAndOpenInTab(navigation, {
           screen: 'TabOne',
           params: { screen: 'Services', params: { tag: tag.slug } },
         });

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { FlatList, Image, StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
+import { CONNECTION_FAILURE } from '@/api/types';
 import { navigation, resetNavigation } from '@/screens/testing/navigationDouble';
 import { renderScreen } from '@/screens/testing/renderScreen';
 import { Actions } from '@/store/actions';
@@ -48,11 +49,18 @@ describe('first shown', () => {
     expect(Object.keys(sent()[1])).toEqual(['type', 'data', 'callbackSuccess', 'callbackFail']);
   });
 
-  it('an empty result draws no grid; the bar and "Location" stay', () => {
-    draw([Actions.fetchServicesSuccess({ services: [] })]);
+  it.each([
+    ['an empty result says so', Actions.fetchServicesSuccess({ services: [] }), true],
+    ['a failure with nothing listed says nothing', Actions.fetchServicesFail(CONNECTION_FAILURE), false],
+  ])('%s; no grid, and the bar and "Location" stay', (_, outcome, saysEmpty) => {
+    const { store } = draw();
+    act(() => {
+      store.dispatch(outcome);
+    });
     expect(screen.UNSAFE_queryByType(FlatList)).toBeNull();
     expect(screen.getByRole('header', { name: 'wedding' })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Location' })).toBeTruthy();
+    expect(screen.queryByText('No services match your search') !== null).toBe(saysEmpty);
   });
 
   it('the cross goes back', () => {

@@ -27,6 +27,7 @@ export function ServicesScreen() {
   const list = useSelector(Selectors.getServices);
   const services = list?.services ?? EMPTY;
   const isLoading = useSelector(Selectors.isLoadingServices);
+  const failed = useSelector(Selectors.didServicesFail);
   const isLoadingMore = useSelector(Selectors.isLoadingMoreServices);
   const isLoadingLookupState = useSelector(Selectors.isLoadingLookupState);
   const signedIn = useSelector(Selectors.getToken) !== null;
@@ -108,7 +109,8 @@ export function ServicesScreen() {
           onEndReached={loadMore}
           isLoadingMore={isLoadingMore}
         />
-      ) : isLoading ? null : (
+      ) : isLoading || failed ? null : (
+        // Only a list that came back empty says so: a failed request is not an empty result.
         <Title
           text="No services match your search"
           size="xs"
