@@ -126,7 +126,7 @@ const SELECTORS = [
   ...['isLoadingProfile', 'isSendFeedbackLoading', 'getSendFeedback', 'isLoadingUpdateProfile'],
   ...['isLoadingMyServices', 'getMyServices', 'getDraftServices', 'getPublishedServices'],
   ...['isLoadingServices', 'getServices', 'isLoadingSearchSuggestion', 'getSearchSuggestion'],
-  ...['isLoadingMoreServices', 'didServicesFail'],
+  ...['isLoadingMoreServices', 'didServicesFail', 'getServicesQuery'],
   ...['isLoadingServiceDetail', 'getServiceDetail', 'isLoadingServiceReviews', 'getServiceReviews'],
   ...['getServiceReviewsError', 'isLoadingBookService', 'getBookService', 'isLoadingFeaturedServices'],
   ...['getFeaturedServices', 'isLoadingCreateService', 'getCreateService', 'isLoadingUpdateService'],

@@ -112,6 +112,48 @@ describe('SERVICE slice', () => {
     });
   });
 
+  it.each([
+    ['nothing fetched yet', [], {}],
+    [
+      'a list arrived',
+      [Actions.fetchServices({ tag: 'catering' }), Actions.fetchServicesSuccess(list)],
+      { tag: 'catering' },
+    ],
+    ['asked, not yet here', [Actions.fetchServicesSuccess(list), Actions.fetchServices({ tag: 'kuih' })], {}],
+    [
+      'the next request failed',
+      [
+        Actions.fetchServices({ tag: 'catering' }),
+        Actions.fetchServicesSuccess(list),
+        Actions.fetchServices({ tag: 'kuih' }),
+        Actions.fetchServicesFail(error),
+      ],
+      { tag: 'catering' },
+    ],
+    [
+      'the next reply held no list',
+      [
+        Actions.fetchServices({ tag: 'catering' }),
+        Actions.fetchServicesSuccess(list),
+        Actions.fetchServices(),
+        Actions.fetchServicesSuccess(undefined),
+      ],
+      { tag: 'catering' },
+    ],
+    [
+      'every service, asked with no query',
+      [
+        Actions.fetchServices({ tag: 'catering' }),
+        Actions.fetchServicesSuccess(list),
+        Actions.fetchServices(),
+        Actions.fetchServicesSuccess(list),
+      ],
+      {},
+    ],
+  ])('the query of the list held: %s', (_, actions, query) => {
+    expect(Selectors.getServicesQuery(stateAfter(...actions))).toEqual(query);
+  });
+
   it('never stores the callbacks of a list request', () => {
     const state = stateAfter(Actions.fetchServices({ tag: 'catering' }, jest.fn(), jest.fn()));
     expect(Object.keys(state.SERVICE.list).sort()).toEqual(['data', 'error', 'isLoading']);

@@ -1,5 +1,7 @@
 import { combineReducers } from 'redux';
 
+import type { ServicesQuery } from '@/api/requests';
+
 import type { AnyAction } from '@/store/conventions/actionGroup';
 import { requestState, triad } from '@/store/conventions/requestState';
 import type {
@@ -47,9 +49,26 @@ const list = (state: ListState | undefined, action: AnyAction): ListState => {
     : next;
 };
 
+/** The query of the last list asked for, and of the list held: a next page is asked with the latter. */
+interface ListQuery {
+  asked: ServicesQuery;
+  held: ServicesQuery;
+}
+const NO_QUERY: ListQuery = { asked: {}, held: {} };
+
+// The list workflow is latest-wins, so a list that arrives answers the query asked last.
+function listQuery(state: ListQuery = NO_QUERY, action: AnyAction): ListQuery {
+  if (action.type === servicesActions.FETCH_SERVICES)
+    return { ...state, asked: (action.data as ServicesQuery | undefined) ?? {} };
+  if (action.type === servicesActions.FETCH_SERVICES_SUCCESS && action.data != null)
+    return { ...state, held: state.asked };
+  return state;
+}
+
 // No action of another group, sign-out included, changes this slice.
 export const serviceReducer = combineReducers({
   list,
+  listQuery,
   // A new first page ends the wait for a next one: its workflow stops that request.
   more: requestState('A', triad(moreServicesActions, 'FETCH_MORE_SERVICES'), {
     resetOn: [servicesActions.FETCH_SERVICES],

@@ -7,6 +7,8 @@ export const isLoadingServices = (state: RootState) => state.SERVICE.list.isLoad
 export const getServices = (state: RootState) => state.SERVICE.list.data;
 export const isLoadingMoreServices = (state: RootState) => state.SERVICE.more.isLoading;
 export const didServicesFail = (state: RootState) => state.SERVICE.list.error !== null;
+/** The query that fetched the list held, whoever asked for it. */
+export const getServicesQuery = (state: RootState) => state.SERVICE.listQuery.held;
 
 export const isLoadingSearchSuggestion = (state: RootState) => state.SERVICE.suggestion.isLoading;
 export const getSearchSuggestion = (state: RootState) => state.SERVICE.suggestion.data;

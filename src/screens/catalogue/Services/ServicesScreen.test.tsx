@@ -205,6 +205,17 @@ describe('the next page', () => {
     ]);
   });
 
+  it("follows the list held when another screen fetched it: the service's page refetches every service", () => {
+    const { sent, store } = draw();
+    act(() => void store.dispatch(firstPage(250)));
+    act(() => {
+      store.dispatch(Actions.fetchServices());
+      store.dispatch(firstPage(250));
+    });
+    act(() => grid().props.onEndReached());
+    expect(ofType(sent, 'SERVICE/FETCH_MORE_SERVICES')).toEqual([Actions.fetchMoreServices({ page: 2 })]);
+  });
+
   it('joins the grid without drawing the cards on show again', () => {
     const ids: Record<string, number> = { First: 1, Second: 2, Third: 3, Fourth: 4 };
     const named = (...names: string[]) => names.map((name) => makeService({ id: ids[name], name }));

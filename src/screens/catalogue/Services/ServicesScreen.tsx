@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
@@ -37,14 +37,11 @@ export function ServicesScreen() {
   const [isModalVisible, setModalVisible] = useState(false);
   // The filter is drawn from its first opening on.
   const [filterOpened, setFilterOpened] = useState(false);
-  // The query of the list on show: its next page is asked with the same filter.
-  const shownQuery = useRef<ServicesQuery>({});
+  // The list's next page is asked with the query that fetched it, whichever screen asked.
+  const listQuery = useSelector(Selectors.getServicesQuery);
 
   const fetchServices = useCallback(
-    (query?: ServicesQuery) => {
-      shownQuery.current = query ?? {};
-      dispatch(Actions.fetchServices(query));
-    },
+    (query?: ServicesQuery) => dispatch(Actions.fetchServices(query)),
     [dispatch],
   );
 
@@ -62,7 +59,7 @@ export function ServicesScreen() {
   };
   const loadMore = () => {
     if (!isLoading && !isLoadingMore && hasMorePages(list))
-      dispatch(Actions.fetchMoreServices(nextPageQuery(shownQuery.current, list)));
+      dispatch(Actions.fetchMoreServices(nextPageQuery(listQuery, list)));
   };
   const openService = useCallback(
     (service: ServiceRecord) => navigation.navigate('ServiceDetail', { id: service.id }),
