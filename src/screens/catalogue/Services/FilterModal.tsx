@@ -5,9 +5,8 @@ import type { UnknownAction } from 'redux';
 import { Field, FieldArray, destroy, type InjectedFormProps, type WrappedFieldArrayProps } from 'redux-form';
 
 import type { LocationAreaRecord } from '@/api/records';
-import { useTrailingDebounce } from '@/screens/catalogue/components/useTrailingDebounce';
+import { useAreaLookup } from '@/screens/catalogue/components/useAreaLookup';
 import { reduxForm } from '@/screens/formLibrary';
-import { Actions } from '@/store/actions';
 import { Button, Colors, Title, getScreenWidth, normalize } from '@/ui';
 import { Modal, MultiSelect, Select, type Choice, type FieldList, type MultiSelectEntry } from '@/ui/forms';
 
@@ -30,19 +29,14 @@ function AreaField({
   fields,
   suggestions,
 }: WrappedFieldArrayProps<MultiSelectEntry> & { suggestions: LocationAreaRecord[] }) {
-  const dispatch = useDispatch();
-  // A burst of keys asks the backend once, for the text typed last.
-  const lookUp = useTrailingDebounce((text: string) => dispatch(Actions.fetchLookupArea(text)));
+  const areaLookup = useAreaLookup();
   return (
     <MultiSelect
       fields={fields as unknown as FieldList<MultiSelectEntry>}
       type="object"
       suggestions={suggestions as Choice[]}
-      onChange={lookUp.schedule}
-      onSelect={() => {
-        lookUp.cancel();
-        dispatch(Actions.clearLookupArea());
-      }}
+      onChange={areaLookup.typed}
+      onSelect={areaLookup.picked}
       accessibilityLabel="Area name"
       containerStyle={styles.areas}
       inputContainerStyle={styles.areaBox}

@@ -195,14 +195,19 @@ describe('while typing', () => {
     jest.useRealTimers();
   });
 
-  it('picking a suggested area adds its name and clears the suggestions', () => {
+  it('picking a suggested area adds its name, clears the suggestions and drops the lookup still waiting', () => {
+    jest.useFakeTimers();
     const { sent } = draw([
       ...withStates,
       Actions.fetchLookupAreaSuccess([makeArea({ id: 9, name: 'Petaling Jaya' })]),
     ]);
+    fireEvent.changeText(screen.getByLabelText('Available Areas'), 'Peta');
     fireEvent.press(screen.getByText('Petaling Jaya'));
+    act(() => jest.advanceTimersByTime(1000));
     expect(sent()).toContainEqual(Actions.clearLookupArea());
+    expect(sent().filter((action) => action.type === Actions.fetchLookupArea('').type)).toEqual([]);
     expect(screen.getByLabelText('Remove Petaling Jaya')).toBeTruthy();
+    jest.useRealTimers();
   });
 
   it('counts the description characters left and takes no more than 500', () => {

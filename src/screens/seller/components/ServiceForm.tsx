@@ -3,6 +3,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { formValueSelector } from 'redux-form';
 
 import type { PickedImage } from '@/api/records';
+import { useAreaLookup } from '@/screens/catalogue/components/useAreaLookup';
 import { useAppNavigation } from '@/screens/navigation';
 import { Actions } from '@/store/actions';
 import type { RootState } from '@/store/rootState';
@@ -13,7 +14,6 @@ import type { CheckPermissions, RuledFormName, TagsNavigation } from '@/ui/forms
 import { CancelRow } from './CancelRow';
 import { ServiceFieldInput, type ServiceFieldContext } from './ServiceFieldInput';
 import { serviceFields } from './serviceFields';
-import { useAreaLookup } from './useAreaLookup';
 import type { Publish } from './serviceRecord';
 
 export interface ServiceFormProps {
@@ -42,7 +42,7 @@ export function ServiceForm({
   const content = useSelector((state: RootState) => formValueSelector(form)(state, 'content'));
   const states = useSelector(Selectors.getLookupState) ?? [];
   const areas = useSelector(Selectors.getLookupArea) ?? [];
-  const onAreaTyped = useAreaLookup();
+  const areaLookup = useAreaLookup();
 
   const checkPermissions: CheckPermissions = (permissions, callback) =>
     dispatch(Actions.checkPermissions(permissions, callback));
@@ -57,8 +57,8 @@ export function ServiceForm({
     states: Array.isArray(states) ? states : [],
     areas: Array.isArray(areas) ? areas : [],
     content,
-    onAreaTyped,
-    onAreaPicked: () => dispatch(Actions.clearLookupArea()),
+    onAreaTyped: areaLookup.typed,
+    onAreaPicked: areaLookup.picked,
     onPhotoAdded,
     onPhotoRemoved,
     // Enter in the last box keeps a draft rather than publishing by accident.
