@@ -35,4 +35,22 @@ export function getCurrentTabIndex(): number | undefined {
   return tabs ? (tabs.index ?? 0) : ready() ? 0 : undefined;
 }
 
-export const NavigationService = { navigate, goBack, popToTop, getCurrentTabIndex, setTopLevelNavigator };
+/**
+ * A tab's own stack as it stands. The tab bar's copy of it stays partial, without its key, while the
+ * screens came from a web address and nothing has moved in that stack since.
+ */
+export function getTabStack(tab: string): { key: string; index: number } | undefined {
+  const stack = ready()
+    ?.getRootState()
+    ?.routes[0]?.state?.routes.find((route) => route.name === tab)?.state;
+  return stack?.key ? { key: stack.key, index: stack.index ?? 0 } : undefined;
+}
+
+export const NavigationService = {
+  navigate,
+  goBack,
+  popToTop,
+  getCurrentTabIndex,
+  getTabStack,
+  setTopLevelNavigator,
+};

@@ -1,4 +1,8 @@
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  createNavigationContainerRef,
+  getStateFromPath,
+} from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { applyMiddleware, createStore, type Middleware } from 'redux';
@@ -9,6 +13,7 @@ import { keepStore, type AppStore } from '@/app/storeHandle';
 import { Actions } from '@/store/actions';
 import { rootReducer } from '@/store/rootReducer';
 
+import { linkingConfig } from './linking';
 import { RootStack } from './RootStack';
 import { TAB_LABELS, type TabKey } from './tabKeys';
 
@@ -18,7 +23,7 @@ jest.mock('./screenTable', () => {
   return { screenFor: () => () => RoutePlaceholder };
 });
 
-function mount({ signedIn }: { signedIn: boolean }) {
+function mount({ signedIn, path }: { signedIn: boolean; path?: string }) {
   const dispatched: string[] = [];
   const record: Middleware = () => (next) => (action) => {
     dispatched.push((action as { type: string }).type);
@@ -32,7 +37,11 @@ function mount({ signedIn }: { signedIn: boolean }) {
   const ref = createNavigationContainerRef<ReactNavigation.RootParamList>();
   render(
     <Provider store={store}>
-      <NavigationContainer ref={ref} onReady={() => NavigationService.setTopLevelNavigator(ref)}>
+      <NavigationContainer
+        ref={ref}
+        initialState={path ? (getStateFromPath(path, linkingConfig as never) as never) : undefined}
+        onReady={() => NavigationService.setTopLevelNavigator(ref)}
+      >
         <RootStack />
       </NavigationContainer>
     </Provider>,
@@ -115,6 +124,13 @@ describe('tab-press rules', () => {
 });
 
 describe('a tab screen opened from a screen over the tabs', () => {
+  it('opened at its address, the home tab returns to Home when pressed', async () => {
+    const app = mount({ signedIn: false, path: '/services/event' });
+    await waitFor(() => expect(app.current()).toBe('Services'));
+    app.press('TabOne');
+    await waitFor(() => expect(app.current()).toBe('Home'));
+  });
+
   const stacks = (app: ReturnType<typeof mount>) => {
     const root = app.ref.getRootState();
     const tabs = root?.routes[0]?.state;

@@ -1,6 +1,6 @@
 import { StackActions, type NavigationProp, type ParamListBase, type Route } from '@react-navigation/native';
 
-import { getCurrentTabIndex } from '@/app/NavigationService';
+import { getCurrentTabIndex, getTabStack } from '@/app/NavigationService';
 import { getStore } from '@/app/storeHandle';
 import { Actions } from '@/store/actions';
 import type { AnyAction } from '@/store/conventions/actionGroup';
@@ -25,21 +25,18 @@ export const TAB_PRESS_RULES: Record<TabKey, TabPressRule> = {
   TabFive: { focus: true, fetch: { action: () => Actions.fetchProfile(), signedInOnly: true } },
 };
 
-type TabRoute = Route<string> & { state?: { key?: string; index?: number } };
-
 /**
  * Runs instead of the plain tab switch. Pressing the tab already focused returns its stack to the first
  * screen and fetches nothing.
  */
-export function handleTabPress(navigation: NavigationProp<ParamListBase>, route: TabRoute): void {
+export function handleTabPress(navigation: NavigationProp<ParamListBase>, route: Route<string>): void {
   const key = route.name as TabKey;
   const store = getStore();
   const signedIn = getToken(store.getState()) !== null;
 
   if (getCurrentTabIndex() === TAB_KEYS.indexOf(key)) {
-    const stack = route.state;
-    if (stack?.key && (stack.index ?? 0) > 0)
-      navigation.dispatch({ ...StackActions.popToTop(), target: stack.key });
+    const stack = getTabStack(key);
+    if (stack && stack.index > 0) navigation.dispatch({ ...StackActions.popToTop(), target: stack.key });
     return;
   }
 
