@@ -79,6 +79,9 @@ export default {
     if ((await field(page, 'Phone Number').inputValue()) !== order.mobile)
       throw new Error('the phone number is not shown without its "+60"');
     await shot('edit-order');
+    // The address names the booking only: the order's contact details stay out of the history.
+    if (!/\/booking\/\d+\/edit$/.test(page.url()))
+      throw new Error(`the address holds the order: ${page.url()}`);
     await field(page, 'Email Address').fill('');
     await tap(page, 'Save & View');
     await see(page, 'This is required');

@@ -9,13 +9,14 @@ const pathOf = (state: Parameters<typeof getPathFromState>[0]) =>
 
 describe('web addresses', () => {
   it.each`
-    route              | params                                                        | path
-    ${'ServiceDetail'} | ${{ id: 12 }}                                                 | ${'/service/12'}
-    ${'BookingDetail'} | ${{ id: 7, type: 'seller' }}                                  | ${'/booking/seller/7'}
-    ${'WebView'}       | ${{ url: 'http://localhost:8080/privacy-policy' }}            | ${'/page?url=http%3A%2F%2Flocalhost%3A8080%2Fprivacy-policy'}
-    ${'Search'}        | ${{ origin: 'PostService', onItemSelected: () => undefined }} | ${'/search?origin=PostService'}
-    ${'VerifyMobile'}  | ${{ data: { contact_no: '0123456789' } }}                     | ${'/verify-mobile'}
-  `('$route is $path, leaving functions and records out', ({ route, params, path }) => {
+    route              | params                                                         | path
+    ${'ServiceDetail'} | ${{ id: 12 }}                                                  | ${'/service/12'}
+    ${'BookingDetail'} | ${{ id: 7, type: 'seller' }}                                   | ${'/booking/seller/7'}
+    ${'WebView'}       | ${{ url: 'http://localhost:8080/privacy-policy' }}             | ${'/page?url=http%3A%2F%2Flocalhost%3A8080%2Fprivacy-policy'}
+    ${'Search'}        | ${{ origin: 'PostService', onItemSelected: () => undefined }}  | ${'/search?origin=PostService'}
+    ${'VerifyMobile'}  | ${{ data: { contact_no: '0123456789' } }}                      | ${'/verify-mobile'}
+    ${'EditOrder'}     | ${{ id: 7, email: 'a@b.my', mobile: '+6012', remark: 'At 8' }} | ${'/booking/7/edit'}
+  `('$route is $path, leaving functions, records and personal details out', ({ route, params, path }) => {
     expect(pathOf({ routes: [{ name: 'Tab' }, { name: route, params }], index: 1 } as never)).toBe(path);
   });
 

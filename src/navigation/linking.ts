@@ -5,13 +5,16 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 
-import { ROUTES, routesOf, type StackKey } from './routeCatalogue';
+import { ROUTES, routesOf, unlistedParams, type StackKey } from './routeCatalogue';
 import type { AppParams } from './routes';
 import { TAB_KEYS, type TabKey } from './tabKeys';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 
-/** Only plain values go into an address: callbacks cannot, and records may hold personal details. */
+/**
+ * Only plain values go into an address: callbacks cannot, and records may hold personal details, as may
+ * the parameters a route keeps unlisted.
+ */
 function isAddressValue(value: unknown): boolean {
   return ['string', 'number', 'boolean'].includes(typeof value);
 }
@@ -22,7 +25,11 @@ export function withAddressParams<S extends AnyState>(state: S): S {
     routes: state.routes.map((route) => ({
       ...route,
       params: route.params
-        ? Object.fromEntries(Object.entries(route.params).filter(([, value]) => isAddressValue(value)))
+        ? Object.fromEntries(
+            Object.entries(route.params).filter(
+              ([key, value]) => isAddressValue(value) && !unlistedParams(route.name).includes(key),
+            ),
+          )
         : route.params,
       state: route.state ? withAddressParams(route.state) : route.state,
     })),

@@ -21,6 +21,8 @@ export interface RouteEntry<Params, Stack extends StackKey> {
   title: string | ((params: Partial<NonNullable<Params>>) => string);
   /** The screen's module, loaded the first time the route shows; a route without one draws a placeholder. */
   load?: () => Promise<LoadedScreen>;
+  /** Parameters kept out of the web address: personal details the browser's history should not hold. */
+  unlisted?: readonly string[];
   /** Only carries the parameter type. */
   readonly params?: Params;
 }
@@ -170,6 +172,8 @@ export const ROUTES = {
     stack: 'root',
     path: 'booking/:id/edit',
     title: 'Edit Order',
+    // A reload then leaves only the id, and the screen fills the order from the booking itself.
+    unlisted: ['email', 'mobile', 'reservedAt', 'location', 'remark'],
     load: () => import('@/screens/formScreens').then((m) => m.EditOrderScreen),
   }),
   ReviewService: route<{ id?: Id }>()({
@@ -239,6 +243,12 @@ export function routeName(name: string, params: unknown = {}): string {
   return typeof entry.title === 'function'
     ? entry.title((params ?? {}) as Record<string, never>)
     : entry.title;
+}
+
+/** The parameters of a route that stay out of its web address. */
+export function unlistedParams(name: string): readonly string[] {
+  const entry = (ROUTES as Record<string, RouteEntry<object, StackKey>>)[name];
+  return entry?.unlisted ?? [];
 }
 
 /** The browser's page title of a route. */

@@ -17,7 +17,7 @@ export function StarsInput({ input }: StarsInputProps) {
         <Pressable
           key={index}
           accessibilityRole="button"
-          accessibilityLabel={`${index + 1} stars`}
+          accessibilityLabel={index === 0 ? '1 star' : `${index + 1} stars`}
           accessibilityState={{ selected: value > index }}
           aria-pressed={value > index}
           onPress={() => input.onChange(index + 1)}

@@ -275,6 +275,8 @@ describe('StarsInput and Checkbox', () => {
     expect(form.values().rating).toBe(4);
     expect(screen.getByLabelText('4 stars')).toBeSelected();
     expect(screen.getByLabelText('5 stars')).not.toBeSelected();
+    fireEvent.press(screen.getByLabelText('1 star'));
+    expect(form.values().rating).toBe(1);
   });
 
   it('a checkbox with no value checks on the first press and unchecks on the second', () => {

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { navigation, resetNavigation } from '@/screens/testing/navigationDouble';
 import { renderScreen } from '@/screens/testing/renderScreen';
@@ -99,6 +99,24 @@ describe('the order edit', () => {
     resetNavigation({ id: '71' });
     const second = renderScreen(<EditOrderScreen />);
     expect(second.sent()).toEqual([Actions.fetchBuyerBookingDetail('71')]);
+  });
+
+  it.each([
+    ['a date that is none', { id: '70', email: 'typed@example.my', mobile: 'junk', reservedAt: 'notadate' }],
+    ['only part of the order', { id: '70', reservedAt: '2026-12-30' }],
+  ])('an address with %s fetches the booking and fills the form from it', (_, params) => {
+    resetNavigation(params);
+    const { sent, store } = renderScreen(<EditOrderScreen />);
+    expect(sent()).toEqual([Actions.fetchBuyerBookingDetail('70')]);
+    expect(screen.getByLabelText('Email Address')).toHaveDisplayValue('');
+    act(() => {
+      store.dispatch(
+        Actions.fetchBuyerBookingDetailSuccess('70', makeBooking({ email: 'stored@example.my' })),
+      );
+    });
+    expect(screen.getByLabelText('Email Address')).toHaveDisplayValue('stored@example.my');
+    expect(screen.getByLabelText('Phone Number')).toHaveDisplayValue('198765432');
+    expect(screen.queryByText('Invalid Date')).toBeNull();
   });
 
   it('goes back without saving', () => {

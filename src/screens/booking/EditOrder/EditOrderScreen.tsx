@@ -16,6 +16,7 @@ import { DateField, TextField } from '../components/formFields';
 import {
   REMARK_LIMIT,
   initialOrderValues,
+  isHandedOver,
   orderParamsOf,
   toOrderData,
   type EditOrderValues,
@@ -110,7 +111,7 @@ export function EditOrderScreen() {
   const isLoadingDetail = useSelector(Selectors.isLoadingBuyerBookingDetail);
   const isLoading = useSelector(Selectors.isLoadingUpdateBuyerBooking);
   // A reload of the address leaves only the id: the order then comes from the booking itself.
-  const handedOver = params.email !== undefined || params.mobile !== undefined;
+  const handedOver = isHandedOver(params);
 
   useEffect(() => {
     if (hasId && !handedOver && !cached) dispatch(Actions.fetchBuyerBookingDetail(id));

@@ -25,9 +25,20 @@ const COUNTRY_PREFIX = '+60';
 /** The stored number is written with "+60" in front; the field shows the digits after it. */
 const localNumber = (mobile: string | undefined) => mobile?.slice(COUNTRY_PREFIX.length);
 
-/** The order as the detail handed it over, or, after a reload, as the cached booking holds it. */
+const readsAsDate = (text: string | undefined) => text === undefined || dayjs(text).isValid();
+
+/**
+ * Whether the parameters hold the order as the booking's page hands it over. A reload leaves only the id,
+ * as the address keeps the order out; an address typed with some of it, or with a date that is none, is
+ * not an order either.
+ */
+export const isHandedOver = ({ email, mobile, reservedAt }: OrderParams) =>
+  typeof email === 'string' && typeof mobile === 'string' && readsAsDate(reservedAt);
+
+/** The order as the detail handed it over, or else as the booking holds it, once it is here. */
 export function orderParamsOf(params: OrderParams, booking: BookingRecord | undefined): OrderParams {
-  if (params.email !== undefined || params.mobile !== undefined || !booking) return params;
+  if (isHandedOver(params)) return params;
+  if (!booking) return {};
   return {
     email: booking.email,
     mobile: booking.mobile,
@@ -47,7 +58,7 @@ export function initialOrderValues({
   return {
     email,
     mobile: localNumber(mobile),
-    reservedAt: reservedAt ? dayjs(reservedAt).toDate() : undefined,
+    reservedAt: reservedAt && readsAsDate(reservedAt) ? dayjs(reservedAt).toDate() : undefined,
     location,
     remark,
   };
