@@ -7,6 +7,7 @@ import type { CountryRecord, ProfileRecord } from '@/api/records';
 import { ActionSheetProvider } from '@/platform/actionSheet';
 import type { PickedPhoto } from '@/platform/imagePicker';
 import { reduxForm } from '@/screens/formLibrary';
+import { useSignInWhenSignedOut } from '@/screens/account/components/useSignInWhenSignedOut';
 import { useAppNavigation } from '@/screens/navigation';
 import { Actions } from '@/store/actions';
 import { Selectors } from '@/store/selectors';
@@ -21,7 +22,6 @@ import {
   toProfileUpdate,
   type EditProfileValues,
 } from './profileUpdate';
-import { useSignInWhenSignedOut } from './useSignInWhenSignedOut';
 
 interface EditProfileViewProps {
   profile: ProfileRecord;

@@ -4,7 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { Config } from '@/app/config';
 import { shareText } from '@/platform/share';
-import { useSignInWhenSignedOut } from '@/screens/account/EditProfile/useSignInWhenSignedOut';
+import { useSignInWhenSignedOut } from '@/screens/account/components/useSignInWhenSignedOut';
 import { useAppNavigation } from '@/screens/navigation';
 import { Actions } from '@/store/actions';
 import { Selectors } from '@/store/selectors';

@@ -8,7 +8,7 @@ import {
   type Validator,
 } from 'redux-form';
 
-import { useSignInWhenSignedOut } from '@/screens/account/EditProfile/useSignInWhenSignedOut';
+import { useSignInWhenSignedOut } from '@/screens/account/components/useSignInWhenSignedOut';
 import { reduxForm } from '@/screens/formLibrary';
 import { useAppNavigation, useRouteParams } from '@/screens/navigation';
 import { Actions } from '@/store/actions';

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { formValueSelector, type InjectedFormProps } from 'redux-form';
 
+import { useSignInWhenSignedOut } from '@/screens/account/components/useSignInWhenSignedOut';
 import { reduxForm } from '@/screens/formLibrary';
 import { useAppNavigation, useRouteParams } from '@/screens/navigation';
 import { Actions } from '@/store/actions';
@@ -100,6 +101,7 @@ const EditForm = reduxForm<EditOrderValues, EditOrderProps>({ form: FORM, enable
 
 /** The buyer changes an open order: contact, date, place and remark. */
 export function EditOrderScreen() {
+  useSignInWhenSignedOut();
   const navigation = useAppNavigation();
   const dispatch = useDispatch();
   const params = useRouteParams<'EditOrder'>();

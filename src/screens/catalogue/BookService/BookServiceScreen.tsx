@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { Field, formValueSelector, type GenericField, type InjectedFormProps } from 'redux-form';
 
+import { useSignInWhenSignedOut } from '@/screens/account/components/useSignInWhenSignedOut';
 import { reduxForm } from '@/screens/formLibrary';
 import { useAppNavigation, useRouteParams } from '@/screens/navigation';
 import { Actions } from '@/store/actions';
@@ -197,6 +198,7 @@ const BookingForm = reduxForm<BookingValues, BookingProps>({
 
 /** A signed-in buyer books one service: contact, place, wished date, remark and the cost range. */
 export function BookServiceScreen() {
+  useSignInWhenSignedOut();
   const { id } = useRouteParams<'BookService'>();
   const profile = useSelector(Selectors.getProfile);
   // A fresh record only when the profile changes, so the form is re-initialised from it then alone.

@@ -3,6 +3,7 @@ import { FlatList, RefreshControl, StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import type { MyServiceEntry } from '@/api/records';
+import { useSignInWhenSignedOut } from '@/screens/account/components/useSignInWhenSignedOut';
 import { useAppNavigation } from '@/screens/navigation';
 import { Actions } from '@/store/actions';
 import { Selectors } from '@/store/selectors';
@@ -39,6 +40,7 @@ function ServiceList({
 
 /** The user's own services, published and not, each leading to its edit screen. */
 export function MyServicesScreen() {
+  useSignInWhenSignedOut();
   const navigation = useAppNavigation();
   const dispatch = useDispatch();
   const isLoading = useSelector(Selectors.isLoadingMyServices);

@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import type { InjectedFormProps } from 'redux-form';
 
+import { useSignInWhenSignedOut } from '@/screens/account/components/useSignInWhenSignedOut';
 import { reduxForm } from '@/screens/formLibrary';
 import { useAppNavigation } from '@/screens/navigation';
 import { Actions } from '@/store/actions';
@@ -12,17 +13,6 @@ import { PHOTO_HINT } from '../components/serviceFields';
 import { toServiceRecord, type Publish, type ServiceFormValues } from '../components/serviceRecord';
 
 export const POST_SERVICE_FORM = 'PostServiceForm';
-
-/** Someone signed out who opens the address is sent to sign in, once the saved session is known. */
-function useSignInWhenSignedOut() {
-  // The root stack replaces this screen, so going back from sign-in does not land here again.
-  const navigation = useAppNavigation() as unknown as { replace: (route: 'SignIn') => void };
-  const isRehydrated = useSelector(Selectors.isStoreRehydrated);
-  const signedIn = useSelector(Selectors.getToken) !== null;
-  useEffect(() => {
-    if (isRehydrated && !signedIn) navigation.replace('SignIn');
-  }, [isRehydrated, signedIn, navigation]);
-}
 
 function PostServiceView({ handleSubmit }: InjectedFormProps<ServiceFormValues>) {
   const dispatch = useDispatch();
