@@ -39,6 +39,20 @@ export default {
       assert.equal(new URL(page.url()).pathname, address);
     }
 
+    // Signed out, a signed-in user's page leads to sign in; from a tab's page, back goes to the tab.
+    for (const [address, back] of [
+      ['/service/2/book', null],
+      ['/profile/bookings', '/profile'],
+    ]) {
+      await page.goto(address);
+      await page.waitForURL((url) => url.pathname === '/sign-in');
+      await see(page, 'Forgot Password?');
+      if (back) {
+        await page.goBack();
+        await page.waitForURL((url) => url.pathname === back);
+      }
+    }
+
     await page.goto('/no/such/page');
     await see(page, 'Page not found');
     assert.equal(await page.title(), 'Page Not Found - Tarvio');
