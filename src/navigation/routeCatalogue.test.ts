@@ -9,6 +9,7 @@ describe('page titles', () => {
     ${'SignIn'}        | ${undefined}          | ${'Sign In - Tarvio'}
     ${'Services'}      | ${{ tag: 'wedding' }} | ${'#wedding - Tarvio'}
     ${'Services'}      | ${{}}                 | ${'Services - Tarvio'}
+    ${'Services'}      | ${{ tag: ' ' }}       | ${'Services - Tarvio'}
     ${'ServiceDetail'} | ${{ id: '12' }}       | ${'Service - Tarvio'}
     ${'TabOne'}        | ${undefined}          | ${'Tarvio'}
   `('$route with $params is "$title"', ({ route, params, title }) => {

@@ -36,7 +36,7 @@ const route =
   <Stack extends StackKey>(entry: Omit<RouteEntry<Params, Stack>, 'params'>): RouteEntry<Params, Stack> =>
     entry;
 
-const tagTitle = ({ tag }: { tag?: string }) => (tag ? `#${tag}` : 'Services');
+const tagTitle = ({ tag }: { tag?: string }) => (tag?.trim() ? `#${tag}` : 'Services');
 
 export const ROUTES = {
   // Home tab
