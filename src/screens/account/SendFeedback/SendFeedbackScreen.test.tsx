@@ -46,8 +46,10 @@ describe('SendFeedback', () => {
     expect(feedbackSent(sent)).toEqual([]);
   });
 
-  it('counts the characters still free, and takes no more than 500', () => {
+  it('counts the characters still free, takes no more than 500, and keeps the focus on Enter', () => {
     renderScreen(<SendFeedbackScreen />, signedIn);
+    // A browser reads only this of the two settings for what Enter does in a long text.
+    expect(screen.getByLabelText('Message').props.blurOnSubmit).toBe(false);
     expect(screen.getByText('500')).toBeTruthy();
     type('Message', 'Hello');
     expect(screen.getByText('495')).toBeTruthy();

@@ -79,7 +79,7 @@ function SendFeedbackView({ handleSubmit }: InjectedFormProps<FeedbackValues>) {
           multiline: true,
           numberOfLines: 4,
           maxLength: MESSAGE_LIMIT,
-          submitBehavior: 'newline',
+          blurOnSubmit: false,
           inputStyle: styles.message,
         }}
       />

@@ -210,8 +210,10 @@ describe('while typing', () => {
     jest.useRealTimers();
   });
 
-  it('counts the description characters left and takes no more than 500', () => {
+  it('counts the description characters left, takes no more than 500, and keeps the focus on Enter', () => {
     draw();
+    // A browser reads only this of the two settings for what Enter does in a long text.
+    expect(screen.getByLabelText('Service Description').props.blurOnSubmit).toBe(false);
     type('Service Description', 'x'.repeat(480));
     expect(screen.getByText('20')).toBeTruthy();
     expect(screen.getByLabelText('Service Description').props.maxLength).toBe(500);

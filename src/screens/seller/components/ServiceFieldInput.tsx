@@ -131,7 +131,7 @@ function FieldInput({ field, context }: { field: ServiceField; context: ServiceF
             multiline: true,
             numberOfLines: 4,
             maxLength: DESCRIPTION_LIMIT,
-            submitBehavior: 'newline',
+            blurOnSubmit: false,
             inputContainerStyle: styles.descriptionBox,
             inputStyle: styles.description,
           }}
