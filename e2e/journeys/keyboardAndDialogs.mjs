@@ -16,6 +16,7 @@ const focused = (page) =>
       text: element?.textContent?.trim() ?? '',
       outlineStyle: style?.outlineStyle,
       outlineColor: style?.outlineColor,
+      boxShadow: style?.boxShadow,
     };
   });
 
@@ -49,6 +50,8 @@ export default {
     const button = await tabTo(page, (now) => now.text === 'Forgot Password?');
     assert.equal(button.outlineStyle, 'solid');
     assert.equal(button.outlineColor, PRIMARY);
+    // A white rim inside the ring, so it shows on the app's colour too (the navigation bar).
+    assert.match(button.boxShadow, /rgb\(255, 255, 255\) 0px 0px 0px 2px/);
     await shot('focus-ring');
 
     // Enter in the password box signs in; the refusal opens a dialog whose button has the focus.

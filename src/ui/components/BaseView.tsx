@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
+import { Platform, StyleSheet, View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
 
 import { Colors, STATUS_BAR_HEIGHT } from '../theme';
 import { BaseViewScroll } from './BaseViewScroll';
 import { LoadingOverlay } from './LoadingOverlay';
+import { useFocusBackAfterLoading } from './useFocusBackAfterLoading';
 
 export interface BaseViewProps extends ViewProps {
   children: ReactNode;
@@ -49,12 +50,15 @@ export function BaseView({
     alignItems ? { alignItems } : null,
     style,
   ];
+  useFocusBackAfterLoading(isLoading);
   return (
     <View
       {...rest}
       style={[styles.container, { backgroundColor: backgroundOf(transparent, primary) }, containerStyle]}
     >
       <BaseViewScroll
+        // In a browser, hidden while loading (so inert): no key reaches what the overlay blocks for a touch.
+        aria-hidden={(isLoading && Platform.OS === 'web') || undefined}
         scrollEnabled={scrollEnabled}
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={[styles.grow, content]}

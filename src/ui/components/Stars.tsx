@@ -37,7 +37,7 @@ export function Stars({ value, size = 10 }: StarsProps) {
   const moreFilled = STAR.repeat(Math.max(filled - 1, 0));
   const empty = STAR.repeat(STAR_COUNT - Math.max(filled, 1));
   return (
-    <View style={styles.row} accessibilityLabel={starsLabel(filled)}>
+    <View style={styles.row} accessible accessibilityRole="image" accessibilityLabel={starsLabel(filled)}>
       <Icon
         family="FontAwesome"
         name="star"

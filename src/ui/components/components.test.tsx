@@ -118,7 +118,7 @@ describe('Stars', () => {
     } else {
       expect(emptyRun).toBeNull();
     }
-    expect(screen.getByLabelText(`${filled} of 5 stars`)).toBeTruthy();
+    expect(screen.getByRole('image', { name: `${filled} of 5 stars` })).toBeTruthy();
   });
 });
 

@@ -44,7 +44,8 @@ export function DateSelect({ input, accessibilityLabel = 'Select date' }: DateSe
     <>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={accessibilityLabel}
+        // The label would hide the boxes' text from a screen reader: it names the date itself.
+        accessibilityLabel={empty ? accessibilityLabel : `${accessibilityLabel}, ${parts.join('-')}`}
         onPress={() => setOpen(true)}
         style={styles.row}
       >

@@ -64,16 +64,17 @@ describe('DateSelect', () => {
     const chooseInDialog = (date: Date) =>
       fireEvent(screen.UNSAFE_getByType(DateTimePicker), 'change', { type: 'set' }, date);
 
-    fireEvent.press(screen.getByLabelText('Select date'));
+    fireEvent.press(screen.getByLabelText('Select date, 1990-07-21'));
     expect(screen.UNSAFE_getByType(DateTimePicker).props.value).toEqual(new Date(1990, 6, 21));
     chooseInDialog(new Date(2001, 1, 3));
     fireEvent.press(screen.getByText('Cancel'));
     expect(form.values().birthday).toBe('1990-07-21');
 
-    fireEvent.press(screen.getByLabelText('Select date'));
+    fireEvent.press(screen.getByLabelText('Select date, 1990-07-21'));
     chooseInDialog(new Date(2001, 1, 3));
     fireEvent.press(screen.getByText('Confirm'));
     expect(form.values().birthday).toBe('2001-02-03');
     expect(screen.getByText('2001')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Select date, 2001-02-03' })).toBeTruthy();
   });
 });

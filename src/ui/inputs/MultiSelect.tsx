@@ -91,7 +91,14 @@ function ChoiceRows({
       {choices.map((choice, index) => (
         <View key={choice.id}>
           {index > 0 ? <Divider vertical={1} backgroundColor={Colors.border} /> : null}
-          <Pressable accessibilityRole="button" onPress={() => onPress(choice)} style={styles.choiceRow}>
+          <Pressable
+            accessibilityRole="button"
+            // The check mark says it to the eye; a screen reader hears it as a pressed toggle.
+            accessibilityState={{ selected: isPicked(choice) }}
+            aria-pressed={isPicked(choice)}
+            onPress={() => onPress(choice)}
+            style={styles.choiceRow}
+          >
             <Title text={choice.name} size="s" containerStyle={styles.flex} />
             {isPicked(choice) ? <CheckMark /> : null}
           </Pressable>

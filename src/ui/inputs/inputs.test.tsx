@@ -151,8 +151,13 @@ describe('MultiSelect', () => {
     }
     expect(form.values().areas).toEqual(['Klang', 'Klang']);
 
+    // The suggestion row comes after the chip of the same name.
+    const row = (name: string) => screen.getAllByRole('button', { name }).at(-1)!;
+    expect(row('Shah Alam')).not.toBeSelected();
     fireEvent.press(screen.getByText('Shah Alam'));
     expect(form.values().areas).toEqual(['Klang', 'Klang', 'Shah Alam']);
+    expect(row('Shah Alam')).toBeSelected();
+    expect(row('Petaling Jaya')).not.toBeSelected();
     fireEvent.press(screen.getAllByText('Shah Alam').at(-1)!);
     expect(form.values().areas).toEqual(['Klang', 'Klang']);
     expect(onSelect).toHaveBeenCalledTimes(2);

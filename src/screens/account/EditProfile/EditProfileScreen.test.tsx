@@ -60,7 +60,7 @@ describe('EditProfile', () => {
     expect(screen.getByText('Malaysia')).toBeTruthy();
     expect(screen.getByLabelText('Country Code').props.value).toBe('');
     expect(screen.getByText('1995')).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Birth Date' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: /^Birth Date, 1995-/ })).toBeTruthy();
   });
 
   it('saves the whole form without the unchanged picture and with PUT', () => {

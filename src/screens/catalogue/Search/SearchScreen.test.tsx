@@ -160,6 +160,14 @@ describe('picking a hashtag for a service form', () => {
     expect(navigation.goBack).toHaveBeenCalled();
   });
 
+  it.each(['', '   '])('Enter on "%s" asks nothing and hands back nothing', (typed) => {
+    renderScreen(<SearchScreen />);
+    typeKeyword(typed);
+    submitKeyword();
+    expect(showDialog).not.toHaveBeenCalled();
+    expect(onItemSelected).not.toHaveBeenCalled();
+  });
+
   it('"No" keeps the screen and hands back nothing', () => {
     renderScreen(<SearchScreen />);
     typeKeyword('kek');

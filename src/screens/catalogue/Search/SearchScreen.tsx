@@ -78,6 +78,8 @@ function SearchView({ change }: InjectedFormProps<SearchValues>) {
       return;
     }
     const typed = typedQuery() ?? '';
+    // Nothing typed makes no hashtag: it would add a bare "#" to the service.
+    if (hashtagFrom(typed) === '') return;
     confirmation('Confirm', newHashtagQuestion(typed), 'Yes', 'No', () => {
       onItemSelected(hashtagFrom(typed));
       navigation.goBack();
