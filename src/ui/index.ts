@@ -12,6 +12,7 @@ export { Divider, type DividerProps } from './components/Divider';
 export { Icon, type IconFamily, type IconProps } from './components/Icon';
 export { IconButton, type IconButtonProps } from './components/IconButton';
 export { ListButton, type ListButtonProps } from './components/ListButton';
+export { ListRefreshControl } from './components/ListRefreshControl';
 export { NavBar, type NavBarProps } from './components/NavBar';
 export { ScreenFrame, type ScreenFrameProps, type ScreenHeader } from './frame/ScreenFrame';
 export { HEADER_CONTROLS, type HeaderControl } from './frame/headerControls';

@@ -1,7 +1,8 @@
 import type { ReactElement } from 'react';
-import { Modal as NativeModal, Pressable, StyleSheet, View } from 'react-native';
+import { Modal as NativeModal, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { Colors } from '../theme';
+import { WEB_APP_MAX_WIDTH } from '../theme/metrics';
 import { Icon } from '../components/Icon';
 import { dialogName } from './dialogName';
 
@@ -33,8 +34,8 @@ export function Modal({
       onRequestClose={onDismiss}
       {...dialogName(accessibilityLabel)}
     >
-      <View style={styles.backdrop}>
-        <View style={styles.box}>
+      <View style={[styles.backdrop, Platform.OS === 'web' && styles.webBackdrop]}>
+        <View style={[styles.box, Platform.OS === 'web' && styles.webBox]}>
           {children ?? <View />}
           {hideCloseButton ? null : (
             // Drawn here rather than as an IconButton, which would scale the cross by the screen width.
@@ -66,4 +67,7 @@ const styles = StyleSheet.create({
     paddingVertical: 30,
   },
   close: { position: 'absolute', top: 10, right: 10 },
+  // A browser window may be wider than the app's column: the box keeps to the column's width, centred.
+  webBackdrop: { alignItems: 'center', paddingHorizontal: 20 },
+  webBox: { width: '100%', maxWidth: WEB_APP_MAX_WIDTH - 40, marginHorizontal: 0 },
 });

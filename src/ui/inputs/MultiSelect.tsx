@@ -2,6 +2,7 @@ import { useState } from 'react';
 import {
   Modal as NativeModal,
   TextInput as NativeTextInput,
+  Platform,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -12,6 +13,7 @@ import {
 } from 'react-native';
 
 import { Colors, Font, Title, normalize } from '../theme';
+import { WEB_APP_MAX_WIDTH } from '../theme/metrics';
 import { Divider } from '../components/Divider';
 import { Icon } from '../components/Icon';
 import { NavBar } from '../components/NavBar';
@@ -221,7 +223,7 @@ export function MultiSelect({
           onRequestClose={() => setPageOpen(false)}
           {...dialogName('Choose states')}
         >
-          <View style={styles.page}>
+          <View style={[styles.page, Platform.OS === 'web' && styles.webPage]}>
             <NavBar title="Available States" onLeftIconPress={() => setPageOpen(false)} />
             <ScrollView>
               <ChoiceRows choices={options} isPicked={optionPicked} onPress={pickOption} />
@@ -269,4 +271,6 @@ const styles = StyleSheet.create({
   },
   choiceRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: normalize(12) },
   page: { flex: 1, backgroundColor: Colors.white },
+  // In a wide browser window the page keeps to the app's column.
+  webPage: { width: '100%', maxWidth: WEB_APP_MAX_WIDTH, alignSelf: 'center' },
 });

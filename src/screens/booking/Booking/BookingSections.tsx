@@ -1,8 +1,8 @@
 import { memo, useCallback, useMemo } from 'react';
-import { RefreshControl, SectionList, StyleSheet, type ListRenderItem } from 'react-native';
+import { SectionList, StyleSheet, type ListRenderItem } from 'react-native';
 
 import type { BookingRecord } from '@/api/records';
-import { Colors, Title, normalize } from '@/ui';
+import { ListRefreshControl, Title, normalize } from '@/ui';
 
 import { groupBookings, type BookingSide } from './bookingSections';
 import type { BookingCardProps } from './bookingCard';
@@ -48,7 +48,7 @@ export const BookingSections = memo(function BookingSections({
       showsVerticalScrollIndicator={false}
       initialNumToRender={30}
       refreshControl={
-        <RefreshControl refreshing={isRefreshing} onRefresh={onRefresh} colors={[Colors.primary]} />
+        <ListRefreshControl refreshing={isRefreshing} onRefresh={onRefresh} />
       }
       contentContainerStyle={styles.content}
     />

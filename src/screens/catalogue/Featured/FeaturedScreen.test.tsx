@@ -22,7 +22,7 @@ describe('the featured tab', () => {
     const { sent } = draw();
     expect(screen.getByRole('header', { name: 'Fresh from oven' })).toBeTruthy();
     expect(sent()).toEqual([Actions.fetchFeaturedServices()]);
-    act(() => screen.UNSAFE_getByType(FlatList).props.onRefresh());
+    act(() => screen.UNSAFE_getByType(FlatList).props.refreshControl.props.onRefresh());
     expect(sent()).toEqual([Actions.fetchFeaturedServices(), Actions.fetchFeaturedServices()]);
   });
 

@@ -3,7 +3,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import type { WishlistEntry } from '@/api/records';
 import type { AppNavigation } from '@/screens/navigation';
-import { Button, Title, getScreenWidth, normalize } from '@/ui';
+import { Button, ListRefreshControl, Title, getScreenWidth, normalize } from '@/ui';
 
 import { WishlistCard } from './WishlistCard';
 
@@ -89,8 +89,7 @@ export function WishlistList({
       keyExtractor={entryKey}
       initialNumToRender={30}
       showsVerticalScrollIndicator={false}
-      refreshing={isRefreshing}
-      onRefresh={onRefresh}
+      refreshControl={<ListRefreshControl refreshing={isRefreshing} onRefresh={onRefresh} />}
       ListFooterComponent={<ExploreHint onExplore={explore} />}
       style={styles.list}
     />

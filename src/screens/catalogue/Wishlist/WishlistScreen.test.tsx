@@ -52,7 +52,7 @@ describe('signed in', () => {
   it('fetches nothing when shown, and the list on a pull-down', () => {
     const { sent } = draw([SIGNED_IN]);
     expect(sent()).toEqual([]);
-    act(() => screen.UNSAFE_getByType(FlatList).props.onRefresh());
+    act(() => screen.UNSAFE_getByType(FlatList).props.refreshControl.props.onRefresh());
     expect(sent()).toEqual([Actions.fetchWishlist()]);
   });
 

@@ -1,6 +1,6 @@
 import { FlatList, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { normalize } from '@/ui';
+import { ListRefreshControl, normalize } from '@/ui';
 
 import { FIRST_BATCH, serviceKey, useServiceCells, type ServiceListProps } from './ServiceCell';
 
@@ -28,8 +28,7 @@ export function FeaturedRow({
       initialNumToRender={FIRST_BATCH}
       showsHorizontalScrollIndicator={false}
       showsVerticalScrollIndicator={false}
-      refreshing={isRefreshing}
-      onRefresh={onRefresh}
+      refreshControl={<ListRefreshControl refreshing={isRefreshing} onRefresh={onRefresh} />}
       ListFooterComponent={<View style={styles.spacer} />}
       style={style}
       contentContainerStyle={styles.content}

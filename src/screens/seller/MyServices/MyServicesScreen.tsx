@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { FlatList, RefreshControl, StyleSheet } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import type { MyServiceEntry } from '@/api/records';
@@ -7,7 +7,7 @@ import { useSignInWhenSignedOut } from '@/screens/account/components/useSignInWh
 import { useAppNavigation } from '@/screens/navigation';
 import { Actions } from '@/store/actions';
 import { Selectors } from '@/store/selectors';
-import { Colors, ScreenFrame, Tab, TabPage, normalize } from '@/ui';
+import { ListRefreshControl, ScreenFrame, Tab, TabPage, normalize } from '@/ui';
 
 import { MyServiceRow } from './MyServiceRow';
 
@@ -31,7 +31,7 @@ function ServiceList({
       initialNumToRender={FIRST_ROWS}
       renderItem={({ item }) => <MyServiceRow service={item} onEdit={() => onEdit(item.id)} />}
       refreshControl={
-        <RefreshControl refreshing={isLoading} onRefresh={onRefresh} colors={[Colors.primary]} />
+        <ListRefreshControl refreshing={isLoading} onRefresh={onRefresh} />
       }
       contentContainerStyle={styles.list}
     />
