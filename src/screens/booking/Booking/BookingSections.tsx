@@ -47,9 +47,7 @@ export const BookingSections = memo(function BookingSections({
       stickySectionHeadersEnabled={false}
       showsVerticalScrollIndicator={false}
       initialNumToRender={30}
-      refreshControl={
-        <ListRefreshControl refreshing={isRefreshing} onRefresh={onRefresh} />
-      }
+      refreshControl={<ListRefreshControl refreshing={isRefreshing} onRefresh={onRefresh} />}
       contentContainerStyle={styles.content}
     />
   );

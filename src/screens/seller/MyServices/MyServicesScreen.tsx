@@ -30,9 +30,7 @@ function ServiceList({
       keyExtractor={(service) => String(service.id)}
       initialNumToRender={FIRST_ROWS}
       renderItem={({ item }) => <MyServiceRow service={item} onEdit={() => onEdit(item.id)} />}
-      refreshControl={
-        <ListRefreshControl refreshing={isLoading} onRefresh={onRefresh} />
-      }
+      refreshControl={<ListRefreshControl refreshing={isLoading} onRefresh={onRefresh} />}
       contentContainerStyle={styles.list}
     />
   );

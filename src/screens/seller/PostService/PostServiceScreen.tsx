@@ -4,7 +4,6 @@ import type { InjectedFormProps } from 'redux-form';
 
 import { useSignInWhenSignedOut } from '@/screens/account/components/useSignInWhenSignedOut';
 import { reduxForm } from '@/screens/formLibrary';
-import { useAppNavigation } from '@/screens/navigation';
 import { Actions } from '@/store/actions';
 import { Selectors } from '@/store/selectors';
 
