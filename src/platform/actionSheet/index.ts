@@ -1,18 +1,12 @@
 import { ActionSheetProvider, useActionSheet } from '@expo/react-native-action-sheet';
 import { useCallback } from 'react';
-import { Platform, type ViewStyle } from 'react-native';
 
-import { WEB_APP_MAX_WIDTH } from '@/ui/theme/metrics';
+import { WEB_COLUMN } from '@/ui/theme/metrics';
 
 // The library draws the system sheet on iOS, and on Android and the web a sheet of its own. That one goes in
 // a modal over the whole window, so the provider can sit around just the screen that asks: the library then
 // loads with that screen, not with the app.
 export { ActionSheetProvider };
-
-// A browser's window can be wider than the app's phone-wide column: the sheet keeps to the column's width,
-// in the middle, as the app's dialogs do.
-const SHEET_STYLE: ViewStyle | undefined =
-  Platform.OS === 'web' ? { width: '100%', maxWidth: WEB_APP_MAX_WIDTH, alignSelf: 'center' } : undefined;
 
 export interface ActionSheetRequest {
   title: string;
@@ -29,7 +23,7 @@ export function useShowActionSheet() {
       onPick: (index: number | undefined) => void,
     ) =>
       showActionSheetWithOptions(
-        { title, options, cancelButtonIndex, useModal: true, containerStyle: SHEET_STYLE },
+        { title, options, cancelButtonIndex, useModal: true, containerStyle: WEB_COLUMN },
         onPick,
       ),
     [showActionSheetWithOptions],

@@ -2,7 +2,6 @@ import { useState } from 'react';
 import {
   Modal as NativeModal,
   TextInput as NativeTextInput,
-  Platform,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -13,7 +12,7 @@ import {
 } from 'react-native';
 
 import { Colors, Font, Title, normalize } from '../theme';
-import { WEB_APP_MAX_WIDTH } from '../theme/metrics';
+import { WEB_COLUMN } from '../theme/metrics';
 import { Divider } from '../components/Divider';
 import { Icon } from '../components/Icon';
 import { NavBar } from '../components/NavBar';
@@ -223,7 +222,7 @@ export function MultiSelect({
           onRequestClose={() => setPageOpen(false)}
           {...dialogName('Choose states')}
         >
-          <View style={[styles.page, Platform.OS === 'web' && styles.webPage]}>
+          <View style={[styles.page, WEB_COLUMN]}>
             <NavBar title="Available States" onLeftIconPress={() => setPageOpen(false)} />
             <ScrollView>
               <ChoiceRows choices={options} isPicked={optionPicked} onPress={pickOption} />
@@ -271,6 +270,4 @@ const styles = StyleSheet.create({
   },
   choiceRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: normalize(12) },
   page: { flex: 1, backgroundColor: Colors.white },
-  // In a wide browser window the page keeps to the app's column.
-  webPage: { width: '100%', maxWidth: WEB_APP_MAX_WIDTH, alignSelf: 'center' },
 });

@@ -1,4 +1,4 @@
-import { Dimensions, Platform } from 'react-native';
+import { Dimensions, Platform, type ViewStyle } from 'react-native';
 
 /** Sizes in the app are drawn for a screen this many points wide. */
 export const DESIGN_WIDTH = 375;
@@ -26,6 +26,13 @@ export function statusBarHeightFor({ height, os }: Pick<WindowInfo, 'height' | '
 
 /** In a browser the app draws as a phone-wide column, so a desktop window does not blow every size up. */
 export const WEB_APP_MAX_WIDTH = 480;
+
+/**
+ * For what draws over the whole window (a sheet, a page in a modal): in a browser it keeps to the app's
+ * column, in the middle of a wider window. Nothing on a phone.
+ */
+export const WEB_COLUMN: ViewStyle | undefined =
+  Platform.OS === 'web' ? { width: '100%', maxWidth: WEB_APP_MAX_WIDTH, alignSelf: 'center' } : undefined;
 
 export function appWidthFor({ width, os }: Pick<WindowInfo, 'width' | 'os'>): number {
   return os === 'web' ? Math.min(width, WEB_APP_MAX_WIDTH) : width;
