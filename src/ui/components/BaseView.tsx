@@ -1,5 +1,13 @@
 import type { ReactNode } from 'react';
-import { Platform, StyleSheet, View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
+import {
+  Platform,
+  StyleSheet,
+  View,
+  type ScrollViewProps,
+  type StyleProp,
+  type ViewProps,
+  type ViewStyle,
+} from 'react-native';
 
 import { Colors, STATUS_BAR_HEIGHT } from '../theme';
 import { BaseViewScroll } from './BaseViewScroll';
@@ -57,8 +65,7 @@ export function BaseView({
       style={[styles.container, { backgroundColor: backgroundOf(transparent, primary) }, containerStyle]}
     >
       <BaseViewScroll
-        // In a browser, hidden while loading (so inert): no key reaches what the overlay blocks for a touch.
-        aria-hidden={(isLoading && Platform.OS === 'web') || undefined}
+        {...(isLoading ? HIDDEN_WHILE_LOADING : null)}
         scrollEnabled={scrollEnabled}
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={[styles.grow, content]}
@@ -69,6 +76,14 @@ export function BaseView({
     </View>
   );
 }
+
+// While loading, what the overlay blocks for a touch is hidden from screen readers too (a browser makes it
+// inert), so no key or screen-reader tap sends a request twice. A scroll view does not translate aria-hidden
+// on phones, hence the older props there.
+const HIDDEN_WHILE_LOADING = Platform.select<ScrollViewProps>({
+  web: { 'aria-hidden': true },
+  default: { accessibilityElementsHidden: true, importantForAccessibility: 'no-hide-descendants' },
+});
 
 const styles = StyleSheet.create({
   container: { flex: 1, paddingTop: STATUS_BAR_HEIGHT },

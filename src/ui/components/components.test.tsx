@@ -252,6 +252,23 @@ describe('BaseView', () => {
     );
     expect(screen.queryByText('Loading')).toBeNull();
   });
+
+  it('hides the body from screen readers while loading, so none presses what a touch cannot reach', () => {
+    const page = (isLoading: boolean) => (
+      <BaseView isLoading={isLoading}>
+        <Pressable accessibilityRole="button" onPress={() => undefined}>
+          <Text>Send</Text>
+        </Pressable>
+      </BaseView>
+    );
+    const { rerender } = render(page(true));
+    expect(screen.queryByRole('button', { name: 'Send' })).toBeNull();
+    expect(screen.getByText('Send', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeTruthy();
+
+    rerender(page(false));
+    expect(screen.getByRole('button', { name: 'Send' })).toBeTruthy();
+  });
 });
 
 describe('icons', () => {

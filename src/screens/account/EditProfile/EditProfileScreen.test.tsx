@@ -37,8 +37,15 @@ const given = (profile = makeProfile({ image: AVATAR })): AnyAction[] => [
   Actions.finishRehydrate(),
   Actions.setToken('t0k3n'),
   Actions.fetchProfileSuccess(profile),
-  Actions.fetchCountriesSuccess(countries),
 ];
+/** Draws the screen over `given` and answers the countries it asks for on showing. */
+function drawAnswered(actions = given()) {
+  const view = renderScreen(<EditProfileScreen />, actions);
+  act(() => {
+    view.store.dispatch(Actions.fetchCountriesSuccess(countries));
+  });
+  return view;
+}
 const updates = (sent: () => AnyAction[]) =>
   sent().filter((action) => action.type === Actions.updateProfile({} as never).type) as {
     data: Record<string, unknown>;
@@ -52,7 +59,7 @@ beforeEach(() => {
 
 describe('EditProfile', () => {
   it('asks for the countries when shown and fills the form from the stored profile', () => {
-    const { sent } = renderScreen(<EditProfileScreen />, given());
+    const { sent } = drawAnswered();
     expect(sent()).toContainEqual(Actions.fetchCountries());
     expect(screen.getByRole('header', { name: 'Edit Profile' })).toBeTruthy();
     expect(screen.getByLabelText('First Name').props.value).toBe('Aisyah');
@@ -64,7 +71,7 @@ describe('EditProfile', () => {
   });
 
   it('saves the whole form without the unchanged picture and with PUT', () => {
-    const { sent } = renderScreen(<EditProfileScreen />, given());
+    const { sent } = drawAnswered();
     fireEvent.changeText(screen.getByLabelText('First Name'), 'Nur');
     save();
     const [update] = updates(sent);
@@ -79,7 +86,7 @@ describe('EditProfile', () => {
   });
 
   it('a picked photo goes with the update as a file', async () => {
-    const { sent } = renderScreen(<EditProfileScreen />, given());
+    const { sent } = drawAnswered();
     fireEvent.press(screen.getByText('Change Photo'));
     await act(async () => mockShowSheet.mock.calls[0][1](1));
     save();
@@ -91,7 +98,7 @@ describe('EditProfile', () => {
   });
 
   it('choosing a country shows its calling code, which is never sent', () => {
-    const { sent } = renderScreen(<EditProfileScreen />, given());
+    const { sent } = drawAnswered();
     fireEvent.press(screen.getByLabelText('Country, Malaysia'));
     fireEvent.press(screen.getByText('Singapore'));
     expect(screen.getByLabelText('Country Code').props.value).toBe('+65');
@@ -101,7 +108,7 @@ describe('EditProfile', () => {
   });
 
   it.each(['Username', 'First Name', 'Last Name', 'Email Address'])('an empty %s is refused', (label) => {
-    const { sent } = renderScreen(<EditProfileScreen />, given());
+    const { sent } = drawAnswered();
     fireEvent.changeText(screen.getByLabelText(label), '');
     save();
     expect(screen.getByText('This is required')).toBeTruthy();
@@ -109,40 +116,37 @@ describe('EditProfile', () => {
   });
 
   it('a profile without names cannot be saved unchanged', () => {
-    const { sent } = renderScreen(
-      <EditProfileScreen />,
-      given(makeProfile({ first_name: '', last_name: null })),
-    );
+    const { sent } = drawAnswered(given(makeProfile({ first_name: '', last_name: null })));
     save();
     expect(screen.getAllByText('This is required')).toHaveLength(2);
     expect(updates(sent)).toEqual([]);
   });
 
   it('takes any non-empty e-mail text', () => {
-    const { sent } = renderScreen(<EditProfileScreen />, given());
+    const { sent } = drawAnswered();
     fireEvent.changeText(screen.getByLabelText('Email Address'), 'not an address');
     save();
     expect(updates(sent)[0].data.email).toBe('not an address');
   });
 
   it('Enter in the phone number saves', () => {
-    const { sent } = renderScreen(<EditProfileScreen />, given());
+    const { sent } = drawAnswered();
     fireEvent(screen.getByLabelText('Phone Number'), 'submitEditing');
     expect(updates(sent)).toHaveLength(1);
   });
 
   it('offers to link Facebook only while none is linked', () => {
-    const { sent } = renderScreen(<EditProfileScreen />, given());
+    const { sent } = drawAnswered();
     fireEvent.press(screen.getByText('Connect with Facebook'));
     expect(sent()).toContainEqual(Actions.connectFb());
 
     screen.unmount();
-    renderScreen(<EditProfileScreen />, given(makeProfile({ facebook: 'aisyah.fb' })));
+    drawAnswered(given(makeProfile({ facebook: 'aisyah.fb' })));
     expect(screen.queryByText('Connect with Facebook')).toBeNull();
   });
 
   it('shows the details of a profile that arrives later', () => {
-    const { store } = renderScreen(<EditProfileScreen />, given());
+    const { store } = drawAnswered();
     act(() => {
       store.dispatch(Actions.fetchProfileSuccess(makeProfile({ first_name: 'Siti' })));
     });

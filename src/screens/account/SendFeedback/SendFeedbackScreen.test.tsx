@@ -60,7 +60,10 @@ describe('SendFeedback', () => {
 
   it('shows progress while sending', () => {
     renderScreen(<SendFeedbackScreen />, [...signedIn, Actions.sendFeedback({} as never)]);
-    expect(screen.getByText('Loading...')).toBeTruthy();
+    expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeTruthy();
+    expect(screen.queryByLabelText('Subject')).toBeNull();
+    // The button under the cover still shows a sighted user that it is busy.
+    expect(screen.getByText('Loading...', { includeHiddenElements: true })).toBeTruthy();
   });
 
   it('closes with the back arrow, and sends a signed-out visitor to sign in', () => {

@@ -130,9 +130,11 @@ describe('the sign-in tab', () => {
     const { sent } = drawSignIn();
     fireEvent.press(screen.getByText('Sign in with Facebook'));
     expect(sent()).toEqual([Actions.signInFb()]);
-    expect(screen.queryByText('This is required')).toBeNull();
-    expect(screen.getByText('Loading...')).toBeTruthy();
-    expect(screen.getByText('Loading')).toBeTruthy();
+    expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Sign in' })).toBeNull();
+    // What is drawn under the cover stays in sight: no rule messages, and the button shows it is busy.
+    expect(screen.queryByText('This is required', { includeHiddenElements: true })).toBeNull();
+    expect(screen.getByText('Loading...', { includeHiddenElements: true })).toBeTruthy();
   });
 
   it('opens the password reset and closes with the cross', () => {

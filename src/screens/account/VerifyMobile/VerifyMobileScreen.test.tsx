@@ -2,7 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { navigation, resetNavigation } from '@/screens/testing/navigationDouble';
 import { renderScreen } from '@/screens/testing/renderScreen';
+import type { AnyAction } from '@/store/conventions/actionGroup';
 import { Actions } from '@/store/actions';
+import { makeErrorResponse } from '@/store/testing/failures';
 
 import { VerifyMobileScreen } from './VerifyMobileScreen';
 
@@ -14,22 +16,38 @@ function draw(params: object = { data }) {
   resetNavigation(params);
   return renderScreen(<VerifyMobileScreen />);
 }
+/** Draws the screen and ends its code request as `answer` says; `sentSince` reads what it sends after. */
+function drawAnswered(answer: AnyAction = Actions.requestMobileCodeSuccess()) {
+  const view = draw();
+  act(() => {
+    view.store.dispatch(answer);
+  });
+  const seen = view.sent().length;
+  return { ...view, sentSince: () => view.sent().slice(seen) };
+}
 const codeBox = () => screen.getByLabelText('6-digits Code');
+const SENT_TO =
+  "We've just sent a 6-digits code to +60123456789. Enter the 6-digits code to verify your phone number.";
 
 it('asks for a code with the whole record once, and says where it went from the start', () => {
-  const { sent } = draw();
+  const { sent, store } = draw();
   expect(sent()).toEqual([Actions.requestMobileCode(data)]);
+  expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeTruthy();
+  expect(screen.queryByRole('header', { name: 'Verify Phone Number' })).toBeNull();
+  // The number is in sight under the cover while the code is on its way.
+  expect(screen.getByText(SENT_TO, { includeHiddenElements: true })).toBeTruthy();
+
+  act(() => {
+    store.dispatch(Actions.requestMobileCodeSuccess());
+  });
+  expect(screen.queryByRole('progressbar')).toBeNull();
   expect(screen.getByRole('header', { name: 'Verify Phone Number' })).toBeTruthy();
-  expect(
-    screen.getByText(
-      "We've just sent a 6-digits code to +60123456789. Enter the 6-digits code to verify your phone number.",
-    ),
-  ).toBeTruthy();
-  expect(screen.getByText('Loading')).toBeTruthy();
+  expect(screen.getByText(SENT_TO)).toBeTruthy();
+  expect(sent().filter(({ type }) => type === Actions.requestMobileCode(data).type)).toHaveLength(1);
 });
 
 it('offers the code box to the phone and the browser as a one-time code', () => {
-  draw();
+  drawAnswered();
   expect(codeBox().props).toMatchObject({
     autoComplete: 'one-time-code',
     textContentType: 'oneTimeCode',
@@ -41,24 +59,24 @@ it.each([
   ['"Submit"', () => fireEvent.press(screen.getByText('Submit'))],
   ['Enter in the code box', () => fireEvent(codeBox(), 'submitEditing')],
 ])('%s sends the code as typed, of any length', (_how, submit) => {
-  const { sent, store } = draw();
-  act(() => {
-    store.dispatch(Actions.requestMobileCodeSuccess());
-  });
+  const { sentSince } = drawAnswered();
   fireEvent.changeText(codeBox(), '1234');
   submit();
-  expect(sent().at(-1)).toEqual(Actions.verifyMobileCode({ entity: 'service', entity_id: 31, code: '1234' }));
+  expect(sentSince()).toEqual([Actions.verifyMobileCode({ entity: 'service', entity_id: 31, code: '1234' })]);
 });
 
 it('an empty code shows the rule and sends nothing', () => {
-  const { sent } = draw();
+  const { sentSince } = drawAnswered();
   fireEvent.press(screen.getByText('Submit'));
   expect(screen.getByText('This is required')).toBeTruthy();
-  expect(sent()).toEqual([Actions.requestMobileCode(data)]);
+  expect(sentSince()).toEqual([]);
 });
 
-it('"Cancel" returns the stack to its first screen, even while the code is asked for', () => {
-  draw();
+it.each([
+  ['sent', Actions.requestMobileCodeSuccess()],
+  ['refused', Actions.requestMobileCodeFail(makeErrorResponse())],
+])('"Cancel" returns the stack to its first screen once the code is %s', (_outcome, answer) => {
+  drawAnswered(answer);
   fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
   expect(navigation.popToTop).toHaveBeenCalled();
 });

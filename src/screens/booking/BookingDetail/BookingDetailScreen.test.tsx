@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { BookingRecord } from '@/api/records';
+import { CONNECTION_FAILURE } from '@/api/types';
 import type { DialogRequest } from '@/platform/dialog';
 import { navigation, resetNavigation } from '@/screens/testing/navigationDouble';
 import { renderScreen } from '@/screens/testing/renderScreen';
@@ -26,13 +27,28 @@ function answer(text: 'Yes' | 'No') {
 
 const buyer = { name: 'Aisyah Rahman', image: '', email: 'aisyah@example.my', mobile: '+60198765432' };
 
-function openAs(type: unknown, booking: BookingRecord, id: unknown = booking.id) {
+/**
+ * Opens the booking from one side over its cached record, then answers the fetch the screen sends on
+ * opening, so the loading overlay is gone: with the record again, or with a failure that keeps the cache.
+ */
+function openAs(
+  type: unknown,
+  booking: BookingRecord,
+  id: unknown = booking.id,
+  reply: 'record' | 'failure' = 'record',
+) {
   resetNavigation({ id, type });
-  const given =
-    type === 'seller'
-      ? [Actions.fetchSellerBookingDetailSuccess(booking.id, { ...booking, user: buyer })]
-      : [Actions.fetchBuyerBookingDetailSuccess(booking.id, booking)];
-  return renderScreen(<BookingDetailScreen />, given);
+  const seller = type === 'seller';
+  const record = seller ? { user: buyer, ...booking } : booking;
+  const arrived = seller ? Actions.fetchSellerBookingDetailSuccess : Actions.fetchBuyerBookingDetailSuccess;
+  const failed = seller ? Actions.fetchSellerBookingDetailFail : Actions.fetchBuyerBookingDetailFail;
+  const view = renderScreen(<BookingDetailScreen />, [arrived(booking.id, record)]);
+  const answered = reply === 'record' ? arrived(booking.id, record) : failed(CONNECTION_FAILURE);
+  act(() => {
+    view.store.dispatch(answered);
+  });
+  // The answer comes from the test, not from the screen.
+  return { ...view, sent: () => view.sent().filter((action) => action !== answered) };
 }
 
 const CONTROL_TEXTS = ['Reject', 'Accept', 'Complete', 'Edit Order', 'Call Seller', 'Review Service'];
@@ -73,7 +89,7 @@ describe('the booking detail', () => {
   });
 
   it('after a reload takes the id as text and draws the cached record', () => {
-    const { sent } = openAs('seller', makeBooking({ id: 12, ref: 'BK-12' }), '12');
+    const { sent } = openAs('seller', makeBooking({ id: 12, ref: 'BK-12' }), '12', 'failure');
     expect(sent()).toEqual([Actions.fetchSellerBookingDetail('12')]);
     expect(screen.getByText('BK-12')).toBeTruthy();
   });
@@ -137,20 +153,13 @@ describe('the booking detail', () => {
 
   it.each([
     ['buyer', 'Call Seller', { service: { ...makeBooking().service, contact_no: '' } }],
-    ['seller', 'Call', {}],
+    ['seller', 'Call', { user: { ...buyer, mobile: '' } }],
   ] as const)('as %s calls the other party with "%s", disabled without a number', (type, text, empty) => {
     openAs(type, makeBooking());
     fireEvent.press(screen.getByText(text));
     expect(mockOpenLink).toHaveBeenCalledWith(type === 'buyer' ? 'tel:+60123456789' : 'tel:+60198765432');
     mockOpenLink.mockClear();
-    if (type === 'seller') {
-      resetNavigation({ id: 70, type });
-      renderScreen(<BookingDetailScreen />, [
-        Actions.fetchSellerBookingDetailSuccess(70, { ...makeBooking(), user: { ...buyer, mobile: '' } }),
-      ]);
-    } else {
-      openAs(type, makeBooking(empty));
-    }
+    openAs(type, makeBooking(empty));
     expect(
       screen.getByRole('button', { name: type === 'buyer' ? 'Call Seller' : 'Call Aisyah Rahman' }),
     ).toBeDisabled();
@@ -175,7 +184,10 @@ describe('the seller acting on a booking', () => {
     fireEvent.press(screen.getByText(button));
     answer('Yes');
     expect(sent().slice(1)).toEqual([Actions.updateSellerBooking(70, { action })]);
-    expect(screen.getAllByText('Loading...').length).toBeGreaterThan(0);
+    expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeTruthy();
+    expect(screen.queryAllByRole('button')).toHaveLength(0);
+    // The buttons drawn under the overlay read "Loading..." while the update runs.
+    expect(screen.getAllByText('Loading...', { includeHiddenElements: true })).toHaveLength(2);
   });
 
   it('sends nothing more for a second "Yes" while the first update runs', () => {
@@ -186,12 +198,13 @@ describe('the seller acting on a booking', () => {
     const [first] = mockShowDialog.mock.calls[0];
     act(() => first.buttons[0].onPress?.());
     expect(sent().slice(1)).toEqual([Actions.updateSellerBooking(70, { action: 'accept' })]);
-    const busy = screen.getAllByRole('button', { name: 'Loading...' });
+    // No third dialog can be opened: the overlay takes every touch and hides the buttons.
+    expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeTruthy();
+    expect(screen.queryAllByRole('button')).toHaveLength(0);
+    // Drawn under the overlay, both read "Loading..." and are off.
+    const busy = screen.getAllByText('Loading...', { includeHiddenElements: true });
     expect(busy).toHaveLength(2);
     busy.forEach((button) => expect(button).toBeDisabled());
-    mockShowDialog.mockClear();
-    fireEvent.press(busy[1]);
-    expect(mockShowDialog).not.toHaveBeenCalled();
   });
 
   it('refuses to complete without a date and an amount', () => {

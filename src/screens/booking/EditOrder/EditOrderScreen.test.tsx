@@ -39,7 +39,10 @@ describe('the order edit', () => {
         remark: 'Lunch for 40 people',
       }),
     ]);
-    expect(screen.getByText('Loading...')).toBeTruthy();
+    expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Loading...' })).toBeNull();
+    // The button drawn under the overlay reads "Loading..." and is off while the update runs.
+    expect(screen.getByText('Loading...', { includeHiddenElements: true })).toBeDisabled();
   });
 
   it('sends the typed changes and leaves out a field emptied', () => {
@@ -108,7 +111,10 @@ describe('the order edit', () => {
     resetNavigation(params);
     const { sent, store } = renderScreen(<EditOrderScreen />);
     expect(sent()).toEqual([Actions.fetchBuyerBookingDetail('70')]);
-    expect(screen.getByLabelText('Email Address')).toHaveDisplayValue('');
+    expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeTruthy();
+    expect(screen.queryByLabelText('Email Address')).toBeNull();
+    // Under the overlay the form waits empty: the address's own values are not an order.
+    expect(screen.getByLabelText('Email Address', { includeHiddenElements: true })).toHaveDisplayValue('');
     act(() => {
       store.dispatch(
         Actions.fetchBuyerBookingDetailSuccess('70', makeBooking({ email: 'stored@example.my' })),

@@ -19,8 +19,10 @@ describe('the service review', () => {
     expect(screen.getByText('500')).toBeTruthy();
     submit();
     expect(sent()).toEqual([Actions.submitReview('70', { rating: 5, comment: '', anonymous: 0 })]);
-    expect(screen.getByText('Loading...')).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Loading...' })).toBeDisabled();
+    expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Loading...' })).toBeNull();
+    // The button drawn under the overlay still reads "Loading..." and is off.
+    expect(screen.getByText('Loading...', { includeHiddenElements: true })).toBeDisabled();
   });
 
   it.each([

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { change } from 'redux-form';
 
+import { CONNECTION_FAILURE } from '@/api/types';
 import { navigation, resetNavigation } from '@/screens/testing/navigationDouble';
 import { renderScreen } from '@/screens/testing/renderScreen';
 import { Actions } from '@/store/actions';
@@ -87,8 +88,14 @@ describe('the service summary and the cost', () => {
     expect(screen.getByText('RM 0.13 - 4.35')).toBeTruthy();
   });
 
-  it('shows no range before the service is loaded', () => {
-    draw([signedIn, withProfile()]);
+  it('covers the form while the service loads, and shows no range without it', () => {
+    const { store } = draw([signedIn, withProfile()]);
+    expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Book Now' })).toBeNull();
+    act(() => {
+      store.dispatch(Actions.fetchServiceDetailFail(CONNECTION_FAILURE));
+    });
+    expect(screen.queryByRole('progressbar')).toBeNull();
     expect(screen.getByText('Total')).toBeTruthy();
     expect(screen.queryByText(/^RM /)).toBeNull();
   });

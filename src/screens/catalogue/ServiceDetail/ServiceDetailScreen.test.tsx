@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
+import { CONNECTION_FAILURE } from '@/api/types';
 import { navigation, resetNavigation } from '@/screens/testing/navigationDouble';
 import { renderScreen } from '@/screens/testing/renderScreen';
 import { Actions } from '@/store/actions';
@@ -16,6 +17,12 @@ const loaded = (overrides = {}) => Actions.fetchServiceDetailSuccess(5, makeServ
 const draw = (given: AnyAction[] = [], params: object = { id: 5 }) => {
   resetNavigation(params);
   return renderScreen(<ServiceDetailScreen />, given);
+};
+/** Draws the screen and answers the record it asks for when shown, so the loading overlay is gone. */
+const drawLoaded = (overrides = {}, given: AnyAction[] = [], params: object = { id: 5 }) => {
+  const view = draw(given, params);
+  act(() => void view.store.dispatch(loaded(overrides)));
+  return view;
 };
 let openURL: jest.SpyInstance;
 const opened = () => openURL.mock.calls.map(([address]) => address);
@@ -45,16 +52,21 @@ describe('when first shown', () => {
 
   it('a service never seen shows the headings and buttons under the loading overlay', () => {
     draw();
-    expect(screen.getByText('About')).toBeTruthy();
+    expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeTruthy();
+    expect(screen.queryByText('About')).toBeNull();
+    expect(screen.queryByLabelText('Go back')).toBeNull();
+    // Out of reach, yet drawn under the overlay.
+    expect(screen.getByText('About', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.getByLabelText('Go back', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.queryByText('Contact No', { includeHiddenElements: true })).toBeNull();
+    // The footer lies below the body, out of the overlay.
     expect(screen.getByText('Book')).toBeTruthy();
-    expect(screen.getByText('Loading')).toBeTruthy();
-    expect(screen.queryByText('Contact No')).toBeNull();
   });
 });
 
 describe('the service drawn from the store', () => {
   it('shows its name, hashtags, description, area, seller, price and rating', () => {
-    draw([loaded({ content: '<p>Nasi <b>lemak</b></p>', tags: [{ id: 1, value: 'catering' }] })]);
+    drawLoaded({ content: '<p>Nasi <b>lemak</b></p>', tags: [{ id: 1, value: 'catering' }] });
     expect(screen.getByRole('header', { name: 'Nasi lemak catering' })).toBeTruthy();
     expect(screen.getByText('#catering')).toBeTruthy();
     expect(screen.getByText('lemak')).toBeTruthy();
@@ -70,21 +82,19 @@ describe('the service drawn from the store', () => {
     ${'city'}         | ${'-'}
     ${'company_name'} | ${'-'}
   `('an empty $field reads "$text"', ({ field }) => {
-    draw([loaded({ [field]: '' }), signedIn]);
+    drawLoaded({ [field]: '' }, [signedIn]);
     expect(screen.getAllByText('-')).toHaveLength(1);
   });
 
   it('one review still reads " Reviews"', () => {
-    draw([loaded({ total_reviews: 1 })]);
+    drawLoaded({ total_reviews: 1 });
     expect(screen.getByText('1 Reviews')).toBeTruthy();
   });
 
   it('opens a link in the description through the gate, and refuses a script address', async () => {
-    draw([
-      loaded({
-        content: '<a href="https://fb.me/dapurfarid">Our page</a> <a href="javascript:alert(1)">Trick</a>',
-      }),
-    ]);
+    drawLoaded({
+      content: '<a href="https://fb.me/dapurfarid">Our page</a> <a href="javascript:alert(1)">Trick</a>',
+    });
     fireEvent.press(screen.getByText('Our page'));
     fireEvent.press(screen.getByText('Trick'));
     await settle();
@@ -94,7 +104,7 @@ describe('the service drawn from the store', () => {
 
 describe('signed out', () => {
   it('hides the report and wishlist buttons and names the seller in the sign-in hint', () => {
-    draw([loaded()]);
+    drawLoaded();
     expect(screen.queryByLabelText('Report this service')).toBeNull();
     expect(screen.queryByLabelText(/wishlist/)).toBeNull();
     expect(screen.queryByText('Contact No')).toBeNull();
@@ -105,7 +115,7 @@ describe('signed out', () => {
   it.each(['Sign in to call the seller', 'Sign in to e-mail the seller'])(
     '"%s" leads to sign-in and opens nothing',
     async (label) => {
-      draw([loaded()]);
+      drawLoaded();
       fireEvent.press(screen.getByLabelText(label));
       await settle();
       expect(navigation.navigate).toHaveBeenCalledWith('SignIn');
@@ -120,7 +130,7 @@ describe('signed out', () => {
   });
 
   it('still opens the social pages', async () => {
-    draw([loaded({ facebook: 'dapurfarid' })]);
+    drawLoaded({ facebook: 'dapurfarid' });
     fireEvent.press(screen.getByLabelText('Open Facebook page'));
     await settle();
     expect(opened()).toEqual(['https://fb.me/dapurfarid']);
@@ -129,7 +139,7 @@ describe('signed out', () => {
 
 describe('signed in', () => {
   it('labels the contact buttons and dials or writes to the seller', async () => {
-    draw([signedIn, loaded()]);
+    drawLoaded({}, [signedIn]);
     expect(screen.getByText('Contact No')).toBeTruthy();
     expect(screen.getByText('Email')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Call the seller'));
@@ -138,14 +148,32 @@ describe('signed in', () => {
     expect(opened()).toEqual(['tel:+60123456789', 'mailto:farid@example.my']);
   });
 
-  it('before the record arrives, the contact and "Book" buttons do nothing', async () => {
-    draw([signedIn]);
+  it('before the record arrives, the contact buttons are out of reach and "Book" does nothing', async () => {
+    const { sent } = draw([signedIn]);
+    expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeTruthy();
+    expect(screen.queryByLabelText('Call the seller')).toBeNull();
+    expect(screen.queryByLabelText('E-mail the seller')).toBeNull();
+    // Drawn under the overlay, without the report button.
+    expect(screen.getByLabelText('Call the seller', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.queryByLabelText('Report this service', { includeHiddenElements: true })).toBeNull();
+    fireEvent.press(screen.getByText('Book'));
+    await settle();
+    expect(opened()).toEqual([]);
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(sent()).toEqual([Actions.fetchServiceDetail(5), Actions.fetchServiceReviews(5)]);
+  });
+
+  it('when the record never came, the contact and "Book" buttons do nothing', async () => {
+    const { sent, store } = draw([signedIn]);
+    const failure = Actions.fetchServiceDetailFail(CONNECTION_FAILURE);
+    act(() => void store.dispatch(failure));
     fireEvent.press(screen.getByLabelText('Call the seller'));
     fireEvent.press(screen.getByLabelText('E-mail the seller'));
     fireEvent.press(screen.getByText('Book'));
     await settle();
     expect(opened()).toEqual([]);
     expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(sent()).toEqual([Actions.fetchServiceDetail(5), Actions.fetchServiceReviews(5), failure]);
     expect(screen.queryByLabelText('Report this service')).toBeNull();
   });
 
@@ -156,7 +184,7 @@ describe('signed in', () => {
   });
 
   it('reports the service through the feedback form', () => {
-    draw([signedIn, loaded()]);
+    drawLoaded({}, [signedIn]);
     fireEvent.press(screen.getByLabelText('Report this service'));
     expect(navigation.navigate).toHaveBeenCalledWith('SendFeedback', {
       id: 5,
@@ -166,7 +194,7 @@ describe('signed in', () => {
   });
 
   it('the heart toggles the wishlist, then fetches the detail and the whole list again', () => {
-    const { sent } = draw([signedIn, loaded()], { id: '5' });
+    const { sent } = drawLoaded({}, [signedIn], { id: '5' });
     fireEvent.press(screen.getByLabelText('Add Nasi lemak catering to wishlist'));
     const toggle = sent().at(-1) as ReturnType<typeof Actions.toggleWishlist>;
     expect(toggle).toEqual(Actions.toggleWishlist(5, expect.any(Function)));
@@ -176,14 +204,16 @@ describe('signed in', () => {
   });
 
   it('a service in the wishlist offers to remove it', () => {
-    draw([signedIn, loaded({ in_wishlist: true })]);
+    drawLoaded({ in_wishlist: true }, [signedIn]);
     expect(screen.getByLabelText('Remove Nasi lemak catering from wishlist')).toBeTruthy();
   });
 });
 
 describe('the seller social buttons', () => {
   it('shows only phone and e-mail when the service has no social page', () => {
-    draw([loaded()]);
+    drawLoaded();
+    expect(screen.getByLabelText('Sign in to call the seller')).toBeTruthy();
+    expect(screen.getByLabelText('Sign in to e-mail the seller')).toBeTruthy();
     expect(screen.queryByLabelText(/^Open /)).toBeNull();
     expect(screen.queryByText('Youtube')).toBeNull();
   });
@@ -195,7 +225,7 @@ describe('the seller social buttons', () => {
     ${'Open Instagram profile'} | ${'instagram'} | ${'dapurfarid'}                        | ${'https://www.instagram.com/dapurfarid'}
     ${'Open Facebook page'}     | ${'facebook'}  | ${'javascript:alert(1)//facebook.com'} | ${undefined}
   `('"$label" with $value opens $address', async ({ label, key, value, address }) => {
-    draw([loaded({ [key]: value })]);
+    drawLoaded({ [key]: value });
     fireEvent.press(screen.getByLabelText(label));
     await settle();
     expect(opened()).toEqual(address ? [address] : []);
@@ -207,20 +237,21 @@ describe('the reviews', () => {
     Actions.fetchServiceReviewsSuccess(5, { data: reviews });
 
   it('shows the reviewer, the date and the comment', () => {
-    draw([loaded(), reviewsOf(makeReview())]);
+    drawLoaded({}, [reviewsOf(makeReview())]);
     expect(screen.getByText('Aisyah')).toBeTruthy();
     expect(screen.getByText('30 November 2026')).toBeTruthy();
     expect(screen.getByText('Sedap!')).toBeTruthy();
   });
 
   it('an anonymous review hides the name whatever it holds', () => {
-    draw([loaded(), reviewsOf(makeReview({ anonymous: true, user: { name: 'Aisyah' } }))]);
+    drawLoaded({}, [reviewsOf(makeReview({ anonymous: true, user: { name: 'Aisyah' } }))]);
     expect(screen.getByText('Anonymous')).toBeTruthy();
     expect(screen.queryByText('Aisyah')).toBeNull();
   });
 
   it.each([null, undefined, ''])('a comment of %p draws no comment line', (comment) => {
-    draw([loaded(), reviewsOf(makeReview({ comment }))]);
+    drawLoaded({}, [reviewsOf(makeReview({ comment }))]);
+    expect(screen.getByText('Aisyah')).toBeTruthy();
     expect(screen.queryByText('Sedap!')).toBeNull();
     expect(screen.toJSON()).not.toHaveProperty('children', expect.arrayContaining(['']));
   });
@@ -231,10 +262,11 @@ describe('the reviews', () => {
     ${'No reviews yet.'}             | ${'No reviews yet.'}
     ${{ status: 500, data: 'Oops' }} | ${null}
   `('a failure of $error shows $shown', ({ error, shown }) => {
-    const { store } = draw([loaded()]);
+    const { store } = drawLoaded();
     act(() => {
       store.dispatch(Actions.fetchServiceReviewsFail(5, error));
     });
+    expect(screen.getByText('12 Reviews')).toBeTruthy();
     if (shown) expect(screen.getByText(shown)).toBeTruthy();
     else expect(screen.queryByText(/Oops|500/)).toBeNull();
   });
@@ -242,7 +274,7 @@ describe('the reviews', () => {
 
 describe('the back arrow', () => {
   it('goes back, or home after a fresh web load', () => {
-    draw([loaded()]);
+    drawLoaded();
     fireEvent.press(screen.getByLabelText('Go back'));
     expect(navigation.goBack).toHaveBeenCalled();
     navigation.canGoBack.mockReturnValueOnce(false);

@@ -22,6 +22,7 @@ const listed = (...services: ReturnType<typeof makeService>[]) =>
   Actions.fetchServicesSuccess({ services, page: 1, total: services.length });
 const SIGNED_IN = Actions.setToken('token-1');
 const WITH_STATES = Actions.fetchLookupStateSuccess([SELANGOR]);
+const NO_STATES = Actions.fetchLookupStateSuccess([]);
 
 const ofType = (sent: () => AnyAction[], type: string) => sent().filter((action) => action.type === type);
 const grid = () => screen.UNSAFE_getByType(FlatList);
@@ -34,6 +35,19 @@ const pickState = (name: string) => {
 function draw(given: AnyAction[] = [], params: object = { tag: 'wedding' }) {
   resetNavigation(params);
   return renderScreen(<ServicesScreen />, given);
+}
+
+/**
+ * Draws the list and answers the states and the services it asks for when shown, so the loading overlay
+ * is gone. `given` is the store before the screen opens.
+ */
+function drawAnswered(services: AnyAction, { states = NO_STATES, given = [] as AnyAction[] } = {}) {
+  const view = draw(given);
+  act(() => {
+    view.store.dispatch(states);
+    view.store.dispatch(services);
+  });
+  return view;
 }
 
 beforeEach(() => jest.useFakeTimers());
@@ -53,10 +67,7 @@ describe('first shown', () => {
     ['an empty result says so', Actions.fetchServicesSuccess({ services: [] }), true],
     ['a failure with nothing listed says nothing', Actions.fetchServicesFail(CONNECTION_FAILURE), false],
   ])('%s; no grid, and the bar and "Location" stay', (_, outcome, saysEmpty) => {
-    const { store } = draw();
-    act(() => {
-      store.dispatch(outcome);
-    });
+    drawAnswered(outcome);
     expect(screen.UNSAFE_queryByType(FlatList)).toBeNull();
     expect(screen.getByRole('header', { name: 'wedding' })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Location' })).toBeTruthy();
@@ -64,7 +75,7 @@ describe('first shown', () => {
   });
 
   it('the cross goes back', () => {
-    draw();
+    drawAnswered(listed());
     fireEvent.press(screen.getByLabelText('Close search'));
     expect(navigation.goBack).toHaveBeenCalled();
   });
@@ -79,13 +90,13 @@ describe('the cards', () => {
     [undefined, '(0)'],
     ['n/a', '(0)'],
   ])('a rating of %j reads %s, never NaN', (rating, text) => {
-    draw([listed(makeService({ rating: rating as number }))]);
+    drawAnswered(listed(makeService({ rating: rating as number })));
     expect(screen.getByText(text)).toBeTruthy();
     expect(screen.queryByText(/NaN/)).toBeNull();
   });
 
   it('prints the price as received and the seller, name and tags', () => {
-    draw([listed(makeService({ min_price: 120.5, tags: [{ id: 3, value: 'kenduri' }] }))]);
+    drawAnswered(listed(makeService({ min_price: 120.5, tags: [{ id: 3, value: 'kenduri' }] })));
     expect(screen.getByText('min RM120.5')).toBeTruthy();
     expect(screen.getByText('Dapur Farid')).toBeTruthy();
     expect(screen.getByText('Nasi lemak catering')).toBeTruthy();
@@ -96,19 +107,22 @@ describe('the cards', () => {
     ['no photos', { images: [] }, Images.common.logo],
     ['a photo', {}, { uri: 'http://localhost:8080/storage/services/51.jpg' }],
   ])('with %s shows the right picture', (_, overrides, source) => {
-    draw([listed(makeService(overrides))]);
+    drawAnswered(listed(makeService(overrides)));
     expect(screen.UNSAFE_getAllByType(Image).map((image) => image.props.source)).toContainEqual(source);
   });
 
   it('signed out: no hearts, and a card still opens the service', () => {
-    draw([listed(makeService({ id: 9 }))]);
+    drawAnswered(listed(makeService({ id: 9 })));
     expect(screen.queryByLabelText(/wishlist/)).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: /Nasi lemak catering/ }));
     expect(navigation.navigate).toHaveBeenCalledWith('ServiceDetail', { id: 9 });
   });
 
   it('signed in: the heart toggles, then the whole hashtag comes again without the filter', () => {
-    const { sent } = draw([SIGNED_IN, WITH_STATES, listed(makeService({ id: 9, in_wishlist: true }))]);
+    const { sent } = drawAnswered(listed(makeService({ id: 9, in_wishlist: true })), {
+      states: WITH_STATES,
+      given: [SIGNED_IN],
+    });
     openFilter();
     pickState('Selangor');
     fireEvent.press(screen.getByLabelText('Remove Nasi lemak catering from wishlist'));
@@ -126,7 +140,7 @@ describe('the cards', () => {
   it('a heart changed on one card draws that card again, not the others', () => {
     const first = makeService({ id: 1, name: 'First' });
     const second = makeService({ id: 2, name: 'Second' });
-    const { store } = draw([SIGNED_IN, listed(first, second)]);
+    const { store } = drawAnswered(listed(first, second), { given: [SIGNED_IN] });
     const before = screen.getByLabelText('Add Second to wishlist').props;
     act(() => {
       store.dispatch(listed({ ...first, in_wishlist: true }, { ...second }));
@@ -137,14 +151,14 @@ describe('the cards', () => {
 
   it('draws the first 30 of a long list at once, keyed by id', () => {
     const many = Array.from({ length: 1000 }, (_, index) => makeService({ id: index + 1 }));
-    draw([listed(...many)]);
+    drawAnswered(listed(...many));
     expect(screen.getAllByText('Nasi lemak catering')).toHaveLength(30);
     expect(grid().props.keyExtractor(grid().props.data[3])).toBe('7:8');
   });
 
   it('draws a row that scrolls in later one card per task, at its full height meanwhile', () => {
     const many = Array.from({ length: 100 }, (_, n) => makeService({ id: n + 1, name: `Service ${n + 1}` }));
-    draw([listed(...many)]);
+    drawAnswered(listed(...many));
     const { data, renderItem } = grid().props;
     // Row 20 holds services 41 and 42, past the first 30 drawn with the list.
     render(renderItem({ item: data[20], index: 20 }));
@@ -159,7 +173,7 @@ describe('the cards', () => {
   });
 
   it('places each row where a card and its gap end, with or without tags', () => {
-    draw([listed(makeService({ id: 1 }), makeService({ id: 2, tags: [] }), makeService({ id: 3 }))]);
+    drawAnswered(listed(makeService({ id: 1 }), makeService({ id: 2, tags: [] }), makeService({ id: 3 })));
     // A card is the nearest box around its button that is given a height.
     const cardOf = (button: ReactTestInstance) => {
       let node: ReactTestInstance | null = button.parent;
@@ -193,7 +207,7 @@ describe('the next page', () => {
   });
 
   it('keeps the filter the list was fetched with, and asks once while a page is coming', () => {
-    const { sent, store } = draw([WITH_STATES]);
+    const { sent, store } = drawAnswered(listed(), { states: WITH_STATES });
     openFilter();
     pickState('Selangor');
     fireEvent.press(screen.getByRole('button', { name: 'Apply' }));
@@ -219,10 +233,10 @@ describe('the next page', () => {
   it('joins the grid without drawing the cards on show again', () => {
     const ids: Record<string, number> = { First: 1, Second: 2, Third: 3, Fourth: 4 };
     const named = (...names: string[]) => names.map((name) => makeService({ id: ids[name], name }));
-    const { store } = draw([
-      SIGNED_IN,
+    const { store } = drawAnswered(
       Actions.fetchServicesSuccess({ services: named('First', 'Second'), page: 1, total: 4 }),
-    ]);
+      { given: [SIGNED_IN] },
+    );
     const before = screen.getByLabelText('Add Second to wishlist').props;
     act(() => {
       store.dispatch(
@@ -244,7 +258,7 @@ describe('the filter', () => {
   const AREAS = Actions.fetchLookupAreaSuccess([SHAH_ALAM]);
 
   it('"Apply" sends the hashtag, the state and the picked areas whole, and closes at once', () => {
-    const { sent, store } = draw([WITH_STATES, listed(makeService())]);
+    const { sent, store } = drawAnswered(listed(makeService()), { states: WITH_STATES });
     openFilter();
     pickState('Selangor');
     fireEvent.changeText(screen.getByLabelText('Area name'), 'sha');
@@ -252,11 +266,12 @@ describe('the filter', () => {
     fireEvent.press(screen.getByText('Shah Alam'));
     fireEvent.press(screen.getByRole('button', { name: 'Apply' }));
     expect(sent().at(-1)).toEqual(Actions.fetchServices({ tag: 'wedding', states: 14, areas: [SHAH_ALAM] }));
-    expect(screen.queryByText('Service Availability Area')).toBeNull();
+    // The new fetch puts the overlay up: the pop-up must be gone, not merely out of reach.
+    expect(screen.queryByText('Service Availability Area', { includeHiddenElements: true })).toBeNull();
   });
 
   it('the typed area is looked up once per pause; a picked one empties the suggestions and shows as a chip', () => {
-    const { sent, store } = draw([WITH_STATES]);
+    const { sent, store } = drawAnswered(listed(), { states: WITH_STATES });
     openFilter();
     ['s', 'sh', 'sha'].forEach((text) => fireEvent.changeText(screen.getByLabelText('Area name'), text));
     act(() => jest.advanceTimersByTime(199));
@@ -271,7 +286,7 @@ describe('the filter', () => {
   });
 
   it('the placeholder picked again sends the state as empty', () => {
-    const { sent } = draw([WITH_STATES]);
+    const { sent } = drawAnswered(listed(), { states: WITH_STATES });
     openFilter();
     pickState('Selangor');
     pickState('Select an item...');
@@ -281,7 +296,7 @@ describe('the filter', () => {
   });
 
   it('"Reset" and closing fetch nothing; a pull-down then sends neither states nor areas', () => {
-    const { sent } = draw([WITH_STATES, listed(makeService())]);
+    const { sent } = drawAnswered(listed(makeService()), { states: WITH_STATES });
     openFilter();
     pickState('Selangor');
     const before = sent().length;
@@ -300,7 +315,7 @@ describe('the filter', () => {
   });
 
   it('leaving the list empties the filter, chosen or applied', () => {
-    const { store, unmount } = draw([WITH_STATES, listed(makeService())]);
+    const { store, unmount } = drawAnswered(listed(makeService()), { states: WITH_STATES });
     openFilter();
     pickState('Selangor');
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
@@ -310,7 +325,7 @@ describe('the filter', () => {
   });
 
   it('a pull-down sends the values chosen even though they were never applied', () => {
-    const { sent } = draw([WITH_STATES, listed(makeService())]);
+    const { sent } = drawAnswered(listed(makeService()), { states: WITH_STATES });
     openFilter();
     pickState('Selangor');
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));

@@ -32,9 +32,18 @@ const service = makeService({
 const loaded: AnyAction[] = [Actions.fetchServiceDetailSuccess(5, service)];
 const picked = (name: string) => ({ uri: `blob:app/${name}`, type: 'image/jpeg', name });
 
-function draw(given = loaded, params: object = { id: '5' }) {
+function open(given: AnyAction[], params: object = { id: '5' }) {
   resetNavigation(params);
   return renderScreen(<EditServiceScreen />, given);
+}
+/** Opens the screen and answers the two fetches it sends, which keep the form under the loading overlay. */
+function draw() {
+  const view = open(loaded);
+  act(() => {
+    view.store.dispatch(Actions.fetchLookupStateSuccess([]));
+    view.store.dispatch(Actions.fetchServiceDetailSuccess(5, service));
+  });
+  return view;
 }
 const updates = (sent: () => AnyAction[]) =>
   sent().filter((action) => action.type === Actions.updateService(0, {} as never).type) as {
@@ -52,7 +61,7 @@ async function addPhotos(...names: string[]) {
 beforeEach(() => jest.clearAllMocks());
 
 it('asks for the states and then the detail of the service in its address', () => {
-  const { sent } = draw([]);
+  const { sent } = open([]);
   expect(sent()).toEqual([Actions.fetchLookupState(), Actions.fetchServiceDetail('5')]);
 });
 
@@ -121,7 +130,21 @@ describe('photos and the two buttons', () => {
 });
 
 it('without an id in its address it asks for no detail and sends nothing', () => {
-  const { sent } = draw([], {});
-  fireEvent.press(screen.getByText('Post Now'));
+  const { sent, store } = open([], {});
   expect(sent()).toEqual([Actions.fetchLookupState()]);
+  act(() => {
+    store.dispatch(Actions.fetchLookupStateSuccess([]));
+  });
+  // A valid form, so only the missing id can hold the update back.
+  [
+    ['Service Title', 'Nasi lemak catering'],
+    ['Max Price', '300'],
+    ['Service Description', 'Breakfast for offices'],
+    ['Contact No', '123456789'],
+    ['Email', 'farid@example.my'],
+  ].forEach(([label, text]) => fireEvent.changeText(screen.getByLabelText(label), text));
+  const before = sent().length;
+  fireEvent.press(screen.getByText('Post Now'));
+  expect(screen.queryByText('This is required')).toBeNull();
+  expect(sent().slice(before)).toEqual([]);
 });

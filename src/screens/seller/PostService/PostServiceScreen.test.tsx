@@ -21,13 +21,7 @@ const mockPicker = {
 jest.mock('@/platform/imagePicker', () => ({ imagePicker: mockPicker }));
 
 const signedIn: AnyAction[] = [Actions.finishRehydrate(), Actions.setToken('t0k3n')];
-const withStates: AnyAction[] = [
-  ...signedIn,
-  Actions.fetchLookupStateSuccess([
-    makeArea({ id: 14, name: 'Selangor' }),
-    makeArea({ id: 2, name: 'Johor' }),
-  ]),
-];
+const states = [makeArea({ id: 14, name: 'Selangor' }), makeArea({ id: 2, name: 'Johor' })];
 const photo = (name: string): PickedPhoto => ({
   path: `blob:app/${name}`,
   mime: 'image/jpeg',
@@ -35,7 +29,15 @@ const photo = (name: string): PickedPhoto => ({
 });
 const picked = (name: string) => ({ uri: `blob:app/${name}`, type: 'image/jpeg', name });
 
-const draw = (given = withStates) => renderScreen(<PostServiceScreen />, given);
+const open = (given: AnyAction[]) => renderScreen(<PostServiceScreen />, given);
+/** Opens the screen and answers the states fetch it sends, which keeps the form under the loading overlay. */
+function draw(given = signedIn) {
+  const view = open(given);
+  act(() => {
+    view.store.dispatch(Actions.fetchLookupStateSuccess(states));
+  });
+  return view;
+}
 const type = (label: string, text: string) => fireEvent.changeText(screen.getByLabelText(label), text);
 const created = (sent: () => AnyAction[]) =>
   sent().filter((action) => action.type === Actions.createService({} as never).type) as { data: object }[];
@@ -61,13 +63,14 @@ beforeEach(() => {
 
 describe('opening', () => {
   it('asks for the states once and shows the loading overlay until they arrive', () => {
-    const { sent, store } = draw(signedIn);
+    const { sent, store } = open(signedIn);
     expect(sent()).toEqual([Actions.fetchLookupState()]);
-    expect(screen.getByText('Loading')).toBeTruthy();
+    expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeTruthy();
+    expect(screen.queryByLabelText('Choose states')).toBeNull();
     act(() => {
       store.dispatch(Actions.fetchLookupStateSuccess([makeArea({ id: 2, name: 'Johor' })]));
     });
-    expect(screen.queryByText('Loading')).toBeNull();
+    expect(screen.queryByRole('progressbar')).toBeNull();
     fireEvent.press(screen.getByLabelText('Choose states'));
     expect(screen.getByText('Johor')).toBeTruthy();
   });
@@ -198,7 +201,7 @@ describe('while typing', () => {
   it('picking a suggested area adds its name, clears the suggestions and drops the lookup still waiting', () => {
     jest.useFakeTimers();
     const { sent } = draw([
-      ...withStates,
+      ...signedIn,
       Actions.fetchLookupAreaSuccess([makeArea({ id: 9, name: 'Petaling Jaya' })]),
     ]);
     fireEvent.changeText(screen.getByLabelText('Available Areas'), 'Peta');
