@@ -79,9 +79,9 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
-    // Jest's own helpers run in Node.
+    // Jest's own helpers run in Node, the set-up files with Jest's globals.
     files: ['jest/**/*.js'],
-    languageOptions: { globals: require('globals').node },
+    languageOptions: { globals: { ...require('globals').node, ...require('globals').jest } },
   },
   {
     // Metro's plug-ins run in Node, and their tests in Jest.

@@ -38,7 +38,7 @@ module.exports = {
       roots: ['<rootDir>/src'],
       testMatch: ['**/*.dom.test.ts?(x)'],
       transform: { '\\.(png|ttf)$': '<rootDir>/jest/registeredAsset.js' },
-      setupFiles: ['<rootDir>/jest/phoneWindow.js'],
+      setupFiles: ['<rootDir>/jest/phoneWindow.js', '<rootDir>/jest/webAssetRegistry.js'],
       transformIgnorePatterns: [`node_modules/(?!(${ignored}))`],
       moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
     },

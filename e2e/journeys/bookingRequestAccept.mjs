@@ -49,7 +49,7 @@ export default {
     await field(page, 'Location').fill(order.location);
     await field(page, 'Remark').fill(order.remark);
     await tap(page, 'Select Date');
-    await page.locator('[data-testid$="rightArrow"]').filter({ visible: true }).first().click();
+    await page.getByRole('button', { name: 'Next month' }).click();
     await tap(page, '15');
     await shot('buyer-booking-form');
     await tap(page, 'Book Now');

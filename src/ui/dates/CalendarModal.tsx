@@ -6,6 +6,7 @@ import type { DateData } from 'react-native-calendars/src/types';
 
 import { Colors, FontFamilies } from '../theme';
 import { dialogName } from '../inputs/dialogName';
+import { CalendarHeader } from './calendarHeader';
 import { toDateText, type DateValue } from './formats';
 
 export interface CalendarModalProps {
@@ -24,6 +25,8 @@ const calendarTheme = {
   textDayFontFamily: FontFamilies.regular,
   textMonthFontFamily: FontFamilies.bold,
   textDayHeaderFontFamily: FontFamilies.regular,
+  // The library's pale grey is too faint to read on white.
+  textSectionTitleColor: Colors.lightGray,
 };
 
 /** The first day that can be picked: the given one, else today. */
@@ -52,8 +55,9 @@ export function CalendarModal({ isVisible, selected, minDate, onSuccess, onDismi
     >
       {/* Taps that nothing inside takes (the surround, the titles) fall through to this and dismiss. */}
       <Pressable style={styles.surround} onPress={onDismiss} accessibilityLabel="Close calendar">
-        <View style={styles.panel} testID="date-calendar">
+        <View style={styles.panel}>
           <Calendar
+            testID="calendar"
             firstDay={0}
             monthFormat="MMMM yyyy"
             minDate={earliestDay(minDate)}
@@ -61,6 +65,7 @@ export function CalendarModal({ isVisible, selected, minDate, onSuccess, onDismi
             onDayPress={pick}
             onDayLongPress={pick}
             enableSwipeMonths
+            customHeader={CalendarHeader}
             theme={calendarTheme}
           />
         </View>
