@@ -1,6 +1,7 @@
 import { useId, useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
 import {
   TextInput as NativeTextInput,
+  Platform,
   StyleSheet,
   View,
   type StyleProp,
@@ -98,6 +99,7 @@ export function TextInput({
   const box = [
     design === 'search' ? styles.search : styles.underlined,
     design !== 'search' && focused && styles.focused,
+    design === 'search' && focused && Platform.OS === 'web' && styles.searchFocused,
     inputContainerStyle,
   ];
   const content = (
@@ -162,6 +164,9 @@ const styles = StyleSheet.create({
     borderRadius: normalize(5),
   },
   focused: { borderColor: Colors.primary },
+  // The search pill has no underline, so in a browser, where a keyboard moves the focus, it takes the ring
+  // that the page draws around a focused control.
+  searchFocused: { outlineColor: Colors.primary, outlineStyle: 'solid', outlineWidth: 2, outlineOffset: 2 },
   search: {
     flexDirection: 'row',
     alignItems: 'center',

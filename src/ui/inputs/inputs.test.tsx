@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef, type RefObject } from 'react';
-import { Text } from 'react-native';
+import { Platform, Text } from 'react-native';
 import { Field, FieldArray } from 'redux-form';
 
 import { showDialog } from '@/platform/dialog';
@@ -28,6 +28,30 @@ describe('TextInput', () => {
     fireEvent(screen.getByPlaceholderText('Subject'), 'blur');
 
     expect(screen.getByText('This is required')).toHaveStyle({ color: '#ff0000' });
+  });
+
+  it.each`
+    platform     | ring
+    ${'web'}     | ${true}
+    ${'android'} | ${false}
+  `('the search pill takes a ring while focused on $platform: $ring', ({ platform, ring }) => {
+    jest.replaceProperty(Platform, 'OS', platform);
+    renderInForm(
+      <Field name="query" component={TextInput} design="search" isElevated placeholder="Keyword" />,
+    );
+    // The first drawn view around the text box is the pill.
+    const pill = () => {
+      let node = screen.getByPlaceholderText('Keyword').parent;
+      while (node && typeof node.type !== 'string') node = node.parent;
+      return node!;
+    };
+    const outline = { outlineColor: Colors.primary, outlineWidth: 2 };
+    expect(pill()).not.toHaveStyle(outline);
+    fireEvent(screen.getByPlaceholderText('Keyword'), 'focus');
+    if (ring) expect(pill()).toHaveStyle(outline);
+    else expect(pill()).not.toHaveStyle(outline);
+    fireEvent(screen.getByPlaceholderText('Keyword'), 'blur');
+    expect(pill()).not.toHaveStyle(outline);
   });
 
   it('hands typed text to the form', () => {
