@@ -32,13 +32,7 @@ const isThemePair = (node) => {
 export async function blockingViolations(page) {
   // The site's own pages shown in a sandboxed frame run no scripts, and axe waits for ever inside one; the
   // frame is left out (the site's pages are not this app).
-  // The calendar's days are left out too: the library draws the days that cannot be picked in a pale grey
-  // without marking them disabled, which is the library's markup, not the app's.
-  const { violations } = await new AxeBuilder({ page })
-    .withTags(TAGS)
-    .exclude('iframe[sandbox]')
-    .exclude('[data-testid^="calendar.day_"]')
-    .analyze();
+  const { violations } = await new AxeBuilder({ page }).withTags(TAGS).exclude('iframe[sandbox]').analyze();
   return violations
     .filter((violation) => BLOCKING.has(violation.impact))
     .map((violation) => ({

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import dayjs from 'dayjs';
 
+import { calendarDayFrom } from './calendarDay.web';
 import { CalendarModal } from './CalendarModal';
 
 describe('the calendar in a browser', () => {
@@ -26,5 +27,66 @@ describe('the calendar in a browser', () => {
     for (let i = 1; i < names.length; i++) {
       expect(names[i - 1].compareDocumentPosition(names[i]) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
     }
+  });
+
+  it('takes a day that cannot be picked out of the Tab order, and a tap on it does nothing', () => {
+    const onSuccess = jest.fn();
+    const onDismiss = jest.fn();
+    render(<CalendarModal isVisible minDate="2099-01-20" onSuccess={onSuccess} onDismiss={onDismiss} />);
+    const day = screen.getByLabelText(new RegExp(` ${dayjs().date(15).format('D MMMM YYYY')}$`));
+    expect(day.getAttribute('aria-disabled')).toBe('true');
+    expect(day.tabIndex).toBe(-1);
+    fireEvent.click(day);
+    expect(onSuccess).not.toHaveBeenCalled();
+    expect(onDismiss).not.toHaveBeenCalled();
+  });
+
+  it('hands over an allowed day when pressed', () => {
+    const onSuccess = jest.fn();
+    render(<CalendarModal isVisible onSuccess={onSuccess} onDismiss={jest.fn()} />);
+    fireEvent.click(screen.getByRole('button', { name: 'Next month' }));
+    const fifteenth = dayjs().add(1, 'month').date(15);
+    const day = screen.getByRole('button', { name: new RegExp(` ${fifteenth.format('D MMMM YYYY')}$`) });
+    expect(day.tabIndex).toBe(0);
+    fireEvent.click(day);
+    expect(onSuccess).toHaveBeenCalledWith(
+      expect.objectContaining({ dateString: fifteenth.format('YYYY-MM-DD') }),
+    );
+  });
+
+  describe('a day off the month', () => {
+    const CalendarDay = calendarDayFrom('2030-01-10');
+    const dayOf = (dateString: string) => {
+      const [year, month, day] = dateString.split('-').map(Number);
+      return { dateString, year, month, day, timestamp: Date.UTC(year, month - 1, day) };
+    };
+
+    it.each`
+      dateString      | pickable
+      ${'2029-12-31'} | ${false}
+      ${'2030-02-01'} | ${true}
+    `('on $dateString can be picked: $pickable', ({ dateString, pickable }) => {
+      const onPress = jest.fn();
+      const surround = jest.fn();
+      render(
+        <div onClick={surround}>
+          <CalendarDay
+            state="disabled"
+            date={dayOf(dateString)}
+            onPress={onPress}
+            accessibilityLabel={dateString}
+          >
+            {dateString.slice(-2)}
+          </CalendarDay>
+        </div>,
+      );
+      const day = screen.getByLabelText(dateString);
+      expect(day.tabIndex).toBe(pickable ? 0 : -1);
+      expect(day.getAttribute('role')).toBe(pickable ? 'button' : null);
+      fireEvent.click(day);
+      expect(onPress.mock.calls).toEqual(pickable ? [[expect.objectContaining({ dateString })]] : []);
+      // Neither reaches the surround, which would dismiss the calendar.
+      expect(surround).not.toHaveBeenCalled();
+    });
   });
 });

@@ -6,6 +6,8 @@ import type { DateData } from 'react-native-calendars/src/types';
 
 import { Colors, FontFamilies } from '../theme';
 import { dialogName } from '../inputs/dialogName';
+import { calendarDayFrom } from './calendarDay';
+import type { LibraryDayComponent } from './calendarDayProps';
 import { CalendarHeader } from './calendarHeader';
 import { toDateText, type DateValue } from './formats';
 
@@ -25,8 +27,10 @@ const calendarTheme = {
   textDayFontFamily: FontFamilies.regular,
   textMonthFontFamily: FontFamilies.bold,
   textDayHeaderFontFamily: FontFamilies.regular,
-  // The library's pale grey is too faint to read on white.
+  // The library's pale grey is too faint to read on white: the day names and, in a browser, the days off the
+  // month that can be picked take the theme's light grey. Days that cannot be picked keep it.
   textSectionTitleColor: Colors.lightGray,
+  textInactiveColor: Colors.lightGray,
 };
 
 /** The first day that can be picked: the given one, else today. */
@@ -36,6 +40,8 @@ export function earliestDay(minDate?: string | null): string {
 
 export function CalendarModal({ isVisible, selected, minDate, onSuccess, onDismiss }: CalendarModalProps) {
   const selectedDay = selected ? toDateText(selected) : undefined;
+  const earliest = earliestDay(minDate);
+  const dayComponent = useMemo(() => calendarDayFrom?.(earliest) as LibraryDayComponent, [earliest]);
   const markedDates = useMemo(
     () => (selectedDay ? { [selectedDay]: { selected: true, selectedColor: Colors.primary } } : undefined),
     [selectedDay],
@@ -57,15 +63,15 @@ export function CalendarModal({ isVisible, selected, minDate, onSuccess, onDismi
       <Pressable style={styles.surround} onPress={onDismiss} accessibilityLabel="Close calendar">
         <View style={styles.panel}>
           <Calendar
-            testID="calendar"
             firstDay={0}
             monthFormat="MMMM yyyy"
-            minDate={earliestDay(minDate)}
+            minDate={earliest}
             markedDates={markedDates}
             onDayPress={pick}
             onDayLongPress={pick}
             enableSwipeMonths
             customHeader={CalendarHeader}
+            dayComponent={dayComponent}
             theme={calendarTheme}
           />
         </View>
