@@ -7,6 +7,23 @@ const SERVICE_ID = 1;
 
 const field = (page, name) => page.getByLabel(name, { exact: true }).filter({ visible: true });
 
+const focusedLabel = (page) =>
+  page.evaluate(() => document.activeElement?.getAttribute('aria-label')?.trim() ?? '');
+
+/** The names the focus stops at in the open calendar, from where it is and once round with Tab. */
+async function calendarStopsByTab(page) {
+  const stops = [await focusedLabel(page)];
+  for (let step = 0; step < 60; step += 1) {
+    await page.keyboard.press('Tab');
+    const label = await focusedLabel(page);
+    // The dialog's focus trap has unnamed edges that hand the focus round.
+    if (!label) continue;
+    if (stops.includes(label)) break;
+    stops.push(label);
+  }
+  return stops;
+}
+
 export default {
   name: 'book-service-demo-buyer',
   async run({ page, shot, api }) {
@@ -47,8 +64,27 @@ export default {
     await type(page, 'Enter location', 'Petaling Jaya');
     await field(page, 'Remark').fill('Lunch for 40 people');
     await see(page, String(500 - 'Lunch for 40 people'.length));
+    // With the keyboard the calendar offers its month arrows and only the days that can be picked: none
+    // before tomorrow. Escape closes it.
     await tap(page, 'Select Date');
-    await page.locator('[data-testid$="rightArrow"]').filter({ visible: true }).first().click();
+    await page.getByRole('button', { name: 'Next month' }).waitFor();
+    const reached = await calendarStopsByTab(page);
+    assert.deepEqual(reached.slice(0, 2), ['Previous month', 'Next month'], 'the calendar takes the focus');
+    assert.equal(reached.at(-1), 'Close calendar');
+    const days = reached.slice(2, -1).map((label) => new Date(label.replace(/^\D+/, '')));
+    assert.ok(days.length > 0, 'some day can be picked by the keyboard');
+    const tomorrow = new Date();
+    tomorrow.setHours(0, 0, 0, 0);
+    tomorrow.setDate(tomorrow.getDate() + 1);
+    assert.ok(
+      days.every((day) => day >= tomorrow),
+      `no day before tomorrow is reached: ${reached.slice(2, 4)}`,
+    );
+    await page.keyboard.press('Escape');
+    await page.getByRole('button', { name: 'Next month' }).waitFor({ state: 'hidden' });
+
+    await tap(page, 'Select Date');
+    await page.getByRole('button', { name: 'Next month' }).click();
     await tap(page, '15');
     await shot('date-picked');
 

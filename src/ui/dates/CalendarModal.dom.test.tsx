@@ -54,7 +54,7 @@ describe('the calendar in a browser', () => {
     );
   });
 
-  describe('a day off the month', () => {
+  describe('a day off the month, or before the first that can be picked', () => {
     const CalendarDay = calendarDayFrom('2030-01-10');
     const dayOf = (dateString: string) => {
       const [year, month, day] = dateString.split('-').map(Number);
@@ -62,16 +62,17 @@ describe('the calendar in a browser', () => {
     };
 
     it.each`
-      dateString      | pickable
-      ${'2029-12-31'} | ${false}
-      ${'2030-02-01'} | ${true}
-    `('on $dateString can be picked: $pickable', ({ dateString, pickable }) => {
+      state         | dateString      | pickable
+      ${'disabled'} | ${'2029-12-31'} | ${false}
+      ${'today'}    | ${'2030-01-09'} | ${false}
+      ${'disabled'} | ${'2030-02-01'} | ${true}
+    `('drawn $state on $dateString can be picked: $pickable', ({ state, dateString, pickable }) => {
       const onPress = jest.fn();
       const surround = jest.fn();
       render(
         <div onClick={surround}>
           <CalendarDay
-            state="disabled"
+            state={state}
             date={dayOf(dateString)}
             onPress={onPress}
             accessibilityLabel={dateString}
@@ -82,7 +83,8 @@ describe('the calendar in a browser', () => {
       );
       const day = screen.getByLabelText(dateString);
       expect(day.tabIndex).toBe(pickable ? 0 : -1);
-      expect(day.getAttribute('role')).toBe(pickable ? 'button' : null);
+      expect(day.getAttribute('aria-disabled')).toBe(pickable ? null : 'true');
+      if (pickable) expect(day.getAttribute('role')).toBe('button');
       fireEvent.click(day);
       expect(onPress.mock.calls).toEqual(pickable ? [[expect.objectContaining({ dateString })]] : []);
       // Neither reaches the surround, which would dismiss the calendar.

@@ -5,6 +5,7 @@ import Calendar from 'react-native-calendars/src/calendar';
 import type { DateData } from 'react-native-calendars/src/types';
 
 import { Colors, FontFamilies } from '../theme';
+import { useFocusIntoModal } from '../dialog/useFocusIntoModal';
 import { dialogName } from '../inputs/dialogName';
 import { calendarDayFrom } from './calendarDay';
 import type { LibraryDayComponent } from './calendarDayProps';
@@ -40,6 +41,7 @@ export function earliestDay(minDate?: string | null): string {
 
 export function CalendarModal({ isVisible, selected, minDate, onSuccess, onDismiss }: CalendarModalProps) {
   const selectedDay = selected ? toDateText(selected) : undefined;
+  const content = useFocusIntoModal(isVisible);
   const earliest = earliestDay(minDate);
   const dayComponent = useMemo(() => calendarDayFrom?.(earliest) as LibraryDayComponent, [earliest]);
   const markedDates = useMemo(
@@ -61,7 +63,7 @@ export function CalendarModal({ isVisible, selected, minDate, onSuccess, onDismi
     >
       {/* Taps that nothing inside takes (the surround, the titles) fall through to this and dismiss. */}
       <Pressable style={styles.surround} onPress={onDismiss} accessibilityLabel="Close calendar">
-        <View style={styles.panel}>
+        <View ref={content} style={styles.panel}>
           <Calendar
             firstDay={0}
             monthFormat="MMMM yyyy"

@@ -1,13 +1,15 @@
-import { createElement, useState } from 'react';
+import { createElement, useState, type RefObject } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { Colors, FontFamilies, Title } from '../theme';
 import type { DateDialogProps } from './dateDialogTypes';
+import { useFocusIntoModal } from '../dialog/useFocusIntoModal';
 import { dialogName } from '../inputs/dialogName';
 import { toDateText } from './formats';
 
 /** The browser has no date dialog to call: an in-app one around the browser's own date field. */
 export function DateDialog({ visible, ...box }: DateDialogProps) {
+  const content = useFocusIntoModal(visible);
   return (
     <Modal
       transparent
@@ -16,16 +18,21 @@ export function DateDialog({ visible, ...box }: DateDialogProps) {
       onRequestClose={box.onCancel}
       {...dialogName('Choose a date')}
     >
-      {visible ? <DateBox {...box} /> : null}
+      {visible ? <DateBox {...box} contentRef={content} /> : null}
     </Modal>
   );
 }
 
-function DateBox({ value, onConfirm, onCancel }: Omit<DateDialogProps, 'visible'>) {
+function DateBox({
+  value,
+  onConfirm,
+  onCancel,
+  contentRef,
+}: Omit<DateDialogProps, 'visible'> & { contentRef: RefObject<View | null> }) {
   const [text, setText] = useState(toDateText(value));
   const valid = /^\d{4}-\d{2}-\d{2}$/.test(text);
   return (
-    <View style={styles.backdrop}>
+    <View ref={contentRef} style={styles.backdrop}>
       <View style={styles.box}>
         <Title text="Select Date" size="m" variant="bold" />
         {createElement('input', {

@@ -12,11 +12,12 @@ import type { CalendarDayProps } from './calendarDayProps';
 export function calendarDayFrom(earliest: string) {
   return function CalendarDay({ date, marking, ...props }: CalendarDayProps) {
     const dateString = date?.dateString;
-    if (props.state === 'disabled' && dateString !== undefined && dateString < earliest) {
+    // Today too, when it cannot be picked: the library draws it in the app's colour, as a day to press.
+    if (dateString !== undefined && dateString < earliest) {
       // A press area of its own, out of the Tab order, keeps the tap and the click from the surround.
       return (
         <Pressable focusable={false} accessible={false}>
-          <BasicDay {...props} marking={marking} date={dateString} disableAllTouchEventsForDisabledDays />
+          <BasicDay {...props} marking={{ ...marking, disableTouchEvent: true }} date={dateString} />
         </Pressable>
       );
     }

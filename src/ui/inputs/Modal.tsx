@@ -4,6 +4,7 @@ import { Modal as NativeModal, Platform, Pressable, StyleSheet, View } from 'rea
 import { Colors } from '../theme';
 import { WEB_APP_MAX_WIDTH } from '../theme/metrics';
 import { Icon } from '../components/Icon';
+import { useFocusIntoModal } from '../dialog/useFocusIntoModal';
 import { dialogName } from './dialogName';
 
 export interface ModalProps {
@@ -26,6 +27,7 @@ export function Modal({
   children,
   accessibilityLabel = 'Choices',
 }: ModalProps) {
+  const content = useFocusIntoModal(isModalVisible);
   return (
     <NativeModal
       transparent
@@ -35,7 +37,7 @@ export function Modal({
       {...dialogName(accessibilityLabel)}
     >
       <View style={[styles.backdrop, Platform.OS === 'web' && styles.webBackdrop]}>
-        <View style={[styles.box, Platform.OS === 'web' && styles.webBox]}>
+        <View ref={content} style={[styles.box, Platform.OS === 'web' && styles.webBox]}>
           {children ?? <View />}
           {hideCloseButton ? null : (
             // Drawn here rather than as an IconButton, which would scale the cross by the screen width.

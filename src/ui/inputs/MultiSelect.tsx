@@ -16,6 +16,7 @@ import { WEB_COLUMN } from '../theme/metrics';
 import { Divider } from '../components/Divider';
 import { Icon } from '../components/Icon';
 import { NavBar } from '../components/NavBar';
+import { useFocusIntoModal } from '../dialog/useFocusIntoModal';
 import { visibleError, type FieldList, type FieldMeta } from './binding';
 import { dialogName } from './dialogName';
 import { ErrorLine } from './ErrorLine';
@@ -128,6 +129,7 @@ export function MultiSelect({
   const [focused, setFocused] = useState(false);
   const [text, setText] = useState('');
   const [pageOpen, setPageOpen] = useState(false);
+  const pageContent = useFocusIntoModal(pageOpen);
   const entries = fields.getAll() ?? [];
   const asObjects = type === 'object';
 
@@ -222,7 +224,7 @@ export function MultiSelect({
           onRequestClose={() => setPageOpen(false)}
           {...dialogName('Choose states')}
         >
-          <View style={[styles.page, WEB_COLUMN]}>
+          <View ref={pageContent} style={[styles.page, WEB_COLUMN]}>
             <NavBar title="Available States" onLeftIconPress={() => setPageOpen(false)} />
             <ScrollView>
               <ChoiceRows choices={options} isPicked={optionPicked} onPress={pickOption} />
