@@ -4,6 +4,8 @@ import { createWriteStream, existsSync, readFileSync, readdirSync, statSync } fr
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
+import { ownCacheEnv } from '../../e2e/lib/webBuild.mjs';
+
 /** Settings for an export of the blank app: no network, no telemetry, no prompts. */
 export const QUIET_EXPORT_ENV = { CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
 
@@ -15,7 +17,7 @@ export function runExport({ cwd, platform, outDir, env, logFile }) {
     const args = ['expo', 'export', '--platform', platform, '--clear', '--output-dir', outDir];
     const child = spawn('npx', args, {
       cwd,
-      env: { ...process.env, ...env },
+      env: { ...process.env, ...env, ...ownCacheEnv(outDir) },
       stdio: ['ignore', 'pipe', 'pipe'],
     });
     child.stdout.pipe(log, { end: false });

@@ -67,7 +67,8 @@ export default {
     // With the keyboard the calendar offers its month arrows and only the days that can be picked: none
     // before tomorrow. Escape closes it.
     await tap(page, 'Select Date');
-    await page.getByRole('button', { name: 'Next month' }).waitFor();
+    // The pop-up is a dialog, with its focus trap and Escape, once it has faded in.
+    await page.getByRole('dialog', { name: 'Choose a date' }).waitFor();
     const reached = await calendarStopsByTab(page);
     assert.deepEqual(reached.slice(0, 2), ['Previous month', 'Next month'], 'the calendar takes the focus');
     assert.equal(reached.at(-1), 'Close calendar');

@@ -1,5 +1,5 @@
 import { spawn } from 'node:child_process';
-import { createWriteStream, existsSync, readFileSync, writeFileSync } from 'node:fs';
+import { createWriteStream, existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 const STAMP = 'e2e-build.json';
@@ -15,6 +15,17 @@ export function buildEnv(origin) {
     EXPO_PUBLIC_ENVIRONMENT: 'development',
     EXPO_PUBLIC_ONESIGNAL_APP_ID: '',
   };
+}
+
+/**
+ * The bundler keeps its cache in the system's temporary folder, shared by every export on the machine, and
+ * its keys leave out the settings a build inlines: two exports at once took each other's backend address.
+ * Each output folder gets a cache folder of its own beside it.
+ */
+export function ownCacheEnv(outDir) {
+  const dir = `${outDir}.metro`;
+  mkdirSync(dir, { recursive: true });
+  return { TMPDIR: dir };
 }
 
 /** The origin an earlier build was made for, when its output is still there. */
@@ -36,7 +47,7 @@ export function buildWeb({ root, outDir, origin, logFile }) {
     const args = ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outDir];
     const child = spawn('npx', args, {
       cwd: root,
-      env: { ...process.env, ...buildEnv(origin) },
+      env: { ...process.env, ...buildEnv(origin), ...ownCacheEnv(outDir) },
       stdio: ['ignore', 'pipe', 'pipe'],
     });
     child.stdout.pipe(log, { end: false });

@@ -16,7 +16,7 @@ export function calendarDayFrom(earliest: string) {
     if (dateString !== undefined && dateString < earliest) {
       // A press area of its own, out of the Tab order, keeps the tap and the click from the surround.
       return (
-        <Pressable focusable={false} accessible={false}>
+        <Pressable tabIndex={-1} accessible={false}>
           <BasicDay {...props} marking={{ ...marking, disableTouchEvent: true }} date={dateString} />
         </Pressable>
       );

@@ -74,7 +74,7 @@ export function DialogHost() {
         <Pressable
           style={StyleSheet.absoluteFill}
           onPress={dismiss}
-          focusable={false}
+          tabIndex={-1}
           aria-hidden
           testID="dialog-backdrop"
         />

@@ -6,6 +6,7 @@ import { CalendarModal } from '../dates/CalendarModal';
 import { DateDialog } from '../dates/DateDialog';
 import { Modal } from '../inputs/Modal';
 import { MultiSelect } from '../inputs/MultiSelect';
+import { makeAppInert } from './webDialogFocus.web';
 
 const states = {
   name: 'states',
@@ -55,5 +56,26 @@ describe('a pop-up in a browser', () => {
     act(() => fireEvent.click(screen.getByLabelText('Choose states')));
     expect(document.activeElement?.closest('[aria-label="Choose states"][aria-modal]')).not.toBeNull();
     expect(document.activeElement?.getAttribute('role')).toBe('button');
+  });
+
+  it('keeps the app under it inert while it shows, also when an alert over it closes first', () => {
+    // The element the app is drawn in; the pop-up's layer is drawn beside it.
+    const app = document.body.appendChild(document.createElement('div'));
+    app.id = 'root';
+    // Without the close cross: jsdom cannot answer whether its icon font has loaded.
+    const popup = (visible: boolean) => (
+      <Modal isModalVisible={visible} hideCloseButton>
+        <Text>Johor</Text>
+      </Modal>
+    );
+    const { rerender } = render(popup(true));
+    expect(app.hasAttribute('inert')).toBe(true);
+    const closeAlert = makeAppInert();
+    closeAlert();
+    expect(app.hasAttribute('inert')).toBe(true);
+    rerender(popup(false));
+    expect(app.hasAttribute('inert')).toBe(false);
+    expect(app.hasAttribute('aria-hidden')).toBe(false);
+    app.remove();
   });
 });

@@ -14,12 +14,21 @@ if (typeof document !== 'undefined')
 /** The element the app is drawn in; the dialog itself is drawn beside it, in the page's body. */
 const appRoot = () => (typeof document === 'undefined' ? null : document.getElementById('root'));
 
+// An alert can open over a pop-up: the app stays inert until the last of them closes.
+let inertHolds = 0;
+
 export function makeAppInert(): () => void {
   const root = appRoot();
   if (!root) return () => undefined;
+  inertHolds += 1;
   root.setAttribute('inert', '');
   root.setAttribute('aria-hidden', 'true');
+  let undone = false;
   return () => {
+    if (undone) return;
+    undone = true;
+    inertHolds -= 1;
+    if (inertHolds > 0) return;
     root.removeAttribute('inert');
     root.removeAttribute('aria-hidden');
   };

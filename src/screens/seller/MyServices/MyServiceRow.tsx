@@ -25,7 +25,7 @@ export function MyServiceRow({ service, onEdit }: MyServiceRowProps) {
   const owner = service.user?.image ? { uri: service.user.image } : Images.profile.emptyProfile;
   return (
     // The whole card takes a tap too; keyboards and screen readers use "Edit", so no control holds another.
-    <Pressable accessible={false} focusable={false} onPress={onEdit}>
+    <Pressable accessible={false} tabIndex={-1} onPress={onEdit}>
       <Card elevation={3} border style={styles.card}>
         <Image source={photo} style={styles.photo} resizeMode="cover" />
         <View style={styles.details}>
