@@ -20,6 +20,23 @@ describe('the calendar in a browser', () => {
     expect(screen.getByRole('heading', { name: month(-1) })).toBeTruthy();
   });
 
+  it.each`
+    target                    | dismisses
+    ${'the month heading'}    | ${true}
+    ${'a day name'}           | ${true}
+    ${'the Next month arrow'} | ${false}
+  `('a tap on $target dismisses: $dismisses', ({ target, dismisses }) => {
+    const onDismiss = jest.fn();
+    render(<CalendarModal isVisible onSuccess={jest.fn()} onDismiss={onDismiss} />);
+    const targets: Record<string, () => HTMLElement> = {
+      'the month heading': () => screen.getByRole('heading', { name: month(0) }),
+      'a day name': () => screen.getByText('Wed'),
+      'the Next month arrow': () => screen.getByRole('button', { name: 'Next month' }),
+    };
+    fireEvent.click(targets[target]());
+    expect(onDismiss).toHaveBeenCalledTimes(dismisses ? 1 : 0);
+  });
+
   it('has no unnamed slider, and shows the day names from Sunday', () => {
     open();
     expect(screen.queryByRole('slider')).toBeNull();

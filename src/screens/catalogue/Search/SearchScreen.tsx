@@ -78,10 +78,11 @@ function SearchView({ change }: InjectedFormProps<SearchValues>) {
       return;
     }
     const typed = typedQuery() ?? '';
+    const hashtag = hashtagFrom(typed);
     // Nothing typed makes no hashtag: it would add a bare "#" to the service.
-    if (hashtagFrom(typed) === '') return;
+    if (hashtag === '') return;
     confirmation('Confirm', newHashtagQuestion(typed), 'Yes', 'No', () => {
-      onItemSelected(hashtagFrom(typed));
+      onItemSelected(hashtag);
       navigation.goBack();
     });
   };
