@@ -1,3 +1,3 @@
-// A browser keeps the focused input in view itself: a plain scroll view, without the keyboard library
-// (and the Reanimated it brings) on the first load.
+// A browser keeps the focused input in view itself: a plain scroll view, with nothing listening for a
+// keyboard.
 export { ScrollView as BaseViewScroll } from 'react-native';
