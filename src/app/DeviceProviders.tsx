@@ -1,15 +1,7 @@
 import type { ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-/** On a phone: native gestures and the safe area the screens rely on. */
+/** On a phone: the safe area the screens keep clear of. */
 export function DeviceProviders({ children }: { children: ReactNode }) {
-  return (
-    <GestureHandlerRootView style={styles.fill}>
-      <SafeAreaProvider>{children}</SafeAreaProvider>
-    </GestureHandlerRootView>
-  );
+  return <SafeAreaProvider>{children}</SafeAreaProvider>;
 }
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,6 +1,6 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
@@ -21,7 +21,7 @@ describe('navigation service before the navigator exists', () => {
 });
 
 describe('navigation service on the screen map', () => {
-  const Stack = createStackNavigator();
+  const Stack = createNativeStackNavigator();
   const Tabs = createBottomTabNavigator();
   const screenNamed = (name: string) =>
     function Named() {

@@ -4,12 +4,12 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { createStackNavigator } from '@react-navigation/stack';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { RoutePlaceholder } from './RoutePlaceholder';
 
-const Stack = createStackNavigator();
+const Stack = createNativeStackNavigator();
 
 it('names its route and goes back from a screen opened above another', async () => {
   const ref = createNavigationContainerRef<ParamListBase>();
@@ -33,7 +33,7 @@ it('names its route and goes back from a screen opened above another', async () 
 
 it("draws no back bar on a tab's first screen, also after switching tabs", async () => {
   const Tabs = createBottomTabNavigator();
-  const FeaturedStack = createStackNavigator();
+  const FeaturedStack = createNativeStackNavigator();
   const ref = createNavigationContainerRef<ParamListBase>();
   function FeaturedTab() {
     return (
