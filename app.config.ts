@@ -45,6 +45,8 @@ const config: ExpoConfig = {
     // The system photo picker needs no storage permission; the camera does.
     permissions: ['android.permission.CAMERA'],
     blockedPermissions: ['android.permission.RECORD_AUDIO'],
+    // Never panned: the screens' bodies give up what the keyboard covers themselves (BaseViewScroll).
+    softwareKeyboardLayoutMode: 'resize',
   },
   web: {
     bundler: 'metro',

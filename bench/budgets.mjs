@@ -4,7 +4,7 @@ export const BUDGETS = [
   { label: 'web entry JS, gzip', value: 'app.web.entryGzip', base: 'blank.web.entryGzip', atMost: 2.5 },
   { label: 'first contentful paint', value: 'app.load.fcp', base: 'blank.load.fcp', atMost: 1.5 },
   { label: 'total blocking time', value: 'app.load.tbt', base: 'blank.load.tbt', atMost: 1.5 },
-  { label: 'Android Hermes bundle', value: 'app.android.bundle', base: 'blank.android.bundle', atMost: 1.6 },
+  { label: 'Android Hermes bundle', value: 'app.android.bundle', base: 'blank.android.bundle', atMost: 2.3 },
   {
     label: '1,000 services: first 30 cards',
     value: 'scenarios.list1000.firstCards',

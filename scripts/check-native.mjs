@@ -50,6 +50,7 @@ function prebuild(name, { cleartext, ...env }) {
     const manifest = read(dir, 'android/app/src/main/AndroidManifest.xml');
     expectIn(manifest, `android:usesCleartextTraffic="${cleartext}"`, `${name} Android manifest`);
     expectIn(manifest, 'android.permission.CAMERA', `${name} Android manifest`);
+    expectIn(manifest, 'android:windowSoftInputMode="adjustResize"', `${name} Android manifest`);
     expectIn(
       read(dir, 'android/app/src/main/res/values/strings.xml'),
       'facebook_app_id',
