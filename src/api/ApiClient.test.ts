@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { Config } from '@/app/config';
 
-import { ApiClient } from './ApiClient';
+import { ApiClient, TIME_LIMITS_MS } from './ApiClient';
 import { fullUrlFrom } from './fullUrl';
 import { configureInterceptor } from './tokenGetter';
 import { jsonBodyOf, multipartPartsOf, refusedAddress } from './testing/wireServer';
@@ -187,5 +187,58 @@ describe('outcomes', () => {
     jest.replaceProperty(Config, 'SERVER_URL', await refusedAddress());
     await expect(ApiClient.post('auth/login', {})).rejects.toBe(CONNECTION_FAILURE);
     await expect(ApiClient.multipartPost('me', { city: 'Ipoh' })).rejects.toBe(CONNECTION_FAILURE);
+  });
+
+  it.each([
+    ['a plain request', 'plain', () => ApiClient.post('me/services/create', { name: 'x' })],
+    ['an upload', 'upload', () => ApiClient.multipartPost('me/services/create', { name: 'x' })],
+  ] as const)(
+    'fails with the connection text when %s gets no answer within its time limit',
+    async (_, limit, send) => {
+      jest.replaceProperty(TIME_LIMITS_MS, limit, 150);
+      wire.answer({ hang: true });
+      const started = Date.now();
+      await expect(send()).rejects.toBe(CONNECTION_FAILURE);
+      expect(Date.now() - started).toBeLessThan(5000);
+      expect(wire.requests).toHaveLength(1);
+    },
+  );
+});
+
+describe('a session the backend has ended', () => {
+  const REFUSAL = { status: 401, body: '{"meta":{"message":"Unauthenticated."},"response":null}' };
+
+  it('marks a 401 to a request that carried the current token', async () => {
+    signInAs('tok-1');
+    wire.answer(REFUSAL);
+    await expect(ApiClient.put('bookings/7', {})).rejects.toMatchObject({
+      status: 401,
+      sessionRefused: true,
+      data: { meta: { message: 'Unauthenticated.' } },
+    });
+  });
+
+  it.each([
+    ['nobody is signed in', null, 'me', 401],
+    ['the request is the sign-out itself', 'tok-1', 'auth/logout', 401],
+    ['sign-in refuses a password', 'tok-1', 'auth/login', 401],
+    ['the status is another refusal', 'tok-1', 'me', 403],
+  ])('leaves the failure unmarked when %s', async (_, token, path, status) => {
+    signInAs(token);
+    wire.answer({ ...REFUSAL, status });
+    const failure = await ApiClient.post(path).catch((error: unknown) => error);
+    expect(failure).toMatchObject({ status });
+    expect(failure).not.toHaveProperty('sessionRefused');
+  });
+
+  it('leaves unmarked a 401 to a token the app replaced while the request was out', async () => {
+    // The request is prepared with the old token; by the time the answer arrives another user signed in.
+    let reads = 0;
+    configureInterceptor(() => (reads++ === 0 ? 'old-token' : 'new-token'));
+    wire.answer(REFUSAL);
+    const failure = await ApiClient.get('me').catch((error: unknown) => error);
+    expect(wire.last.headers.authorization).toBe('Bearer old-token');
+    expect(failure).toMatchObject({ status: 401 });
+    expect(failure).not.toHaveProperty('sessionRefused');
   });
 });

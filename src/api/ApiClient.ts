@@ -13,10 +13,16 @@ const loadChunk = loadOnce(() => import('./transport'));
 // A chunk that cannot be fetched means no connection, as the request itself would have found.
 const loadTransport = () => loadChunk().catch(() => Promise.reject(CONNECTION_FAILURE));
 
+/**
+ * How long a request may take before it ends as a lost connection: a backend that never answers must not
+ * hold the user under the loading overlay. Uploads carry photos over slow links and get longer.
+ */
+export const TIME_LIMITS_MS = { plain: 30_000, upload: 300_000 };
+
 // The response hook has already turned the library's response into a response record.
-async function send(config: AxiosRequestConfig): Promise<ResponseRecord> {
+async function send(config: AxiosRequestConfig, timeout = TIME_LIMITS_MS.plain): Promise<ResponseRecord> {
   const { httpClient } = await loadTransport();
-  return httpClient.request(config) as unknown as Promise<ResponseRecord>;
+  return httpClient.request({ ...config, timeout }) as unknown as Promise<ResponseRecord>;
 }
 
 /** GET hands the record over as query parameters; every other method sends it as a JSON body. */
@@ -42,7 +48,10 @@ async function multipart(
 ): Promise<ResponseRecord> {
   const data = await buildFormData(record);
   // The platform completes the type with the part boundary.
-  return send({ method, url: fullUrlFrom(path), data, headers: { 'Content-Type': 'multipart/form-data' } });
+  return send(
+    { method, url: fullUrlFrom(path), data, headers: { 'Content-Type': 'multipart/form-data' } },
+    TIME_LIMITS_MS.upload,
+  );
 }
 
 /** The app's only way to the backend. Resolves with the response record, fails with the failure value. */

@@ -3,8 +3,8 @@ import { create } from 'axios';
 import { installHooks } from './interceptor';
 
 /**
- * The app's one HTTP client, with its hooks. No time-out and no retries: the workflows decide what a
- * failure means.
+ * The app's one HTTP client, with its hooks. No retries: the workflows decide what a failure means. The
+ * time limits are set per request (`ApiClient`).
  */
 export const httpClient = create();
 installHooks(httpClient);

@@ -8,6 +8,8 @@ export interface ResponseRecord<TBody = unknown> {
   /** Parsed JSON, or the raw text when the body is not JSON (an HTML error page). */
   data: TBody;
   headers: Record<string, unknown>;
+  /** Set on a 401 to a request that carried the session the app holds: the backend has ended it. */
+  sessionRefused?: true;
 }
 
 export const CONNECTION_FAILURE = 'Please check your internet connection or try again later';

@@ -1,5 +1,6 @@
 import { facebookScript, getAccessToken, logInWithPermissions, logOut } from '@/platform/facebook/testDouble';
 import { TEST_DEVICE } from '@/platform/device/testDouble';
+import { CONNECTION_FAILURE, type ResponseRecord } from '@/api/types';
 import { Actions } from '@/store/actions';
 import { Selectors } from '@/store/selectors';
 import { launchState } from '@/store/testing/store';
@@ -133,38 +134,39 @@ describe('sign-out', () => {
     return flow;
   }
 
-  it('clears the token, the profile, the wishlist and both booking sides on success', async () => {
-    const flow = await signedInWithLists();
-    const signedOut = launchState();
-    const state = flow.store.getState();
-    expect(Selectors.getWishlist(state)).not.toEqual(Selectors.getWishlist(signedOut));
+  // Whatever the backend answers, the user asked to sign out: the app ends the session all the same.
+  it.each([
+    ['a success', 'resolve', answer({ meta: { message: 'Bye.' } }), 'AUTH/SIGN_OUT_SUCCESS'],
+    ['another 2xx status', 'resolve', answer({ meta: { message: 'Bye.' } }, 204), 'AUTH/SIGN_OUT_FAIL'],
+    [
+      'a 401 for a token already revoked',
+      'reject',
+      answer({ meta: { message: 'Unauthenticated.' }, response: null }, 401),
+      'AUTH/SIGN_OUT_FAIL',
+    ],
+    ['no connection', 'reject', CONNECTION_FAILURE, 'AUTH/SIGN_OUT_FAIL'],
+  ] as const)(
+    'clears the token, the profile, the wishlist and both booking sides after %s, with no alert',
+    async (_, settles, reply, outcome) => {
+      const flow = await signedInWithLists();
+      const signedOut = launchState();
+      const state = flow.store.getState();
+      expect(Selectors.getWishlist(state)).not.toEqual(Selectors.getWishlist(signedOut));
 
-    apiMock('signOut').mockResolvedValue(answer({ meta: { message: 'Bye.' } }));
-    await flow.run(Actions.signOut());
+      if (settles === 'resolve') apiMock('signOut').mockResolvedValue(reply as ResponseRecord);
+      else apiMock('signOut').mockRejectedValue(reply);
+      await flow.run(Actions.signOut());
 
-    const after = flow.store.getState();
-    expect(flow.actionsOfType('AUTH/SIGN_OUT_SUCCESS')[0].data).toEqual(
-      answer({ meta: { message: 'Bye.' } }),
-    );
-    expect(Selectors.getToken(after)).toBeNull();
-    expect(Selectors.getProfile(after)).toEqual({});
-    expect(Selectors.getWishlist(after)).toEqual(Selectors.getWishlist(signedOut));
-    expect(Selectors.getBuyerBookings(after)).toEqual(Selectors.getBuyerBookings(signedOut));
-    expect(Selectors.getSellerBookings(after)).toEqual(Selectors.getSellerBookings(signedOut));
-    expect(flow.dialogs).toEqual([]);
-  });
-
-  it('leaves the user signed in when the sign-out fails', async () => {
-    const flow = await signedInWithLists();
-    apiMock('signOut').mockRejectedValue('Please check your internet connection or try again later');
-    await flow.run(Actions.signOut());
-    expect(flow.timeline.slice(-2)).toEqual(['AUTH/SIGN_OUT', 'AUTH/SIGN_OUT_FAIL']);
-    expect(Selectors.getToken(flow.store.getState())).toBe('tok-1');
-    expect(Selectors.getProfile(flow.store.getState())).toEqual({
-      username: 'aisyah',
-      email: 'a@example.my',
-    });
-  });
+      const after = flow.store.getState();
+      expect(flow.timeline.slice(-2)).toEqual(['AUTH/SIGN_OUT', outcome]);
+      expect(Selectors.getToken(after)).toBeNull();
+      expect(Selectors.getProfile(after)).toEqual({});
+      expect(Selectors.getWishlist(after)).toEqual(Selectors.getWishlist(signedOut));
+      expect(Selectors.getBuyerBookings(after)).toEqual(Selectors.getBuyerBookings(signedOut));
+      expect(Selectors.getSellerBookings(after)).toEqual(Selectors.getSellerBookings(signedOut));
+      expect(flow.dialogs).toEqual([]);
+    },
+  );
 });
 
 describe('Facebook sign-in and connect', () => {

@@ -1,20 +1,31 @@
-import { all, call, put } from 'redux-saga/effects';
+import { all, call, put, select, take, takeEvery } from 'redux-saga/effects';
 
 import { Api, type ForgotPasswordRecord, type SignInRecord, type SignUpRecord } from '@/api';
+import { isRecord, type ProfileRecord } from '@/api/records';
 import { popToTop } from '@/app/NavigationService';
+import { alert } from '@/platform/dialog/alerts';
 import { getAccessToken, logInWithPermissions, logOut, type FacebookLoginResult } from '@/platform/facebook';
 import {
   facebookActions,
   forgotPasswordActions,
+  sessionActions,
   signInActions,
   signOutActions,
   signUpActions,
 } from '@/store/auth/actions';
+import { getProfile, getToken } from '@/store/persist/selectors';
 import { fetchProfileActions } from '@/store/profile/actions';
 
 import { deviceFields } from './deviceFields';
 import { ERROR_ALERTS } from './outcomeAlerts';
-import { callApi, isCompleted, platformFailure, takeLatestContained, type Trigger } from './request';
+import {
+  callApi,
+  containRun,
+  isCompleted,
+  platformFailure,
+  takeLatestContained,
+  type Trigger,
+} from './request';
 import { refetch, requestWorkflow, successAlert, thenCall } from './requestWorkflow';
 import { tokenOf } from './responseReading';
 
@@ -66,6 +77,24 @@ function* facebookFlow(flow: (typeof FACEBOOK_FLOWS)[keyof typeof FACEBOOK_FLOWS
   }
 }
 
+export const SESSION_ENDED_TITLE = 'Session Ended';
+export const SESSION_ENDED_TEXT = 'Your session has ended. Please sign in again.';
+
+/**
+ * The backend refused the session the app holds (a password reset, a sign-out elsewhere): the app lets it go
+ * as a sign-out does and says so, once however many requests were refused together. The forms being filled
+ * in stay for the same user; someone else signing in next does not find them.
+ */
+function* endRefusedSession() {
+  const token = (yield select(getToken)) as string | null;
+  if (token === null) return;
+  const owner = ((yield select(getProfile)) as ProfileRecord).username;
+  yield put(sessionActions.sessionEnded());
+  yield call(alert, SESSION_ENDED_TITLE, SESSION_ENDED_TEXT);
+  const { data } = (yield take(fetchProfileActions.FETCH_PROFILE_SUCCESS)) as { data?: unknown };
+  if (isRecord(data) && data.username !== owner) yield put(sessionActions.discardDrafts());
+}
+
 export const authRequests = [
   requestWorkflow({
     trigger: signInActions.SIGN_IN,
@@ -88,6 +117,7 @@ export const authRequests = [
     alert: ERROR_ALERTS.metaMessage,
     then: () => [successAlert(popToTop)],
   }),
+  // Either outcome ends the session in the app: a sign-out the backend refused is still the user's word.
   requestWorkflow({
     trigger: signOutActions.SIGN_OUT,
     call: () => Api.signOut(),
@@ -109,5 +139,6 @@ export function* authWorkflows() {
   yield all([
     takeLatestContained(facebookActions.SIGN_IN_FB, facebookFlow, FACEBOOK_FLOWS.signIn),
     takeLatestContained(facebookActions.CONNECT_FB, facebookFlow, FACEBOOK_FLOWS.connect),
+    takeEvery(sessionActions.SESSION_REFUSED, containRun, endRefusedSession),
   ]);
 }

@@ -33,7 +33,8 @@ const SIDE_RULES: Record<
   // Seller updates (accept, reject, complete): the whole seller list is fetched again.
   seller: {
     afterUpdate: () => [refetch(seller.list.request()), successAlert(popToTop)],
-    updateAlert: ERROR_ALERTS.joinedErrors,
+    // Field errors when there are any, else the backend's message, as a buyer's booking shows.
+    updateAlert: ERROR_ALERTS.fieldErrorsOrMessage,
   },
 };
 

@@ -79,7 +79,7 @@ export const commonRequests = [
       Api.getCode(data),
     success: () => requestMobileCodeActions.requestMobileCodeSuccess(),
     fail: requestMobileCodeActions.requestMobileCodeFail,
-    alert: ERROR_ALERTS.joinedErrors,
+    alert: ERROR_ALERTS.fieldErrorsOrMessage,
   }),
   requestWorkflow({
     trigger: verifyMobileCodeActions.VERIFY_MOBILE_CODE,
@@ -89,7 +89,7 @@ export const commonRequests = [
       Api.verifyMobile(data),
     success: () => verifyMobileCodeActions.verifyMobileCodeSuccess(),
     fail: verifyMobileCodeActions.verifyMobileCodeFail,
-    alert: ERROR_ALERTS.joinedErrors,
+    alert: ERROR_ALERTS.fieldErrorsOrMessage,
     alertFirst: true,
     then: () => [successAlert(popToTop)],
   }),
@@ -99,7 +99,7 @@ export const commonRequests = [
       Api.getLookupLocation(areaLookupQuery(query)),
     success: (response) => lookupAreaActions.fetchLookupAreaSuccess(wrappedListOf(response)),
     fail: lookupAreaActions.fetchLookupAreaFail,
-    alert: ERROR_ALERTS.joinedErrors,
+    alert: ERROR_ALERTS.lookup,
   }),
   requestWorkflow({
     trigger: lookupStateActions.FETCH_LOOKUP_STATE,
@@ -107,7 +107,7 @@ export const commonRequests = [
     call: () => Api.getLookupLocation(STATES_LOOKUP_QUERY),
     success: (response) => lookupStateActions.fetchLookupStateSuccess(wrappedListOf(response)),
     fail: lookupStateActions.fetchLookupStateFail,
-    alert: ERROR_ALERTS.joinedErrors,
+    alert: ERROR_ALERTS.lookup,
   }),
 ];
 

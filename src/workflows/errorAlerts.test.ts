@@ -1,7 +1,9 @@
 import { Actions } from '@/store/actions';
 import type { AnyAction } from '@/store/conventions/actionGroup';
 
-import { UPLOAD_REFUSED_TEXT } from './outcomeAlerts';
+import { CONNECTION_FAILURE } from '@/api/types';
+
+import { UNREADABLE_FAILURE_TEXT, UPLOAD_REFUSED_TEXT } from './outcomeAlerts';
 import {
   CLOSED_MESSAGE,
   FAILURE_KINDS,
@@ -28,31 +30,24 @@ const none: AlertsByKind = {
   'an HTML page': null,
   'the connection text': null,
 };
+// What every press shows when its rule finds nothing else: a page not from the backend, and no answer at all.
+const pressFallbacks = {
+  'an HTML page': UNREADABLE_FAILURE_TEXT,
+  'the connection text': CONNECTION_FAILURE,
+} as const;
 const metaMessage: AlertsByKind = {
-  ...none,
   'field errors': META_MESSAGE,
   'an empty response': CLOSED_MESSAGE,
   'only a message': CLOSED_MESSAGE,
+  ...pressFallbacks,
 };
-const joinedErrors: AlertsByKind = { ...none, 'field errors': JOINED_ERRORS };
 // Field errors when there are any, else the backend's message.
-const booking: AlertsByKind = {
-  ...joinedErrors,
-  'an empty response': CLOSED_MESSAGE,
-  'only a message': CLOSED_MESSAGE,
-};
-// A body without the backend's `response` is the web server refusing the upload.
-const upload: AlertsByKind = {
-  ...joinedErrors,
-  'an empty response': CLOSED_MESSAGE,
-  'only a message': UPLOAD_REFUSED_TEXT,
-  'an HTML page': UPLOAD_REFUSED_TEXT,
-};
-const buyerBooking: AlertsByKind = {
-  ...joinedErrors,
-  'an empty response': CLOSED_MESSAGE,
-  'only a message': CLOSED_MESSAGE,
-};
+const fieldErrorsOrMessage: AlertsByKind = { ...metaMessage, 'field errors': JOINED_ERRORS };
+// The pickers' look-ups alert only with the backend's field errors.
+const lookup: AlertsByKind = { ...none, 'field errors': JOINED_ERRORS };
+// A body that is not the backend's JSON is the web server refusing the upload.
+const upload: AlertsByKind = { ...fieldErrorsOrMessage, 'an HTML page': UPLOAD_REFUSED_TEXT };
+const buyerBooking = fieldErrorsOrMessage;
 
 interface Row {
   trigger: AnyAction;
@@ -84,26 +79,26 @@ const ROWS: Row[] = [
     trigger: Actions.requestMobileCode({}),
     operation: 'getCode',
     fail: 'COMMON/REQUEST_MOBILE_CODE_FAIL',
-    alerts: joinedErrors,
+    alerts: fieldErrorsOrMessage,
   },
   {
     trigger: Actions.verifyMobileCode({}),
     operation: 'verifyMobile',
     fail: 'COMMON/VERIFY_MOBILE_CODE_FAIL',
-    alerts: joinedErrors,
+    alerts: fieldErrorsOrMessage,
     alertFirst: true,
   },
   {
     trigger: Actions.fetchLookupArea('Shah'),
     operation: 'getLookupLocation',
     fail: 'COMMON/FETCH_LOOKUP_AREA_FAIL',
-    alerts: joinedErrors,
+    alerts: lookup,
   },
   {
     trigger: Actions.fetchLookupState(),
     operation: 'getLookupLocation',
     fail: 'COMMON/FETCH_LOOKUP_STATE_FAIL',
-    alerts: joinedErrors,
+    alerts: lookup,
   },
   {
     trigger: Actions.registerDeviceId('push-1'),
@@ -121,13 +116,13 @@ const ROWS: Row[] = [
     trigger: Actions.sendFeedback({}),
     operation: 'sendFeedback',
     fail: 'PROFILE/SEND_FEEDBACK_FAIL',
-    alerts: joinedErrors,
+    alerts: fieldErrorsOrMessage,
   },
   {
     trigger: Actions.updateProfile({}),
     operation: 'updateProfile',
     fail: 'PROFILE/UPDATE_PROFILE_FAIL',
-    alerts: joinedErrors,
+    alerts: fieldErrorsOrMessage,
     alertFirst: true,
   },
   {
@@ -170,7 +165,7 @@ const ROWS: Row[] = [
     trigger: Actions.bookService(4, {}),
     operation: 'bookService',
     fail: 'SERVICE/BOOK_SERVICE_FAIL',
-    alerts: booking,
+    alerts: fieldErrorsOrMessage,
   },
   {
     trigger: Actions.createService({}),
@@ -240,7 +235,7 @@ const ROWS: Row[] = [
     trigger: Actions.updateSellerBooking(8, {}),
     operation: 'updateSellerBooking',
     fail: 'BOOKING/UPDATE_SELLER_BOOKING_FAIL',
-    alerts: joinedErrors,
+    alerts: fieldErrorsOrMessage,
     alertFirst: true,
   },
 ];
@@ -278,7 +273,7 @@ describe.each(CASES)(
 
         if (shown) {
           flow.press('OK');
-          const movesTo = shown !== JOINED_ERRORS ? onOkOfMessage : undefined;
+          const movesTo = shown === CLOSED_MESSAGE ? onOkOfMessage : undefined;
           expect(flow.timeline.slice(outcome.length + 1)).toEqual(movesTo ? [movesTo] : []);
         }
       },
@@ -293,8 +288,8 @@ describe.each([
 ] as const)('%s service refused with a response that has no errors', (_, trigger, operation, fail) => {
   it.each([
     ['a message', { meta: { message: CLOSED_MESSAGE }, response: { id: 4 } }, CLOSED_MESSAGE],
-    ['no message either', { response: { id: 4 } }, null],
-    ['empty errors and no message', { meta: {}, response: { errors: {} } }, null],
+    ['no message either', { response: { id: 4 } }, UNREADABLE_FAILURE_TEXT],
+    ['empty errors and no message', { meta: {}, response: { errors: {} } }, UNREADABLE_FAILURE_TEXT],
   ])('with %s shows %p', async (__, body, shown) => {
     const flow = startWorkflows();
     apiMock(operation).mockRejectedValue({ status: 400, data: body, headers: {} });

@@ -65,6 +65,10 @@ it('covers every row of the workflow table', () => {
 // Reviews are shown on the screen, never alerted; the rest alert by their own rules.
 const alertsNever = (row: SuccessRow) => row.operation === 'getServiceReviews';
 
+// A workflow a press starts ends every failure in an alert, whatever the reply held.
+const answersEveryFailure = (row: SuccessRow) =>
+  REQUEST_WORKFLOWS.find(({ trigger }) => trigger === row.trigger.type)?.alert?.showsNoAnswer === true;
+
 describe.each(SUCCESS_ROWS.map((row) => [row.trigger.type, row] as const))(
   '%s fed hostile replies',
   (_, row) => {
@@ -87,13 +91,13 @@ describe.each(SUCCESS_ROWS.map((row) => [row.trigger.type, row] as const))(
               expect(alertsNever(row)).toBe(false);
               if (dialog.title === 'Success') expect(isSuccess).toBe(true);
               else {
-                // An error alert needs a body with the field it reads, and text to show.
+                // An error alert follows a failure, and has text to show.
                 expect(dialog.title).toBe('Error');
                 expect(answer.kind).toBe('failed');
-                expect(answer.kind === 'failed' && answer.failure !== CONNECTION_FAILURE).toBe(true);
                 expect(typeof dialog.message === 'string' && dialog.message.length > 0).toBe(true);
               }
             }
+            if (answer.kind === 'failed' && answersEveryFailure(row)) expect(flow.dialogs).toHaveLength(1);
             expect(flow.dialogs.length).toBeLessThanOrEqual(1);
           }),
           { numRuns: 30 },

@@ -1,6 +1,8 @@
-import { call, takeLatest } from 'redux-saga/effects';
+import { call, put, takeLatest } from 'redux-saga/effects';
 
 import type { FailureValue, ResponseRecord } from '@/api/types';
+import { isRecord } from '@/api/records';
+import { sessionActions } from '@/store/auth/actions';
 import type { Callback } from '@/store/conventions/actionGroup';
 
 /** How a backend call ended, as the workflows judge it. */
@@ -8,11 +10,17 @@ export type Outcome =
   | { kind: 'success'; response: ResponseRecord }
   /** Completed with a status from 201 to 299: neither success nor failure. */
   | { kind: 'otherStatus'; response: ResponseRecord }
-  | { kind: 'failure'; error: FailureValue };
+  /** `sessionRefused`: the backend has ended the session; the user is told so once, not by each request. */
+  | { kind: 'failure'; error: FailureValue; sessionRefused?: boolean };
 
 type Operation<Args extends unknown[]> = (...args: Args) => Promise<ResponseRecord>;
 
-/** Calls the backend and sorts the result; a cancelled run simply stops at this call. */
+const refusesSession = (error: unknown) => isRecord(error) && error.sessionRefused === true;
+
+/**
+ * Calls the backend and sorts the result; a cancelled run simply stops at this call. A failure that says
+ * the backend ended the session is reported before the caller reads it.
+ */
 export function* callApi<Args extends unknown[]>(operation: Operation<Args>, ...args: Args) {
   try {
     const response = (yield call(operation as Operation<unknown[]>, ...args)) as ResponseRecord;
@@ -20,7 +28,9 @@ export function* callApi<Args extends unknown[]>(operation: Operation<Args>, ...
       response.status === 200 ? { kind: 'success', response } : { kind: 'otherStatus', response };
     return outcome;
   } catch (error) {
-    const outcome: Outcome = { kind: 'failure', error: error as FailureValue };
+    const sessionRefused = refusesSession(error);
+    if (sessionRefused) yield put(sessionActions.sessionRefused());
+    const outcome: Outcome = { kind: 'failure', error: error as FailureValue, sessionRefused };
     return outcome;
   }
 }

@@ -74,9 +74,11 @@ export function* runRequestWorkflow(row: RequestWorkflow, action: AnyAction) {
     if (row.callbacks) yield* runCallback(callbackOf(action, 'callbackFail'), outcome.response);
   } else {
     const { error } = outcome;
-    if (row.alert && row.alertFirst) yield call(showErrorAlert, error, row.alert);
+    // An ended session has an alert of its own, shown once for every request it refused.
+    const alert = outcome.sessionRefused ? undefined : row.alert;
+    if (alert && row.alertFirst) yield call(showErrorAlert, error, alert);
     yield put(row.fail(error));
-    if (row.alert && !row.alertFirst) yield call(showErrorAlert, error, row.alert);
+    if (alert && !row.alertFirst) yield call(showErrorAlert, error, alert);
     if (row.callbacks) yield* runCallback(callbackOf(action, 'callbackFail'), error);
   }
 }

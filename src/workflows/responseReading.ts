@@ -33,11 +33,6 @@ export function metaMessageOf(body: unknown): string | undefined {
   return typeof message === 'string' ? message : undefined;
 }
 
-export const hasResponse = (body: unknown): boolean => {
-  const { response } = envelopeOf(body);
-  return response !== undefined && response !== null;
-};
-
 export const hasNonEmptyResponse = (body: unknown): boolean => !isEmpty(envelopeOf(body).response);
 
 /**

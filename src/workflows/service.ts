@@ -84,7 +84,7 @@ export const serviceRequests = [
       Api.bookService(id, data),
     success: (response) => bookServiceActions.bookServiceSuccess(payloadOf(response)),
     fail: bookServiceActions.bookServiceFail,
-    alert: ERROR_ALERTS.booking,
+    alert: ERROR_ALERTS.fieldErrorsOrMessage,
     then: () => [successAlert(popToTop)],
   }),
   requestWorkflow({

@@ -14,6 +14,8 @@ export interface Reply {
   status: number;
   body: string;
   contentType?: string;
+  /** Takes the request and never answers, as a backend that has stalled. */
+  hang?: boolean;
 }
 
 const JSON_OK: Reply = { status: 200, body: '{"meta":{"message":"OK"},"response":{}}' };
@@ -35,7 +37,8 @@ export class WireServer {
           headers: req.headers,
           body: Buffer.concat(chunks),
         });
-        const { status, body, contentType = 'application/json' } = this.reply;
+        const { status, body, contentType = 'application/json', hang } = this.reply;
+        if (hang) return;
         res.writeHead(status, { 'Content-Type': contentType });
         res.end(body);
       });
@@ -60,6 +63,8 @@ export class WireServer {
   }
 
   stop(): Promise<void> {
+    // A request left hanging would hold the server open.
+    this.server?.closeAllConnections();
     return new Promise((resolve) => (this.server ? this.server.close(() => resolve()) : resolve()));
   }
 }

@@ -50,9 +50,12 @@ describe('AUTH slice', () => {
     expect(reduceAll([action], before).AUTH).toBe(before.AUTH);
   });
 
-  it('a failed sign-out keeps the user signed in', () => {
-    const state = stateAfter(Actions.signInSuccess('t1'), Actions.signOut(), Actions.signOutFail(error));
-    expect(Selectors.getToken(state)).toBe('t1');
+  it.each([
+    ['a failed sign-out', Actions.signOutFail(error)],
+    ['a session the backend ended', Actions.sessionEnded()],
+  ])('%s signs the user out', (_, end) => {
+    const state = stateAfter(Actions.signInSuccess('t1'), Actions.signOut(), end);
+    expect(Selectors.getToken(state)).toBeNull();
   });
 
   it('a sign-up success stores no token', () => {

@@ -98,18 +98,17 @@ describe.each(SIDES)('BOOKING slice, $side side', (side) => {
     expect(side.other(after)).toBe(side.other(before));
   });
 
-  it('sign-out success empties the list and the details but keeps the update record', () => {
+  it.each([
+    ['a sign-out success', Actions.signOutSuccess({})],
+    ['a failed sign-out', Actions.signOutFail(error)],
+    ['a session the backend ended', Actions.sessionEnded()],
+  ])('%s empties the list and the details but keeps the update record', (_, end) => {
     const before = stateAfter(side.listSuccess(list), side.detailSuccess(3, three), side.update(3, {}));
-    const after = reduceAll([Actions.signOutSuccess({})], before);
+    const after = reduceAll([end], before);
     expect(side.getList(after)).toEqual({});
     expect(side.getDetail(after, 3)).toBeUndefined();
     expect(side.isLoadingUpdate(after)).toBe(true);
     expect(side.records(after).update).toBe(side.records(before).update);
-  });
-
-  it('a failed sign-out keeps everything', () => {
-    const before = stateAfter(side.listSuccess(list), side.detailSuccess(3, three));
-    expect(reduceAll([Actions.signOutFail(error)], before).BOOKING).toBe(before.BOOKING);
   });
 });
 

@@ -1,4 +1,4 @@
-import { signOutActions } from '@/store/auth/actions';
+import { SESSION_CLOSERS } from '@/store/auth/actions';
 import type { FailureValue } from '@/api/types';
 import { defineActions, type AnyAction, type RecordKey } from '@/store/conventions/actionGroup';
 import { requestState, triad } from '@/store/conventions/requestState';
@@ -84,8 +84,8 @@ export function bookingSideRequests(side: BookingSide): Record<'list' | 'detail'
   };
 }
 
-// Sign-out empties the lists and details of both sides; the update records keep their value.
-const clearedBySignOut = { resetOn: [signOutActions.SIGN_OUT_SUCCESS] };
+// The end of a session empties the lists and details of both sides; the update records keep their value.
+const clearedBySignOut = { resetOn: SESSION_CLOSERS };
 
 /** The side's records: `list` kept until replaced, `get` by booking id, `update` status only. */
 export function bookingSideReducers<S extends BookingSide>(side: S) {

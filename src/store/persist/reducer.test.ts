@@ -1,4 +1,10 @@
-import { facebookActions, signInActions, signOutActions, signUpActions } from '@/store/auth/actions';
+import {
+  facebookActions,
+  sessionActions,
+  signInActions,
+  signOutActions,
+  signUpActions,
+} from '@/store/auth/actions';
 import type { AnyAction } from '@/store/conventions/actionGroup';
 import { fetchProfileActions, updateProfileActions } from '@/store/profile/actions';
 import type { ProfileRecord } from '@/api/records';
@@ -54,17 +60,20 @@ describe('PERSIST slice', () => {
     expect(run(signedIn, success(fresh)).profile).toBe(fresh);
   });
 
-  it('sign-out success clears token and profile but keeps the device', () => {
-    const next = run(signedIn, signOutActions.signOutSuccess({}));
+  it.each([
+    ['a sign-out success', signOutActions.signOutSuccess({})],
+    [
+      'a failed sign-out',
+      signOutActions.signOutFail('Please check your internet connection or try again later'),
+    ],
+    ['a session the backend ended', sessionActions.sessionEnded()],
+  ])('%s clears token and profile but keeps the device', (_, end) => {
+    const next = run(signedIn, end);
     expect(next).toEqual({ ...signedIn, token: null, profile: {} });
     expect(next.device).toBe(signedIn.device);
   });
 
   it.each([
-    [
-      'a failed sign-out',
-      signOutActions.signOutFail('Please check your internet connection or try again later'),
-    ],
     ['a sign-up success', signUpActions.signUpSuccess({})],
     ['an unrelated action', { type: 'SERVICE/FETCH_SERVICES' }],
   ])('%s changes nothing', (_, action) => {

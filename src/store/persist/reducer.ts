@@ -3,7 +3,7 @@ import { combineReducers } from 'redux';
 import { isRecord, type ProfileRecord } from '@/api/records';
 import type { AnyAction } from '@/store/conventions/actionGroup';
 import { requestState, triad } from '@/store/conventions/requestState';
-import { facebookActions, signInActions, signOutActions } from '@/store/auth/actions';
+import { SESSION_CLOSERS, facebookActions, signInActions } from '@/store/auth/actions';
 import { fetchProfileActions, updateProfileActions } from '@/store/profile/actions';
 
 import { persistActions, registerDeviceActions } from './actions';
@@ -22,7 +22,7 @@ const PROFILE_SETTERS: readonly string[] = [
 function token(state: string | null = null, action: AnyAction): string | null {
   if (action.type === persistActions.SET_TOKEN) return action.token ?? null;
   if (TOKEN_REPLIES.includes(action.type)) return typeof action.token === 'string' ? action.token : state;
-  if (action.type === signOutActions.SIGN_OUT_SUCCESS) return null;
+  if (SESSION_CLOSERS.includes(action.type)) return null;
   return state;
 }
 
@@ -32,7 +32,7 @@ function profile(state: ProfileRecord = EMPTY_PROFILE, action: AnyAction): Profi
   // A reply without a profile record keeps the stored one.
   if (PROFILE_SETTERS.includes(action.type))
     return isRecord(action.data) ? (action.data as ProfileRecord) : state;
-  if (action.type === signOutActions.SIGN_OUT_SUCCESS) return EMPTY_PROFILE;
+  if (SESSION_CLOSERS.includes(action.type)) return EMPTY_PROFILE;
   return state;
 }
 

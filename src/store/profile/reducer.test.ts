@@ -84,11 +84,17 @@ describe('PROFILE slice', () => {
     );
   });
 
-  it('sign-out leaves the own services of the previous user', () => {
+  it.each([
+    ['a sign-out success', Actions.signOutSuccess({})],
+    ['a failed sign-out', Actions.signOutFail('Please check your internet connection or try again later')],
+    ['a session the backend ended', Actions.sessionEnded()],
+  ])('%s empties the own services of the previous user and keeps the rest', (_, end) => {
     const before = stateAfter(
       Actions.fetchMyServicesSuccess(myServices),
       Actions.sendFeedbackSuccess(feedbackReply),
     );
-    expect(reduceAll([Actions.signOutSuccess({})], before).PROFILE).toBe(before.PROFILE);
+    const after = reduceAll([end], before).PROFILE;
+    expect(after.service.list).toEqual(launchState().PROFILE.service.list);
+    expect(after.feedback).toBe(before.PROFILE.feedback);
   });
 });

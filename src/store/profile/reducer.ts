@@ -1,5 +1,6 @@
 import { combineReducers } from 'redux';
 
+import { SESSION_CLOSERS } from '@/store/auth/actions';
 import { requestState, triad } from '@/store/conventions/requestState';
 import type { MyServicesReply } from '@/api/records';
 
@@ -11,7 +12,10 @@ export const profileReducer = combineReducers({
   feedback: requestState<unknown, 'B'>('B', triad(sendFeedbackActions, 'SEND_FEEDBACK')),
   update: requestState('A', triad(updateProfileActions, 'UPDATE_PROFILE')),
   service: combineReducers({
-    list: requestState<MyServicesReply, 'C'>('C', triad(myServicesActions, 'FETCH_MY_SERVICES')),
+    // The seller's own services go with the session, as the other lists of the user do.
+    list: requestState<MyServicesReply, 'C'>('C', triad(myServicesActions, 'FETCH_MY_SERVICES'), {
+      resetOn: SESSION_CLOSERS,
+    }),
   }),
 });
 

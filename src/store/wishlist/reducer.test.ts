@@ -29,16 +29,15 @@ describe('WISHLIST slice', () => {
     expect(Selectors.isLoadingWishlist(after)).toBe(true);
   });
 
-  it('sign-out success empties the list but keeps the last toggle', () => {
+  it.each([
+    ['a sign-out success', Actions.signOutSuccess({})],
+    ['a failed sign-out', Actions.signOutFail(error)],
+    ['a session the backend ended', Actions.sessionEnded()],
+  ])('%s empties the list but keeps the last toggle', (_, end) => {
     const before = reduceAll([Actions.toggleWishlistSuccess(toggled)], withList());
-    const after = reduceAll([Actions.signOutSuccess({})], before);
+    const after = reduceAll([end], before);
     expect(Selectors.getWishlist(after)).toEqual({});
     expect(after.WISHLIST.toggle).toBe(before.WISHLIST.toggle);
-  });
-
-  it('a failed sign-out keeps the list', () => {
-    const before = withList();
-    expect(reduceAll([Actions.signOutFail(error)], before).WISHLIST).toBe(before.WISHLIST);
   });
 
   it('starts empty, and reads the toggle flag under both spellings', () => {

@@ -1,6 +1,6 @@
 import { combineReducers } from 'redux';
 
-import { signOutActions } from '@/store/auth/actions';
+import { SESSION_CLOSERS } from '@/store/auth/actions';
 import { requestState, triad } from '@/store/conventions/requestState';
 import type { WishlistReply } from '@/api/records';
 
@@ -8,7 +8,7 @@ import { fetchWishlistActions, toggleWishlistActions } from './actions';
 
 export const wishlistReducer = combineReducers({
   list: requestState<WishlistReply, 'C'>('C', triad(fetchWishlistActions, 'FETCH_WISHLIST'), {
-    resetOn: [signOutActions.SIGN_OUT_SUCCESS],
+    resetOn: SESSION_CLOSERS,
   }),
   // A toggle does not touch the list: the workflow fetches the whole list again after it.
   toggle: requestState<unknown, 'C'>('C', triad(toggleWishlistActions, 'TOGGLE_WISHLIST')),
