@@ -41,7 +41,6 @@ function EditProfileView({
   const countries = Array.isArray(stored) ? stored : NO_COUNTRIES;
   const isLoadingCountries = useSelector(Selectors.isLoadingCountries);
   const isLoadingUpdateProfile = useSelector(Selectors.isLoadingUpdateProfile);
-  useSignInWhenSignedOut();
 
   useEffect(() => {
     dispatch(Actions.fetchCountries());
@@ -86,12 +85,19 @@ const EditProfileForm = reduxForm<EditProfileValues, EditProfileViewProps>({
 
 /** The signed-in user's picture, personal details and phone number, saved as one update. */
 export function EditProfileScreen() {
+  const signedIn = useSignInWhenSignedOut();
   const profile = useSelector(Selectors.getProfile) ?? EMPTY_PROFILE;
   const initialValues = useMemo(() => initialValuesOf(profile), [profile]);
   // The picture's sources are offered in a sheet; only this screen asks for one.
   return (
     <ActionSheetProvider>
-      <EditProfileForm profile={profile} initialValues={initialValues} />
+      {/* A session ended under the form keeps what was typed, over the profile filled in again later. */}
+      <EditProfileForm
+        profile={profile}
+        destroyOnUnmount={signedIn}
+        keepDirtyOnReinitialize
+        initialValues={initialValues}
+      />
     </ActionSheetProvider>
   );
 }

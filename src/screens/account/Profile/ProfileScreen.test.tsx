@@ -119,7 +119,11 @@ describe('signed in', () => {
     expect(navigation.navigate).toHaveBeenCalledWith('EditProfile');
   });
 
-  it('logs out without asking, and turns to the signed-out form when the sign-out succeeds', () => {
+  // Whatever the backend answers, the user asked to sign out.
+  it.each([
+    ['succeeds', Actions.signOutSuccess({ status: 200 })],
+    ['fails', Actions.signOutFail('Please check your internet connection or try again later')],
+  ])('logs out without asking, and turns to the signed-out form when the sign-out %s', (_, outcome) => {
     const dialog = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     const { sent, store } = renderScreen(<ProfileScreen />, [signedIn, fetched(AISYAH)]);
     fireEvent.press(screen.getByText('Logout'));
@@ -128,19 +132,10 @@ describe('signed in', () => {
     expect(screen.getByText('aisyah@example.my')).toBeTruthy();
 
     act(() => {
-      store.dispatch(Actions.signOutSuccess({ status: 200 }));
+      store.dispatch(outcome);
     });
     expect(screen.getByText('Sign In')).toBeTruthy();
     expect(screen.queryByText('aisyah@example.my')).toBeNull();
-  });
-
-  it('stays signed in when the sign-out fails', () => {
-    const { store } = renderScreen(<ProfileScreen />, [signedIn, fetched(AISYAH)]);
-    fireEvent.press(screen.getByText('Logout'));
-    act(() => {
-      store.dispatch(Actions.signOutFail('Please check your internet connection or try again later'));
-    });
-    expect(screen.getByText('Logout')).toBeTruthy();
-    expect(screen.getByText('Aisyah Rahman')).toBeTruthy();
+    expect(screen.queryByText('Logout')).toBeNull();
   });
 });

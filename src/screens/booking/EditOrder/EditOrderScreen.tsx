@@ -24,7 +24,8 @@ import {
 } from './editOrderData';
 
 const FORM = 'EditForm';
-const readForm = formValueSelector(FORM);
+// One draft per order: an order kept while its session was ended never fills another order's form.
+const draftNameOf = (id: string | number | undefined) => `${FORM}-${id ?? ''}`;
 const rules = (field: string) => [...rulesFor(FORM, field)] as never;
 const RULES = { email: rules('email'), mobile: rules('mobile'), reservedAt: rules('reservedAt') };
 
@@ -33,10 +34,13 @@ interface EditOrderProps {
 }
 
 function EditOrderForm({
+  form,
   handleSubmit,
   onSave,
 }: EditOrderProps & InjectedFormProps<EditOrderValues, EditOrderProps>) {
-  const remark = useSelector((state: RootState) => readForm(state, 'remark') as string | undefined);
+  const remark = useSelector(
+    (state: RootState) => formValueSelector(form)(state, 'remark') as string | undefined,
+  );
   const isLoading = useSelector(Selectors.isLoadingUpdateBuyerBooking);
   const save = handleSubmit(onSave);
   return (
@@ -101,7 +105,7 @@ const EditForm = reduxForm<EditOrderValues, EditOrderProps>({ form: FORM, enable
 
 /** The buyer changes an open order: contact, date, place and remark. */
 export function EditOrderScreen() {
-  useSignInWhenSignedOut();
+  const signedIn = useSignInWhenSignedOut();
   const navigation = useAppNavigation();
   const dispatch = useDispatch();
   const params = useRouteParams<'EditOrder'>();
@@ -135,7 +139,14 @@ export function EditOrderScreen() {
       isLoading={isLoading || isLoadingDetail}
       style={styles.body}
     >
-      <EditForm initialValues={initialValues} onSave={save} />
+      {/* A session ended under the form keeps what was typed, over the order filled in again later. */}
+      <EditForm
+        form={draftNameOf(id)}
+        destroyOnUnmount={signedIn}
+        keepDirtyOnReinitialize
+        initialValues={initialValues}
+        onSave={save}
+      />
     </ScreenFrame>
   );
 }

@@ -17,7 +17,6 @@ function PostServiceView({ handleSubmit }: InjectedFormProps<ServiceFormValues>)
   const dispatch = useDispatch();
   const isCreating = useSelector(Selectors.isLoadingCreateService);
   const isLoadingStates = useSelector(Selectors.isLoadingLookupState);
-  useSignInWhenSignedOut();
 
   useEffect(() => {
     dispatch(Actions.fetchLookupState());
@@ -39,5 +38,13 @@ function PostServiceView({ handleSubmit }: InjectedFormProps<ServiceFormValues>)
   );
 }
 
-/** A new service: kept as a draft or published at once. The form starts empty on every opening. */
-export const PostServiceScreen = reduxForm<ServiceFormValues>({ form: POST_SERVICE_FORM })(PostServiceView);
+const PostServiceForm = reduxForm<ServiceFormValues>({ form: POST_SERVICE_FORM })(PostServiceView);
+
+/**
+ * A new service: kept as a draft or published at once. The form starts empty on every opening, but for
+ * one left when the backend ended the session: that stays for the user signing in again.
+ */
+export function PostServiceScreen() {
+  const signedIn = useSignInWhenSignedOut();
+  return <PostServiceForm destroyOnUnmount={signedIn} />;
+}
