@@ -30,6 +30,28 @@ export class StaleReadError extends Error {
   }
 }
 
+/**
+ * Where the plain record notes which token the secure store should hold: a refused delete or write there
+ * must not bring back a session that ended, or another user's, at the next start. A 32-bit FNV-1a digest
+ * tells tokens apart and gives nothing of one away.
+ */
+const TOKEN_CHECK = 'tokenCheck';
+
+export function tokenCheckOf(token: string | null): string | null {
+  if (token === null) return null;
+  let hash = 0x811c9dc5;
+  for (let index = 0; index < token.length; index += 1) {
+    hash = Math.imul(hash ^ token.charCodeAt(index), 0x01000193) >>> 0;
+  }
+  return hash.toString(16);
+}
+
+/** A record written before the check existed has none, and its token is taken as it stands. */
+function tokenMatchesRecord(record: Record<string, unknown> | null, token: string | null): boolean {
+  if (token === null || !record || !(TOKEN_CHECK in record)) return true;
+  return record[TOKEN_CHECK] === tokenCheckOf(token);
+}
+
 const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 const tokenOf = (slice: unknown) => (isRecord(slice) && typeof slice.token === 'string' ? slice.token : null);
 
@@ -61,6 +83,8 @@ export function createRecordStorage(
   const readable = new Set<TextStore>();
   let sessionChanges = 0;
   let secretFailing = false;
+  // The check as read, kept while the secure store could not be read: its token is still unknown.
+  let readCheck: unknown;
 
   // The keychain can refuse a read for a moment (a device still locking); one retry rides that out.
   const readToken = (key: string) =>
@@ -94,21 +118,29 @@ export function createRecordStorage(
 
       if (token.status === 'fulfilled') readable.add(secret);
       else log(`[Persist] Could not read the session token from secure storage: ${messageOf(token.reason)}`);
-      const restored = token.status === 'fulfilled' ? token.value : null;
+      const read = token.status === 'fulfilled' ? token.value : null;
+      const matches = tokenMatchesRecord(record, read);
+      if (!matches) log('[Persist] The secure store holds a token of an ended session; starting signed out');
+      const restored = matches ? read : null;
       // A token without its record still signs the user in; the rest starts fresh.
       if (!record && restored === null) return null;
-      const slice = isRecord(record?.PERSIST) ? record.PERSIST : {};
-      return { ...record, PERSIST: { ...slice, token: restored } };
+      const { [TOKEN_CHECK]: check, ...rest } = record ?? {};
+      readCheck = check;
+      const slice = isRecord(rest.PERSIST) ? rest.PERSIST : {};
+      // Without its token the session's profile goes too.
+      const ended = matches ? {} : { profile: {} };
+      return { ...rest, PERSIST: { ...slice, ...ended, token: restored } };
     },
 
     async setItem(key, value) {
       const token = tokenOf(value.PERSIST);
+      const checkFor = (held: string | null) => (readable.has(secret!) ? tokenCheckOf(held) : readCheck);
       const writes: Promise<void>[] = [];
       if (secret && readable.has(secret)) writes.push(saveToken(key, token));
       if (readable.has(plain)) {
         const stored =
           secret && isRecord(value.PERSIST)
-            ? { ...value, PERSIST: { ...value.PERSIST, token: null } }
+            ? { ...value, PERSIST: { ...value.PERSIST, token: null }, [TOKEN_CHECK]: checkFor(token) }
             : value;
         writes.push(plain.setItem(key, JSON.stringify(stored)));
       }

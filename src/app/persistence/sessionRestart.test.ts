@@ -26,7 +26,8 @@ beforeEach(async () => {
   keychain.entries.clear();
   log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
-afterEach(() => log.mockRestore());
+// Every spy goes, so a refusal set up by one test never reaches the next.
+afterEach(() => jest.restoreAllMocks());
 
 async function signedInRun() {
   const { store, persistor } = await startApp(createAppStorage());
@@ -95,5 +96,58 @@ describe('the session on a phone', () => {
       '[Persist] Secure storage refused the session token: User interaction is not allowed',
     ]);
     expect(JSON.stringify(log.mock.calls)).not.toContain('session-token');
+  });
+
+  describe('when the secure store refuses to let go of the token', () => {
+    const refuse = () => Promise.reject(new Error('User interaction is not allowed'));
+    const farid = { id: 9, name: 'Farid' } as unknown as ProfileRecord;
+
+    it.each([
+      ['the user signs out', [Actions.signOutSuccess({})]],
+      ['the backend ends the session', [Actions.sessionEnded()]],
+    ])('does not come back signed in after %s', async (_, endings) => {
+      const { store, persistor } = await signedInRun();
+      jest.spyOn(keychain, 'deleteValueWithKeyAsync').mockImplementation(refuse);
+      endings.forEach((ending) => store.dispatch(ending));
+      await persistor.flush();
+      expect(keychain.entries.size).toBe(1);
+
+      const { store: next } = await startApp(createAppStorage());
+
+      expect(getToken(next.getState())).toBeNull();
+      expect(getProfile(next.getState())).toEqual({});
+    });
+
+    it("never brings back the old token under the next user's profile", async () => {
+      const { store, persistor } = await signedInRun();
+      jest.spyOn(keychain, 'deleteValueWithKeyAsync').mockImplementation(refuse);
+      jest.spyOn(keychain, 'setValueWithKeyAsync').mockImplementation(refuse);
+      store.dispatch(Actions.signOutSuccess({}));
+      store.dispatch(Actions.signInSuccess('farid-token'));
+      store.dispatch(Actions.fetchProfileSuccess(farid));
+      await persistor.flush();
+      expect([...keychain.entries.values()]).toEqual(['session-token']);
+
+      const { store: next } = await startApp(createAppStorage());
+
+      expect(getToken(next.getState())).toBeNull();
+      expect(getProfile(next.getState())).toEqual({});
+    });
+
+    it('signs the next user in again once the secure store takes the token', async () => {
+      const { store, persistor } = await signedInRun();
+      const refusal = jest.spyOn(keychain, 'deleteValueWithKeyAsync').mockImplementation(refuse);
+      store.dispatch(Actions.signOutSuccess({}));
+      await persistor.flush();
+      refusal.mockRestore();
+      store.dispatch(Actions.signInSuccess('farid-token'));
+      store.dispatch(Actions.fetchProfileSuccess(farid));
+      await persistor.flush();
+
+      const { store: next } = await startApp(createAppStorage());
+
+      expect(getToken(next.getState())).toBe('farid-token');
+      expect(getProfile(next.getState())).toEqual(farid);
+    });
   });
 });
