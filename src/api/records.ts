@@ -94,6 +94,9 @@ export interface ServiceSummary {
 export interface MyServiceEntry extends ServiceSummary {
   user?: { image?: MaybeText };
   status?: StatusEntry;
+  /** The contact number with its three-character country code in front; may be empty. */
+  contact_no?: MaybeText;
+  mobile_verified?: boolean;
 }
 
 export interface MyServicesReply {

@@ -124,7 +124,13 @@ const ACTIONS: [string, string, string[]][] = [
 const SELECTORS = [
   ...['isSignInLoading', 'isSignUpLoading', 'isFacebookLoading', 'isForgotPasswordLoading'],
   ...['getToken', 'getProfile', 'getDeviceId', 'isStoreRehydrated'],
-  ...['isLoadingCountries', 'getCountries', 'isLoadingRequestMobileCode', 'isLoadingVerifyMobileCode'],
+  ...[
+    'isLoadingCountries',
+    'getCountries',
+    'isLoadingRequestMobileCode',
+    'didMobileCodeFail',
+    'isLoadingVerifyMobileCode',
+  ],
   ...['isLoadingLookupArea', 'getLookupArea', 'isLoadingLookupState', 'getLookupState'],
   ...['isLoadingProfile', 'isSendFeedbackLoading', 'getSendFeedback', 'isLoadingUpdateProfile'],
   ...['isLoadingMyServices', 'getMyServices', 'getDraftServices', 'getPublishedServices'],

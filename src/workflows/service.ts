@@ -12,6 +12,7 @@ import type { RecordKey } from '@/store/conventions/actionGroup';
 import type { CreatedService } from '@/api/records';
 import { navigate, popToTop } from '@/app/NavigationService';
 import { myServicesActions } from '@/store/profile/actions';
+import { verifyMobileParams } from '@/store/service/verifyMobileParams';
 import {
   bookServiceActions,
   createServiceActions,
@@ -32,16 +33,7 @@ import { isEmpty, metaMessageOf, payloadOf } from './responseReading';
 
 type ById = { id: RecordKey };
 
-/** What the verification screen needs: the number is stored with its three-character country code. */
-export function verifyMobileParams(service: CreatedService) {
-  const contactNo = typeof service.contact_no === 'string' ? service.contact_no : '';
-  return {
-    entity: 'service',
-    entity_id: service.id,
-    country_code: contactNo.slice(0, 3),
-    mobile: contactNo.slice(3),
-  };
-}
+export { verifyMobileParams };
 
 export const serviceRequests = [
   requestWorkflow({

@@ -98,8 +98,12 @@ describe('creating a service', () => {
         image: service.images[0].url,
         status: { id: 2, name: 'Draft' },
         user: { image: expect.any(String) },
+        // The owner can verify the number later from the list.
+        contact_no: service.contact_no,
+        mobile_verified: false,
       }),
     );
+    expect(service.contact_no).not.toBe('');
     expect((await call(server.app, 'GET', `services/${service.id}`)).status).toBe(404);
   });
 

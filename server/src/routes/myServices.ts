@@ -29,8 +29,13 @@ export function myServiceRoutes(api: FastifyInstance, ctx: Context): void {
     const rows = ctx.db
       .prepare('SELECT * FROM services WHERE user_id = ? ORDER BY id DESC')
       .all(user.id) as ServiceRow[];
+    // The owner also gets each contact number and whether it is verified, to verify it later from the list.
     return ok(reply, 'My services', {
-      services: serviceRecords(ctx, originOf(ctx, request), rows, user).map(serviceEntry),
+      services: serviceRecords(ctx, originOf(ctx, request), rows, user).map((record) => ({
+        ...serviceEntry(record),
+        contact_no: record.contact_no,
+        mobile_verified: record.mobile_verified,
+      })),
     });
   });
 

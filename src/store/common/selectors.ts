@@ -6,6 +6,8 @@ export const isLoadingCountries = (state: RootState) => state.COMMON.country.isL
 export const getCountries = (state: RootState) => state.COMMON.country.data;
 
 export const isLoadingRequestMobileCode = (state: RootState) => state.COMMON.mobile.request.isLoading;
+/** Whether the last code request failed: then no code went out. */
+export const didMobileCodeFail = (state: RootState) => state.COMMON.mobile.request.error !== null;
 export const isLoadingVerifyMobileCode = (state: RootState) => state.COMMON.mobile.verify.isLoading;
 
 export const isLoadingLookupArea = (state: RootState) => state.COMMON.location.area.isLoading;

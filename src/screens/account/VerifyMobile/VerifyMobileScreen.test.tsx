@@ -95,3 +95,30 @@ it.each([
     { pop: true },
   );
 });
+
+describe('a code request the backend refused', () => {
+  const NOT_SENT = 'No code could be sent to +60123456789. Ask for a new one when you are ready.';
+  const refused = Actions.requestMobileCodeFail(
+    makeErrorResponse('Please wait a minute before asking again', undefined, 429),
+  );
+
+  it('says no code went out and offers to ask again, with the whole record', () => {
+    const { sentSince, store } = drawAnswered(refused);
+    expect(screen.getByText(NOT_SENT)).toBeTruthy();
+    expect(screen.queryByText(SENT_TO)).toBeNull();
+
+    fireEvent.press(screen.getByText('Send Code Again'));
+    expect(sentSince()).toEqual([Actions.requestMobileCode(data)]);
+
+    act(() => {
+      store.dispatch(Actions.requestMobileCodeSuccess());
+    });
+    expect(screen.getByText(SENT_TO)).toBeTruthy();
+    expect(screen.queryByText('Send Code Again')).toBeNull();
+  });
+
+  it('offers nothing of the kind once a code went out', () => {
+    drawAnswered();
+    expect(screen.queryByText('Send Code Again')).toBeNull();
+  });
+});

@@ -42,6 +42,12 @@ function MissingNumber({ onClose }: { onClose: () => void }) {
   );
 }
 
+const numberOf = (data: MobileCodeRecord) => `${data.country_code}${data.mobile}`;
+const codeSentText = (data: MobileCodeRecord) =>
+  `We've just sent a 6-digits code to ${numberOf(data)}. Enter the 6-digits code to verify your phone number.`;
+const codeNotSentText = (data: MobileCodeRecord) =>
+  `No code could be sent to ${numberOf(data)}. Ask for a new one when you are ready.`;
+
 function CodeEntry({
   data,
   handleSubmit,
@@ -50,10 +56,12 @@ function CodeEntry({
   const popToTop = usePopToTop();
   const isRequesting = useSelector(Selectors.isLoadingRequestMobileCode);
   const isVerifying = useSelector(Selectors.isLoadingVerifyMobileCode);
+  const codeFailed = useSelector(Selectors.didMobileCodeFail);
+  const askForCode = () => dispatch(Actions.requestMobileCode(data));
 
   useEffect(() => {
-    dispatch(Actions.requestMobileCode(data));
-    // Asked once, when the screen first shows.
+    askForCode();
+    // Asked once, when the screen first shows; again only when the user asks.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
@@ -66,11 +74,17 @@ function CodeEntry({
       <CancelRow onPress={popToTop} />
       <Title text="Verify Phone Number" size="l" variant="bold" color="gray" accessibilityRole="header" />
       <Title
-        text={`We've just sent a 6-digits code to ${data.country_code}${data.mobile}. Enter the 6-digits code to verify your phone number.`}
+        text={codeFailed ? codeNotSentText(data) : codeSentText(data)}
         size="s"
         color="gray"
         containerStyle={styles.gap}
       />
+      {/* A refused request sent no code: the user may ask again once the refusal's reason has passed. */}
+      {codeFailed && !isRequesting ? (
+        <View style={styles.again}>
+          <Button text="Send Code Again" onPress={askForCode} alignSelf="center" />
+        </View>
+      ) : null}
       <Title text="6-digits Code" size="s" variant="bold" />
       <CodeField
         name="code"
@@ -110,4 +124,5 @@ export const VerifyMobileScreen = reduxForm<VerifyValues>({ form: VERIFY_FORM })
 const styles = StyleSheet.create({
   body: { paddingHorizontal: normalize(25), paddingBottom: normalize(30) },
   gap: { marginVertical: normalize(20) },
+  again: { marginBottom: normalize(20) },
 });

@@ -17,10 +17,12 @@ import {
 export interface MyServiceRowProps {
   service: MyServiceEntry;
   onEdit: () => void;
+  /** Only for a service whose contact number is not verified yet. */
+  onVerify?: () => void;
 }
 
 /** One of the user's services: its photo, name, price and rating, the owner, and "Edit". */
-export function MyServiceRow({ service, onEdit }: MyServiceRowProps) {
+export function MyServiceRow({ service, onEdit, onVerify }: MyServiceRowProps) {
   const photo = service.image ? { uri: service.image } : Images.common.logo;
   const owner = service.user?.image ? { uri: service.user.image } : Images.profile.emptyProfile;
   return (
@@ -45,6 +47,16 @@ export function MyServiceRow({ service, onEdit }: MyServiceRowProps) {
               containerStyle={styles.company}
               numberOfLines={1}
             />
+            {onVerify ? (
+              <Button
+                text="Verify"
+                isElevated={false}
+                textSize="xs"
+                onPress={onVerify}
+                accessibilityLabel={`Verify the phone number of ${service.name}`}
+                style={[styles.edit, styles.verify]}
+              />
+            ) : null}
             <Button
               text="Edit"
               isElevated={false}
@@ -80,4 +92,5 @@ const styles = StyleSheet.create({
   },
   company: { flex: 1, marginLeft: normalize(6) },
   edit: { width: normalize(70), height: normalize(20) },
+  verify: { marginRight: normalize(6) },
 });

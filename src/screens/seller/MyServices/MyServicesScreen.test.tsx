@@ -76,3 +76,34 @@ it.each([
   fireEvent.press(target());
   expect(navigation.navigate).toHaveBeenCalledWith('EditService', { id: 12 });
 });
+
+describe('a contact number not verified yet', () => {
+  it.each([
+    ['not verified', { mobile_verified: false, contact_no: '+60123456789' }, true],
+    ['verified', { mobile_verified: true, contact_no: '+60123456789' }, false],
+    ['without a number', { mobile_verified: false, contact_no: '' }, false],
+    ['from a backend that says nothing of it', {}, false],
+  ])('a service %s offers "Verify": %p', (_, fields, offered) => {
+    draw(listed(makeMyService({ id: 31, name: 'Aircond', status: { name: 'Published' }, ...fields })));
+    expect(screen.queryByLabelText('Verify the phone number of Aircond') !== null).toBe(offered);
+  });
+
+  it('opens the verification with the service and its number', () => {
+    draw(
+      listed(
+        makeMyService({
+          id: 31,
+          name: 'Aircond',
+          status: { name: 'Draft' },
+          mobile_verified: false,
+          contact_no: '+60123456789',
+        }),
+      ),
+    );
+    openPage('Draft');
+    fireEvent.press(screen.getByLabelText('Verify the phone number of Aircond'));
+    expect(navigation.navigate).toHaveBeenCalledWith('VerifyMobile', {
+      data: { entity: 'service', entity_id: 31, country_code: '+60', mobile: '123456789' },
+    });
+  });
+});

@@ -7,6 +7,7 @@ import { useSignInWhenSignedOut } from '@/screens/account/components/useSignInWh
 import { useAppNavigation } from '@/screens/navigation';
 import { Actions } from '@/store/actions';
 import { Selectors } from '@/store/selectors';
+import { needsVerifying, verifyMobileParams } from '@/store/service/verifyMobileParams';
 import { ListRefreshControl, ScreenFrame, Tab, TabPage, normalize } from '@/ui';
 
 import { MyServiceRow } from './MyServiceRow';
@@ -18,18 +19,26 @@ function ServiceList({
   isLoading,
   onRefresh,
   onEdit,
+  onVerify,
 }: {
   services: MyServiceEntry[];
   isLoading: boolean;
   onRefresh: () => void;
   onEdit: (id: MyServiceEntry['id']) => void;
+  onVerify: (service: MyServiceEntry) => void;
 }) {
   return (
     <FlatList
       data={services}
       keyExtractor={(service) => String(service.id)}
       initialNumToRender={FIRST_ROWS}
-      renderItem={({ item }) => <MyServiceRow service={item} onEdit={() => onEdit(item.id)} />}
+      renderItem={({ item }) => (
+        <MyServiceRow
+          service={item}
+          onEdit={() => onEdit(item.id)}
+          onVerify={needsVerifying(item) ? () => onVerify(item) : undefined}
+        />
+      )}
       refreshControl={<ListRefreshControl refreshing={isLoading} onRefresh={onRefresh} />}
       contentContainerStyle={styles.list}
     />
@@ -51,7 +60,10 @@ export function MyServicesScreen() {
 
   const refresh = () => dispatch(Actions.fetchMyServices());
   const edit = (id: MyServiceEntry['id']) => navigation.navigate('EditService', { id });
-  const list = { isLoading, onRefresh: refresh, onEdit: edit };
+  // A number left unverified after posting can be verified here at any time.
+  const verify = (service: MyServiceEntry) =>
+    navigation.navigate('VerifyMobile', { data: verifyMobileParams(service) });
+  const list = { isLoading, onRefresh: refresh, onEdit: edit, onVerify: verify };
 
   return (
     <ScreenFrame
