@@ -41,6 +41,7 @@ import catalogueAddresses from './journeys/catalogueAddresses.mjs';
 import catalogueBrowse from './journeys/catalogueBrowse.mjs';
 import cataloguePaging from './journeys/cataloguePaging.mjs';
 import wishlistHeart from './journeys/wishlistHeart.mjs';
+import endedSession from './journeys/endedSession.mjs';
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
 // E2E_DIST lets several runs on one machine build side by side.
@@ -75,6 +76,7 @@ const JOURNEYS = [
   catalogueAddresses,
   cataloguePaging,
   wishlistHeart,
+  endedSession,
 ];
 const only = process.env.E2E_ONLY;
 const chosen = only ? JOURNEYS.filter((journey) => journey.name.includes(only)) : JOURNEYS;

@@ -20,6 +20,8 @@ export function backendApi(origin) {
     signIn: (username, password) => call(origin, 'POST', 'auth/login', { body: { username, password } }),
     facebookSignIn: (token) => call(origin, 'POST', 'auth/connect-with-facebook', { body: { token } }),
     profile: (token) => call(origin, 'GET', 'me', { token }),
+    /** Ends a session on the backend, as a sign-out on another device does. */
+    signOut: (token) => call(origin, 'POST', 'auth/logout', { token }),
     register: (username, password, email) =>
       call(origin, 'POST', 'auth/register', { body: { username, password, email } }),
     /** The last SMS the development sender sent to the number, with the code it carries. */

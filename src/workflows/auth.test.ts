@@ -223,27 +223,31 @@ describe('Facebook sign-in and connect', () => {
       expect(flow.store.getState().AUTH.facebook).toEqual({ isLoading: false, error: null });
     });
 
-    it('records a failure of the Facebook client (a browser without a sign-in dialog) and ends the loading', async () => {
+    it('records a failure of the Facebook client (a browser without a sign-in dialog), ends the loading and says why', async () => {
       facebookScript.result = new Error('Facebook sign-in is not available in the browser');
       const flow = startWorkflows();
       await flow.run(request());
-      expect(flow.timeline).toEqual([request().type, failType]);
+      expect(flow.timeline.slice(0, 2)).toEqual([request().type, failType]);
       expect(flow.store.getState().AUTH.facebook).toEqual({
         isLoading: false,
         error: 'Facebook sign-in is not available in the browser',
       });
       expect(getAccessToken).not.toHaveBeenCalled();
-      expect(flow.dialogs).toEqual([]);
+      expect(flow.dialogs.map(({ title, message }) => `${title}: ${message}`)).toEqual([
+        'Error: Facebook sign-in is not available in the browser',
+      ]);
     });
 
-    it('records a refused backend call without an alert', async () => {
+    it('records a refused backend call and shows the backend message', async () => {
       const flow = startWorkflows();
       const refusal = answer({ meta: { message: 'Facebook token invalid.' } }, 401);
       apiMock('connectFb').mockRejectedValue(refusal);
       await flow.run(request());
-      expect(flow.timeline).toEqual([request().type, failType]);
+      expect(flow.timeline.slice(0, 2)).toEqual([request().type, failType]);
       expect(flow.store.getState().AUTH.facebook).toEqual({ isLoading: false, error: refusal });
-      expect(flow.dialogs).toEqual([]);
+      expect(flow.dialogs.map(({ title, message }) => `${title}: ${message}`)).toEqual([
+        'Error: Facebook token invalid.',
+      ]);
     });
   });
 });

@@ -17,7 +17,7 @@ import { getProfile, getToken } from '@/store/persist/selectors';
 import { fetchProfileActions } from '@/store/profile/actions';
 
 import { deviceFields } from './deviceFields';
-import { ERROR_ALERTS } from './outcomeAlerts';
+import { ERROR_ALERTS, showErrorAlert } from './outcomeAlerts';
 import {
   callApi,
   containRun,
@@ -58,7 +58,10 @@ function* facebookFlow(flow: (typeof FACEBOOK_FLOWS)[keyof typeof FACEBOOK_FLOWS
       FacebookLoginResult | undefined;
     accessToken = result && !result.isCancelled ? ((yield call(getAccessToken)) as string | null) : null;
   } catch (error) {
-    yield put(flow.fail(platformFailure(error)));
+    const failure = platformFailure(error);
+    yield put(flow.fail(failure));
+    // A press that ends in nothing leaves the user guessing: the client's own reason is shown.
+    yield call(showErrorAlert, failure, ERROR_ALERTS.fieldErrorsOrMessage);
     return;
   }
   // A cancelled dialog is no failure; neither is a login that yields no token: both just end the loading.
@@ -74,6 +77,7 @@ function* facebookFlow(flow: (typeof FACEBOOK_FLOWS)[keyof typeof FACEBOOK_FLOWS
     if (flow.returnToTop) yield call(popToTop);
   } else {
     yield put(flow.fail(outcome.error));
+    if (!outcome.sessionRefused) yield call(showErrorAlert, outcome.error, ERROR_ALERTS.fieldErrorsOrMessage);
   }
 }
 

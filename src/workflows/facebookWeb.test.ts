@@ -15,10 +15,14 @@ jest.mock('@/platform/facebook', () => jest.requireActual('@/platform/facebook/i
 afterEach(() => setWebFacebookLogin(null));
 
 describe('Facebook sign-in in the browser', () => {
-  it('without a sign-in dialog ends the loading with a failure and calls no backend', async () => {
+  it('without a sign-in dialog ends the loading with a failure, says so and calls no backend', async () => {
     const flow = startWorkflows();
     await flow.run(Actions.signInFb());
-    expect(flow.timeline).toEqual(['AUTH/SIGN_IN_FB', 'AUTH/SIGN_IN_FB_FAIL']);
+    expect(flow.timeline).toEqual([
+      'AUTH/SIGN_IN_FB',
+      'AUTH/SIGN_IN_FB_FAIL',
+      'alert Error: Facebook sign-in is not available in the browser',
+    ]);
     expect(Selectors.isFacebookLoading(flow.store.getState())).toBe(false);
     expect(apiMock('connectFb')).not.toHaveBeenCalled();
   });
