@@ -26,6 +26,8 @@ import {
   runExport,
   webSizes,
 } from './lib/exports.mjs';
+import { firstUsefulContent, usefulAddresses } from './lib/firstUseful.mjs';
+import { lighthouseAudits } from './lib/lighthouse.mjs';
 import { coldLoad, medianOf } from './lib/page.mjs';
 import { printReport } from './lib/report.mjs';
 import { runScenarios } from './lib/scenarios.mjs';
@@ -44,10 +46,13 @@ const DIRS = {
 };
 const LOADS = 5;
 const SCENARIO_RUNS = 3;
+const USEFUL_LOADS = 7;
+const LIGHTHOUSE_RUNS = 3;
 const SCENARIO_TITLES = {
   list30: '#bench-thirty, 30 services',
   list1000: '#bench-thousand, 1,000 services',
   search: 'search, 10 keys',
+  openHashtag: 'search, a hashtag of 30 pressed',
   detail: 'detail, 10 photos',
 };
 
@@ -141,6 +146,7 @@ async function main() {
   const backend = await startBackend({ root: ROOT, port: await freePort(), webDir: DIRS.appWeb });
   const servers = [];
   let browser;
+  let addresses;
   try {
     const appPort = Number(new URL(origin).port);
     servers.push(
@@ -158,6 +164,24 @@ async function main() {
     );
     results.app.load = loads.app;
     results.blank.load = loads.blank;
+
+    addresses = await usefulAddresses(backend.origin);
+    step('first useful content of each address');
+    results.app.useful = await firstUsefulContent(
+      browser,
+      servers[0].origin,
+      addresses,
+      quick ? 1 : USEFUL_LOADS,
+    );
+    if (!quick) {
+      step('Lighthouse on each address, served by the backend');
+      results.lighthouse = await lighthouseAudits({
+        executablePath,
+        origin: backend.origin,
+        addresses,
+        runs: LIGHTHOUSE_RUNS,
+      });
+    }
 
     if (!quick) {
       step('posting the scenario services (1,031) as the demo seller');
@@ -182,6 +206,7 @@ async function main() {
     loads: quick ? 1 : LOADS,
     scenarioRuns: SCENARIO_RUNS,
     scenarioTitles: SCENARIO_TITLES,
+    addresses,
   });
   if (quick) console.log('\n--quick: budgets shown, not enforced');
   const failed = verdicts.filter((verdict) => verdict.status === 'fail');

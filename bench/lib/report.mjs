@@ -61,10 +61,37 @@ const SCENARIO_ROWS = {
   ],
 };
 SCENARIO_ROWS.list1000 = SCENARIO_ROWS.list30;
+SCENARIO_ROWS.openHashtag = [
+  ['press to 30 cards', 'cardsShown', 'ms'],
+  ['longest task', 'openLongest', 'ms'],
+  ['long tasks', 'openTasks', 'count'],
+];
+
+/** Each address: when its own content showed (beside the blank app's first text), and Lighthouse's view. */
+function printAddresses(results, addresses) {
+  const blank = results.blank.load?.content;
+  const rows = addresses.map(({ key, path, what }) => {
+    const at = results.app.useful?.[key];
+    const audit = results.lighthouse?.[key];
+    return [
+      `${path} (${what})`,
+      at === undefined ? '' : formats.ms(at),
+      at === undefined || !blank ? '' : ratioText(at / blank),
+      audit ? String(audit.score) : '',
+      audit ? formats.ms(audit.lcp) : '',
+      audit ? formats.ms(audit.speedIndex) : '',
+      audit ? audit.lcpElement.slice(0, 60) : '',
+    ];
+  });
+  console.log(
+    `\nFirst useful content (blank app's first text: ${blank ? formats.ms(blank) : 'n/a'}) and Lighthouse mobile\n`,
+  );
+  console.log(table(['', 'content', 'ratio', 'score', 'LCP', 'Speed Index', 'LCP element'], rows));
+}
 
 const get = (object, path) => path.split('.').reduce((node, key) => node?.[key], object);
 
-export function printReport({ results, verdicts, loads, scenarioRuns, scenarioTitles }) {
+export function printReport({ results, verdicts, loads, scenarioRuns, scenarioTitles, addresses }) {
   const rows = COMPARED.filter(([, path]) => get(results.app, path) !== undefined).map(
     ([label, path, unit]) => {
       const app = get(results.app, path);
@@ -77,6 +104,8 @@ export function printReport({ results, verdicts, loads, scenarioRuns, scenarioTi
     `\nApp against the blank Expo SDK 56 app (CPU ${'4x'} slower, median of ${loads} cold loads)\n`,
   );
   console.log(table(['', 'app', 'blank', 'ratio'], rows));
+
+  if (addresses) printAddresses(results, addresses);
 
   if (results.scenarios) {
     console.log(`\nScenarios against the reference backend (median of ${scenarioRuns})\n`);
@@ -102,7 +131,9 @@ export function printReport({ results, verdicts, loads, scenarioRuns, scenarioTi
         verdict.ratio !== undefined
           ? ratioText(verdict.ratio)
           : verdict.measured !== undefined
-            ? formats.ms(verdict.measured)
+            ? verdict.unit === 'ms'
+              ? formats.ms(verdict.measured)
+              : formats.count(verdict.measured)
             : '',
         verdict.detail,
         verdict.note && verdict.status !== 'n/a' ? `${verdict.status}: ${verdict.note}` : verdict.status,

@@ -156,6 +156,54 @@ async function search(browser, origin) {
   }
 }
 
+/** The centre of the first element matching `selector`, or null. Runs in the page. */
+function centreOf(selector) {
+  const element = document.querySelector(selector);
+  if (!element) return null;
+  const rect = element.getBoundingClientRect();
+  return { x: rect.left + rect.width / 2, y: rect.top + rect.height / 2 };
+}
+
+/** From the search, the press on a hashtag's row until its first cards are drawn and the page is quiet. */
+async function openHashtag(browser, origin, { tag, count }) {
+  const session = await openColdPage(browser);
+  try {
+    await session.page.goto(`${origin}/search`);
+    const input = `input[placeholder="${SEARCH_PLACEHOLDER}"]`;
+    const at = await screenOrPlaceholder(
+      session.page,
+      (selector) => Boolean(document.querySelector(selector)),
+      input,
+    );
+    if (at === null) return { na: 'n/a (screen not built)' };
+    await session.quiet();
+    const box = await session.page.evaluate(centreOf, input);
+    await session.page.mouse.click(box.x, box.y);
+    await session.page.type(tag, 20);
+    const row = `[aria-label^="#${tag} "], [aria-label="#${tag}"]`;
+    await session.page.waitForFunction(
+      (selector) => Boolean(document.querySelector(selector)),
+      row,
+      SCREEN_TIMEOUT_MS,
+    );
+    await session.quiet();
+    const from = await session.now();
+    const press = await session.page.evaluate(centreOf, row);
+    await session.page.mouse.click(press.x, press.y);
+    const shown = await session.page.waitForFunction(
+      // The card check runs in the page, so it goes there as its source.
+      `(arg) => (${hasCards})(arg) && performance.now()`,
+      { prefix: CARD_PREFIX, atLeast: Math.min(count, 30) },
+      SCREEN_TIMEOUT_MS,
+    );
+    await session.quiet();
+    const opening = await session.longTasks(from);
+    return { cardsShown: shown - from, openLongest: opening.longest, openTasks: opening.count };
+  } finally {
+    await session.close();
+  }
+}
+
 async function serviceDetail(browser, origin, { id, name }) {
   const session = await openColdPage(browser);
   try {
@@ -185,6 +233,7 @@ export async function runScenarios(browser, origin, seeded, runs) {
     list30: () => hashtagList(browser, origin, seeded.tags.list30),
     list1000: () => hashtagList(browser, origin, seeded.tags.list1000),
     search: () => search(browser, origin),
+    openHashtag: () => openHashtag(browser, origin, seeded.tags.list30),
     detail: () => serviceDetail(browser, origin, seeded.detail),
   };
   const results = {};

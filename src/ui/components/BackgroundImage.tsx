@@ -1,26 +1,8 @@
-import type { ReactNode } from 'react';
-import {
-  ImageBackground,
-  StyleSheet,
-  type ImageSourcePropType,
-  type ImageStyle,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { ImageBackground, StyleSheet } from 'react-native';
 
-import { Images } from '../images';
+import { backgrounds, type BackgroundImageProps } from './backgroundImageProps';
 
-const backgrounds = { default: Images.home.background } satisfies Record<string, ImageSourcePropType>;
-
-export type BackgroundType = keyof typeof backgrounds;
-
-export interface BackgroundImageProps {
-  children: ReactNode;
-  source?: ImageSourcePropType;
-  type?: BackgroundType;
-  bgStyle?: StyleProp<ViewStyle>;
-  imageStyle?: StyleProp<ImageStyle>;
-}
+export type { BackgroundImageProps, BackgroundType } from './backgroundImageProps';
 
 export function BackgroundImage({
   children,
