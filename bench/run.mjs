@@ -9,7 +9,7 @@
 import { spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
+import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { startBackend } from '../e2e/lib/backend.mjs';
@@ -36,7 +36,7 @@ import { startStaticServer } from './lib/staticServer.mjs';
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
 const BASELINE = join(ROOT, 'bench', 'baseline');
-const OUT = process.env.BENCH_OUT ?? join(ROOT, 'bench', '.out');
+const OUT = process.env.BENCH_OUT ? resolve(process.env.BENCH_OUT) : join(ROOT, 'bench', '.out');
 const DIRS = {
   appWeb: join(OUT, 'app-web'),
   appAndroid: join(OUT, 'app-android'),

@@ -9,8 +9,8 @@ import { BackgroundImage } from './BackgroundImage';
 // An <img> or a CSS background is fetched after the scripts and counts as the page's largest paint; the
 // inline drawings are neither.
 const fetchedPictures = (container: HTMLElement) => [
-  ...container.querySelectorAll('img'),
-  ...[...container.querySelectorAll<HTMLElement>('[style]')].filter((element) =>
+  ...Array.from(container.querySelectorAll('img')),
+  ...Array.from(container.querySelectorAll<HTMLElement>('[style]')).filter((element) =>
     element.style.backgroundImage.includes('url('),
   ),
 ];
