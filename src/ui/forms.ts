@@ -17,4 +17,6 @@ export { ImagesPicker, type ImagesPickerProps } from './photos/ImagesPicker';
 export { ImagePicker, type ImagePickerProps } from './photos/ImagePicker';
 export { toPickedImage, type CheckPermissions } from './photos/pickedImage';
 
+export { FieldRevealScope, useFieldReveal, useRevealTarget, type FieldReveal } from './frame/fieldReveal';
+
 export * from './validation';

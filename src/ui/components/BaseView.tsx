@@ -1,7 +1,8 @@
-import type { ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import {
   Platform,
   StyleSheet,
+  type ScrollView,
   View,
   type ScrollViewProps,
   type StyleProp,
@@ -10,6 +11,7 @@ import {
 } from 'react-native';
 
 import { Colors, STATUS_BAR_HEIGHT } from '../theme';
+import { ScrollBodyContext } from '../frame/fieldReveal';
 import { BaseViewScroll } from './BaseViewScroll';
 import { LoadingOverlay } from './LoadingOverlay';
 import { useFocusBackAfterLoading } from './useFocusBackAfterLoading';
@@ -59,18 +61,20 @@ export function BaseView({
     style,
   ];
   useFocusBackAfterLoading(isLoading);
+  const scroll = useRef<ScrollView>(null);
   return (
     <View
       {...rest}
       style={[styles.container, { backgroundColor: backgroundOf(transparent, primary) }, containerStyle]}
     >
       <BaseViewScroll
+        ref={scroll}
         {...(isLoading ? HIDDEN_WHILE_LOADING : null)}
         scrollEnabled={scrollEnabled}
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={[styles.grow, content]}
       >
-        {children}
+        <ScrollBodyContext.Provider value={scroll}>{children}</ScrollBodyContext.Provider>
       </BaseViewScroll>
       {isLoading ? <LoadingOverlay text={loadingText} /> : null}
     </View>

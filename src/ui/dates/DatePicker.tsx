@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import dayjs from 'dayjs';
 
@@ -7,6 +7,7 @@ import { Icon } from '../components/Icon';
 import { visibleError, type FieldInput, type FieldMeta } from '../inputs/binding';
 import { ErrorLine } from '../inputs/ErrorLine';
 import { deferredComponent } from '../deferred';
+import { useRevealTarget } from '../frame/fieldReveal';
 import type { CalendarModalProps } from './CalendarModal';
 import { loadCalendarModal } from './loadCalendarModal';
 import { formatDate, type DateValue } from './formats';
@@ -38,10 +39,12 @@ export function DatePicker({
   errorStyle,
 }: DatePickerProps) {
   const [open, setOpen] = useState(false);
+  const container = useRef<View>(null);
+  useRevealTarget(input.name, container);
   const value = input.value === null || input.value === undefined ? '' : input.value;
   const empty = value === '';
   return (
-    <View style={containerStyle}>
+    <View ref={container} style={containerStyle}>
       <Pressable
         accessibilityRole="button"
         onPress={() => setOpen(true)}

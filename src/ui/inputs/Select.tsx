@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Colors, Font, Title, normalize } from '../theme';
@@ -7,6 +7,7 @@ import { Icon } from '../components/Icon';
 import { visibleError, type FieldInput, type FieldMeta } from './binding';
 import { ErrorLine } from './ErrorLine';
 import { Modal } from './Modal';
+import { useRevealTarget } from '../frame/fieldReveal';
 
 export interface SelectItem<V = unknown> {
   label: string;
@@ -39,6 +40,8 @@ export function Select<V>({
   accessibilityLabel,
 }: SelectProps<V>) {
   const [open, setOpen] = useState(false);
+  const container = useRef<View>(null);
+  useRevealTarget(input.name, container);
   // A stored record may hold the id as text where the choices hold numbers (or the reverse): "3" picks 3.
   const chosen =
     input.value === '' || input.value === null || input.value === undefined
@@ -53,7 +56,7 @@ export function Select<V>({
   };
 
   return (
-    <View>
+    <View ref={container}>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={

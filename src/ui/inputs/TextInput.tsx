@@ -15,6 +15,7 @@ import { ElevatedView } from '../components/ElevatedView';
 import type { FieldInput, FieldMeta } from './binding';
 import { visibleError } from './binding';
 import { ErrorLine } from './ErrorLine';
+import { useRevealTarget } from '../frame/fieldReveal';
 
 export type TextInputDesign = 'simple' | 'outline' | 'search';
 
@@ -89,6 +90,8 @@ export function TextInput({
   const value = textOf(input.value);
   const error = visibleError(meta);
   const errorId = `${useId()}-error`;
+  const container = useRef<View>(null);
+  useRevealTarget(input.name, container, () => ownRef.current?.focus());
 
   useImperativeHandle(ref, () => ({
     focus: () => {
@@ -141,7 +144,7 @@ export function TextInput({
   );
 
   return (
-    <View style={[styles.container, containerStyle]}>
+    <View ref={container} style={[styles.container, containerStyle]}>
       {isElevated ? (
         <ElevatedView elevation={elevation} style={box}>
           {content}
