@@ -1,6 +1,7 @@
 import ImageCropPicker from 'react-native-image-crop-picker';
 
 import { imagePicker } from './index.native';
+import { UPLOAD_LIMIT_BYTES } from './photoSize';
 
 jest.mock('react-native-image-crop-picker', () => ({ openCamera: jest.fn(), openPicker: jest.fn() }));
 
@@ -20,29 +21,58 @@ describe('phone image picker', () => {
     operation              | opener
     ${'takeAvatarPhoto'}   | ${'openCamera'}
     ${'chooseAvatarPhoto'} | ${'openPicker'}
-    ${'choosePhoto'}       | ${'openPicker'}
   `(
     '$operation opens $opener and names the photo after its compressed file',
     async ({ operation, opener }) => {
       jest.mocked(ImageCropPicker[opener as 'openPicker']).mockResolvedValue(picked as never);
-      const photo = await imagePicker[operation as 'choosePhoto']();
+      const photo = await imagePicker[operation as 'chooseAvatarPhoto']();
       expect(ImageCropPicker[opener as 'openPicker']).toHaveBeenCalledTimes(1);
       expect(photo).toEqual({ path: '/cache/a.jpg', mime: 'image/jpeg' });
     },
   );
 
+  it('choosePhoto opens the library for one photo', async () => {
+    jest.mocked(ImageCropPicker.openPicker).mockResolvedValue(picked as never);
+    await expect(imagePicker.choosePhoto()).resolves.toEqual({
+      photos: [{ path: '/cache/a.jpg', mime: 'image/jpeg' }],
+      refused: [],
+    });
+    expect(jest.mocked(ImageCropPicker.openPicker).mock.calls[0][0]).not.toHaveProperty('multiple');
+  });
+
   it('picks several photos in the order returned', async () => {
     jest
       .mocked(ImageCropPicker.openPicker)
       .mockResolvedValue([picked, { ...picked, path: '/cache/b.jpg' }] as never);
-    const photos = await imagePicker.choosePhotos();
+    const { photos } = await imagePicker.choosePhotos();
     expect(ImageCropPicker.openPicker).toHaveBeenCalledWith(expect.objectContaining({ multiple: true }));
     expect(photos.map((photo) => photo.path)).toEqual(['/cache/a.jpg', '/cache/b.jpg']);
   });
 
+  it('names the files the backend would refuse and keeps the others of the same pick', async () => {
+    jest.mocked(ImageCropPicker.openPicker).mockResolvedValue([
+      { ...picked, path: '/cache/ok.jpg' },
+      { ...picked, path: '/cache/clip.gif', mime: 'image/gif', filename: 'clip.gif' },
+      { ...picked, path: '/cache/big.jpg', filename: 'big.jpg', size: UPLOAD_LIMIT_BYTES + 1 },
+      { ...picked, path: '/cache/edge.png', mime: 'image/png', size: UPLOAD_LIMIT_BYTES },
+      { ...picked, path: '/cache/pdf-7', mime: 'application/pdf', filename: undefined },
+    ] as never);
+    await expect(imagePicker.choosePhotos()).resolves.toEqual({
+      photos: [
+        { path: '/cache/ok.jpg', mime: 'image/jpeg' },
+        { path: '/cache/edge.png', mime: 'image/png' },
+      ],
+      refused: [
+        { name: 'clip.gif', reason: 'notPicture' },
+        { name: 'big.jpg', reason: 'tooLarge' },
+        { name: 'pdf-7', reason: 'notPicture' },
+      ],
+    });
+  });
+
   it.each([
-    ['choosePhotos', []],
-    ['choosePhoto', null],
+    ['choosePhotos', { photos: [], refused: [] }],
+    ['choosePhoto', { photos: [], refused: [] }],
     ['takeAvatarPhoto', null],
   ])('%s logs a cancel and returns nothing', async (operation, nothing) => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);

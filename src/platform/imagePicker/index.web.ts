@@ -1,7 +1,14 @@
-import { nextPhotoSize, type PhotoSize } from './photoSize';
-import { CANCELLED_LOG, type ImagePickerAdapter, type PickedPhoto } from './types';
+import { UPLOAD_LIMIT_BYTES, nextPhotoSize, type PhotoSize } from './photoSize';
+import {
+  CANCELLED_LOG,
+  NOTHING_PICKED,
+  type ImagePickerAdapter,
+  type PhotoPick,
+  type PickedPhoto,
+  type RefusalReason,
+} from './types';
 
-export { CANCELLED_LOG, type ImagePickerAdapter, type PickedPhoto } from './types';
+export * from './types';
 
 const AVATAR_SIZE = 500;
 const JPEG_QUALITY = 0.5;
@@ -20,12 +27,20 @@ function chooseFiles({ multiple, camera }: { multiple: boolean; camera?: boolean
   });
 }
 
+/** Why a file was left out, as what its encoding rejects with. */
+const refusal = (reason: RefusalReason) => Object.assign(new Error(reason), { reason });
+
 function loadImage(file: File): Promise<HTMLImageElement> {
   return new Promise((resolve, reject) => {
     const image = new Image();
+    const address = URL.createObjectURL(file);
     image.onload = () => resolve(image);
-    image.onerror = () => reject(new Error('unreadable image'));
-    image.src = URL.createObjectURL(file);
+    image.onerror = () => {
+      URL.revokeObjectURL(address);
+      // A file the browser cannot draw: a document, a video, a broken file.
+      reject(refusal('notPicture'));
+    };
+    image.src = address;
   });
 }
 
@@ -70,6 +85,8 @@ async function encodeJpeg(file: File, square: boolean): Promise<PickedPhoto> {
     blob = await drawJpeg(image, region, size);
   }
   URL.revokeObjectURL(image.src);
+  // Still over the backend's limit, drawn smaller each round.
+  if (blob.size > UPLOAD_LIMIT_BYTES) throw refusal('tooLarge');
   return {
     path: URL.createObjectURL(blob),
     mime: 'image/jpeg',
@@ -77,30 +94,31 @@ async function encodeJpeg(file: File, square: boolean): Promise<PickedPhoto> {
   };
 }
 
-async function pick(options: {
-  multiple: boolean;
-  camera?: boolean;
-  square: boolean;
-}): Promise<PickedPhoto[]> {
-  try {
-    const files = await chooseFiles(options);
-    if (files.length === 0) {
-      console.log(CANCELLED_LOG);
-      return [];
-    }
-    return await Promise.all(files.map((file) => encodeJpeg(file, options.square)));
-  } catch {
+const reasonOf = (failure: unknown): RefusalReason =>
+  (failure as { reason?: RefusalReason } | null)?.reason === 'tooLarge' ? 'tooLarge' : 'notPicture';
+
+/** Each file on its own: one that is no picture, or too large, is named and the others are kept. */
+async function pick(options: { multiple: boolean; camera?: boolean; square: boolean }): Promise<PhotoPick> {
+  const files = await chooseFiles(options);
+  if (files.length === 0) {
     console.log(CANCELLED_LOG);
-    return [];
+    return NOTHING_PICKED;
   }
+  const outcomes = await Promise.allSettled(files.map((file) => encodeJpeg(file, options.square)));
+  const result: PhotoPick = { photos: [], refused: [] };
+  outcomes.forEach((outcome, index) => {
+    if (outcome.status === 'fulfilled') result.photos.push(outcome.value);
+    else result.refused.push({ name: files[index].name, reason: reasonOf(outcome.reason) });
+  });
+  return result;
 }
 
-const first = (photos: PickedPhoto[]) => photos[0] ?? null;
+const first = ({ photos }: PhotoPick) => photos[0] ?? null;
 
 export const imagePicker: ImagePickerAdapter = {
   asksPermissionsFirst: false,
   takeAvatarPhoto: async () => first(await pick({ multiple: false, camera: true, square: true })),
   chooseAvatarPhoto: async () => first(await pick({ multiple: false, square: true })),
   choosePhotos: () => pick({ multiple: true, square: false }),
-  choosePhoto: async () => first(await pick({ multiple: false, square: false })),
+  choosePhoto: () => pick({ multiple: false, square: false }),
 };

@@ -7,6 +7,23 @@ export interface PickedPhoto {
   filename?: string;
 }
 
+/** Why a picked file was left out: the backend takes only JPEG and PNG pictures up to its size limit. */
+export type RefusalReason = 'notPicture' | 'tooLarge';
+
+export interface RefusedFile {
+  /** The file's name as the user knows it. */
+  name: string;
+  reason: RefusalReason;
+}
+
+/** What one visit to the library gave: the photos to keep and the files left out. */
+export interface PhotoPick {
+  photos: PickedPhoto[];
+  refused: RefusedFile[];
+}
+
+export const NOTHING_PICKED: PhotoPick = Object.freeze({ photos: [], refused: [] }) as PhotoPick;
+
 export const CANCELLED_LOG = '[ImagePicker] User cancelled';
 
 export interface ImagePickerAdapter {
@@ -15,8 +32,8 @@ export interface ImagePickerAdapter {
   /** A square 500 x 500 avatar under a round guide, JPEG quality 0.5; null when cancelled. */
   takeAvatarPhoto(): Promise<PickedPhoto | null>;
   chooseAvatarPhoto(): Promise<PickedPhoto | null>;
-  /** Several library photos, JPEG quality 0.5, uncropped; empty when cancelled. */
-  choosePhotos(): Promise<PickedPhoto[]>;
-  /** One library photo, JPEG quality 0.5, uncropped; null when cancelled. */
-  choosePhoto(): Promise<PickedPhoto | null>;
+  /** Several library photos, JPEG quality 0.5, uncropped; nothing when cancelled. */
+  choosePhotos(): Promise<PhotoPick>;
+  /** One library photo, JPEG quality 0.5, uncropped; nothing when cancelled. */
+  choosePhoto(): Promise<PhotoPick>;
 }

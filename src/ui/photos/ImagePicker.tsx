@@ -1,3 +1,4 @@
+import { useRef, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import type { PickedImage } from '@/api/records';
@@ -5,7 +6,9 @@ import type { PickedImage } from '@/api/records';
 import { Colors, getScreenWidth, normalize } from '../theme';
 import { visibleError, type FieldInput, type FieldMeta } from '../inputs/binding';
 import { ErrorLine } from '../inputs/ErrorLine';
+import { useRevealTarget } from '../frame/fieldReveal';
 import { toPickedImage, whenPickerAllowed, type CheckPermissions } from './pickedImage';
+import { admitPick } from './pickNotices';
 import { DeleteButton, UploadButton } from './UploadButton';
 
 export interface ImagePickerProps {
@@ -17,16 +20,23 @@ export interface ImagePickerProps {
 const AREA_WIDTH = getScreenWidth() - normalize(40);
 
 export function ImagePicker({ input, meta, checkPermissions }: ImagePickerProps) {
+  const container = useRef<View>(null);
+  useRevealTarget(input.name, container);
   const image = input.value && typeof input.value === 'object' && input.value.uri ? input.value : null;
 
-  const upload = () =>
+  const [notices, setNotices] = useState<string[]>([]);
+
+  const upload = () => {
+    setNotices([]);
     whenPickerAllowed(checkPermissions, async (picker) => {
-      const photo = await picker.choosePhoto();
-      if (photo) input.onChange(toPickedImage(photo));
+      const { admitted, notices: leftOut } = admitPick(await picker.choosePhoto(), 0, 1);
+      if (admitted[0]) input.onChange(toPickedImage(admitted[0]));
+      setNotices(leftOut);
     });
+  };
 
   return (
-    <View>
+    <View ref={container}>
       <View style={styles.area}>
         {image ? (
           <>
@@ -38,6 +48,9 @@ export function ImagePicker({ input, meta, checkPermissions }: ImagePickerProps)
         )}
       </View>
       <ErrorLine error={visibleError(meta)} />
+      {notices.map((notice) => (
+        <ErrorLine key={notice} error={notice} />
+      ))}
     </View>
   );
 }

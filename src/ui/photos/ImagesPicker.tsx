@@ -1,10 +1,14 @@
+import { useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { PickedImage } from '@/api/records';
 
 import { Colors, Title, getScreenWidth, normalize } from '../theme';
 import type { FieldList, FieldMeta } from '../inputs/binding';
+import { ErrorLine } from '../inputs/ErrorLine';
+import { useRevealTarget } from '../frame/fieldReveal';
 import { toPickedImage, whenPickerAllowed, type CheckPermissions } from './pickedImage';
+import { admitPick, fullListText } from './pickNotices';
 import { DeleteButton, UploadButton } from './UploadButton';
 
 export interface ImagesPickerProps {
@@ -13,24 +17,47 @@ export interface ImagesPickerProps {
   checkPermissions: CheckPermissions;
   onSelect?: (image: PickedImage) => void;
   onRemove?: (id: PickedImage['id']) => void;
+  /** The most photos the list may hold (the backend's limit); photos picked past it are left out. */
+  maxPhotos?: number;
 }
 
 const TILE_WIDTH = (getScreenWidth() - normalize(62)) / 3;
 const PHOTO_WIDTH = getScreenWidth() / 3;
 
-export function ImagesPicker({ fields, meta, checkPermissions, onSelect, onRemove }: ImagesPickerProps) {
+export function ImagesPicker({
+  fields,
+  meta,
+  checkPermissions,
+  onSelect,
+  onRemove,
+  maxPhotos = Infinity,
+}: ImagesPickerProps) {
   const images = fields.getAll() ?? [];
+  const [notices, setNotices] = useState<string[]>([]);
+  const container = useRef<View>(null);
+  useRevealTarget(fields.name, container);
 
-  const upload = () =>
+  const upload = () => {
+    // A full list says so rather than opening a library whose every pick would be left out.
+    if (images.length >= maxPhotos) {
+      setNotices([fullListText(maxPhotos)]);
+      return;
+    }
+    setNotices([]);
     whenPickerAllowed(checkPermissions, async (picker) => {
-      for (const photo of await picker.choosePhotos()) {
+      const held = fields.getAll()?.length ?? 0;
+      const { admitted, notices: leftOut } = admitPick(await picker.choosePhotos(), held, maxPhotos);
+      for (const photo of admitted) {
         const image = toPickedImage(photo);
         fields.push(image);
         onSelect?.(image);
       }
+      setNotices(leftOut);
     });
+  };
 
   const remove = (index: number) => {
+    setNotices([]);
     const removed = images[index];
     fields.remove(index);
     onRemove?.(removed?.id);
@@ -40,7 +67,7 @@ export function ImagesPicker({ fields, meta, checkPermissions, onSelect, onRemov
   const error = meta?.submitFailed ? meta.error : undefined;
 
   return (
-    <View>
+    <View ref={container}>
       <View style={styles.area}>
         {[0, 1].map((row) => (
           <View key={row} style={styles.tiles}>
@@ -54,6 +81,9 @@ export function ImagesPicker({ fields, meta, checkPermissions, onSelect, onRemov
         </View>
       </View>
       {error ? <Title text={error} size="xs" color="error" /> : null}
+      {notices.map((notice) => (
+        <ErrorLine key={notice} error={notice} />
+      ))}
       {images.length > 0 ? (
         <ScrollView horizontal style={styles.strip}>
           {images.map((image, index) => (

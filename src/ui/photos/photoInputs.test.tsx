@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Field, FieldArray } from 'redux-form';
 
-import type { PickedPhoto } from '@/platform/imagePicker';
+import type { PhotoPick, PickedPhoto } from '@/platform/imagePicker';
 import type { PickedImage } from '@/api/records';
 
 import { renderInForm } from '../testing/formHarness';
@@ -13,14 +13,15 @@ import { toPickedImage } from './pickedImage';
 
 const mockPicker = {
   asksPermissionsFirst: true,
-  choosePhotos: jest.fn<Promise<PickedPhoto[]>, []>(),
-  choosePhoto: jest.fn<Promise<PickedPhoto | null>, []>(),
+  choosePhotos: jest.fn<Promise<PhotoPick>, []>(),
+  choosePhoto: jest.fn<Promise<PhotoPick>, []>(),
   takeAvatarPhoto: jest.fn(),
   chooseAvatarPhoto: jest.fn(),
 };
 jest.mock('@/platform/imagePicker', () => ({ imagePicker: mockPicker }));
 
 const photo = (name: string): PickedPhoto => ({ path: `/data/cache/${name}`, mime: 'image/jpeg' });
+const pickOf = (...photos: PickedPhoto[]): PhotoPick => ({ photos, refused: [] });
 const grantAll = jest.fn((_permissions: string[], callback: () => void) => callback());
 
 beforeEach(() => jest.clearAllMocks());
@@ -56,7 +57,7 @@ describe('ImagesPicker', () => {
   }
 
   it('appends the returned photos in order after the permissions, once each', async () => {
-    mockPicker.choosePhotos.mockResolvedValue([photo('1.jpg'), photo('2.jpg'), photo('3.jpg')]);
+    mockPicker.choosePhotos.mockResolvedValue(pickOf(photo('1.jpg'), photo('2.jpg'), photo('3.jpg')));
     const view = mount();
     await act(async () => fireEvent.press(screen.getByText('Upload Photo')));
 
@@ -80,7 +81,7 @@ describe('ImagesPicker', () => {
   });
 
   it('a cancelled library leaves the list as it was', async () => {
-    mockPicker.choosePhotos.mockResolvedValue([]);
+    mockPicker.choosePhotos.mockResolvedValue(pickOf());
     const view = mount([stored]);
     await act(async () => fireEvent.press(screen.getByText('Upload Photo')));
     expect(view.images()).toEqual([stored]);
@@ -107,7 +108,7 @@ describe('ImagesPicker', () => {
 
 describe('ImagePicker', () => {
   it('sets one photo, and deleting it leaves the empty text and the upload button', async () => {
-    mockPicker.choosePhoto.mockResolvedValue(photo('logo.png'));
+    mockPicker.choosePhoto.mockResolvedValue(pickOf(photo('logo.png')));
     const form = renderInForm(
       <Field name="companyImage" component={ImagePicker} checkPermissions={grantAll} />,
     );

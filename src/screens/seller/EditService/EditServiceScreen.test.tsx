@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import ImageCropPicker from 'react-native-image-crop-picker';
 
-import type { PickedPhoto } from '@/platform/imagePicker';
 import { resetNavigation } from '@/screens/testing/navigationDouble';
 import { renderScreen } from '@/screens/testing/renderScreen';
 import { Actions } from '@/store/actions';
@@ -11,26 +11,25 @@ import { EditServiceScreen } from './EditServiceScreen';
 
 jest.mock('@/screens/navigation', () => jest.requireActual('@/screens/testing/navigationDouble'));
 
-const mockPicker = {
-  asksPermissionsFirst: false,
-  choosePhotos: jest.fn<Promise<PickedPhoto[]>, []>(),
-  choosePhoto: jest.fn<Promise<PickedPhoto | null>, []>(),
-  takeAvatarPhoto: jest.fn(),
-  chooseAvatarPhoto: jest.fn(),
-};
-jest.mock('@/platform/imagePicker', () => ({ imagePicker: mockPicker }));
+// The phone's photo library; the app's own picker adapter runs over it.
+jest.mock('react-native-image-crop-picker', () => ({ openPicker: jest.fn(), openCamera: jest.fn() }));
+const library = jest.mocked(ImageCropPicker.openPicker);
 
-const service = makeService({
-  id: 5,
-  company_image: '',
-  images: [51, 52].map((id) => ({
-    id,
-    url: `http://localhost:8080/storage/services/${id}.jpg`,
-    name: `${id}.jpg`,
-  })),
+const storedPhotos = (ids: number[]) =>
+  ids.map((id) => ({ id, url: `http://localhost:8080/storage/services/${id}.jpg`, name: `${id}.jpg` }));
+let service = makeService({ id: 5, company_image: '', images: storedPhotos([51, 52]) });
+const loaded = () => [Actions.fetchServiceDetailSuccess(5, service)];
+const picked = (name: string) => ({ uri: `/cache/${name}`, type: 'image/jpeg', name });
+/** A photo as the library hands it over, compressed. */
+const libraryPhoto = (name: string, overrides: object = {}) => ({
+  path: `/cache/${name}`,
+  mime: 'image/jpeg',
+  filename: name,
+  size: 300_000,
+  width: 1280,
+  height: 720,
+  ...overrides,
 });
-const loaded: AnyAction[] = [Actions.fetchServiceDetailSuccess(5, service)];
-const picked = (name: string) => ({ uri: `blob:app/${name}`, type: 'image/jpeg', name });
 
 function open(given: AnyAction[], params: object = { id: '5' }) {
   resetNavigation(params);
@@ -38,7 +37,7 @@ function open(given: AnyAction[], params: object = { id: '5' }) {
 }
 /** Opens the screen and answers the two fetches it sends, which keep the form under the loading overlay. */
 function draw() {
-  const view = open(loaded);
+  const view = open(loaded());
   act(() => {
     view.store.dispatch(Actions.fetchLookupStateSuccess([]));
     view.store.dispatch(Actions.fetchServiceDetailSuccess(5, service));
@@ -51,14 +50,17 @@ const updates = (sent: () => AnyAction[]) =>
     data: Record<string, unknown>;
   }[];
 const deletePhoto = (position: number) => fireEvent.press(screen.getAllByLabelText('Delete photo')[position]);
-async function addPhotos(...names: string[]) {
-  mockPicker.choosePhotos.mockResolvedValueOnce(
-    names.map((name) => ({ path: `blob:app/${name}`, mime: 'image/jpeg', filename: name })),
+async function addPhotos(...photos: (string | ReturnType<typeof libraryPhoto>)[]) {
+  library.mockResolvedValueOnce(
+    photos.map((entry) => (typeof entry === 'string' ? libraryPhoto(entry) : entry)) as never,
   );
   await act(async () => fireEvent.press(screen.getAllByText('Upload Photo')[0]));
 }
 
-beforeEach(() => jest.clearAllMocks());
+beforeEach(() => {
+  jest.clearAllMocks();
+  service = makeService({ id: 5, company_image: '', images: storedPhotos([51, 52]) });
+});
 
 it('asks for the states and then the detail of the service in its address', () => {
   const { sent } = open([]);
@@ -90,9 +92,10 @@ it('fills the form again when the detail changes', () => {
 });
 
 describe('photos and the two buttons', () => {
+  // The backend keeps every stored photo that the update does not name, so "Save" names them too.
   it.each([
     ['Post Now', { _method: 'PUT', publish: 1, images: [], remove_images: [52] }, []],
-    ['Save', { _method: 'PUT', publish: 0 }, ['images', 'remove_images']],
+    ['Save', { _method: 'PUT', publish: 0, remove_images: [52] }, ['images']],
   ])('deleting a stored photo, then "%s"', (button, expected, absent) => {
     const { sent } = draw();
     deletePhoto(1);
@@ -116,6 +119,49 @@ describe('photos and the two buttons', () => {
     deletePhoto(2);
     fireEvent.press(screen.getByText('Post Now'));
     expect(updates(sent)[0].data).toMatchObject({ images: [], remove_images: [] });
+  });
+
+  it.each`
+    stored | picking | added | notice
+    ${8}   | ${2}    | ${2}  | ${null}
+    ${9}   | ${3}    | ${1}  | ${'A service can have at most 10 photos, so 2 photos were left out. Delete a photo to add another.'}
+    ${7}   | ${4}    | ${3}  | ${'A service can have at most 10 photos, so 1 photo was left out. Delete a photo to add another.'}
+  `(
+    'with $stored stored photos, picking $picking adds $added: the backend holds 10 at most',
+    async ({ stored, picking, added, notice }) => {
+      service = makeService({
+        id: 5,
+        company_image: '',
+        images: storedPhotos(Array.from({ length: stored }, (_, index) => 60 + index)),
+      });
+      const { sent } = draw();
+      const names = Array.from({ length: picking }, (_, index) => `new${index}.jpg`);
+      await addPhotos(...names);
+      expect(screen.getAllByLabelText('Delete photo')).toHaveLength(stored + added);
+      if (notice) expect(screen.getByText(notice)).toBeTruthy();
+      else expect(screen.queryByText(/at most 10 photos/)).toBeNull();
+      fireEvent.press(screen.getByText('Post Now'));
+      expect(updates(sent)[0].data.images).toEqual(names.slice(0, added).map(picked));
+    },
+  );
+
+  it('a full list says so instead of opening the library, and takes photos again after a delete', async () => {
+    service = makeService({
+      id: 5,
+      company_image: '',
+      images: storedPhotos(Array.from({ length: 10 }, (_, index) => 60 + index)),
+    });
+    draw();
+    await act(async () => fireEvent.press(screen.getAllByText('Upload Photo')[0]));
+    expect(library).not.toHaveBeenCalled();
+    expect(
+      screen.getByText('A service can have at most 10 photos. Delete a photo to add another.'),
+    ).toBeTruthy();
+
+    deletePhoto(0);
+    expect(screen.queryByText(/at most 10 photos/)).toBeNull();
+    await addPhotos('new.jpg');
+    expect(screen.getAllByLabelText('Delete photo')).toHaveLength(10);
   });
 
   it('a service may be posted with no photos, but not without a title', () => {

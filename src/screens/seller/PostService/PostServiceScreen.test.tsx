@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import ImageCropPicker from 'react-native-image-crop-picker';
 
-import type { PickedPhoto } from '@/platform/imagePicker';
+import { UPLOAD_LIMIT_BYTES } from '@/platform/imagePicker/photoSize';
 import { navigation, resetNavigation } from '@/screens/testing/navigationDouble';
 import { renderScreen } from '@/screens/testing/renderScreen';
 import type { AnyAction } from '@/store/conventions/actionGroup';
@@ -11,23 +12,23 @@ import { PostServiceScreen } from './PostServiceScreen';
 
 jest.mock('@/screens/navigation', () => jest.requireActual('@/screens/testing/navigationDouble'));
 
-const mockPicker = {
-  asksPermissionsFirst: false,
-  choosePhotos: jest.fn<Promise<PickedPhoto[]>, []>(),
-  choosePhoto: jest.fn<Promise<PickedPhoto | null>, []>(),
-  takeAvatarPhoto: jest.fn(),
-  chooseAvatarPhoto: jest.fn(),
-};
-jest.mock('@/platform/imagePicker', () => ({ imagePicker: mockPicker }));
+// The phone's photo library; the app's own picker adapter runs over it.
+jest.mock('react-native-image-crop-picker', () => ({ openPicker: jest.fn(), openCamera: jest.fn() }));
+const library = jest.mocked(ImageCropPicker.openPicker);
 
 const signedIn: AnyAction[] = [Actions.finishRehydrate(), Actions.setToken('t0k3n')];
 const states = [makeArea({ id: 14, name: 'Selangor' }), makeArea({ id: 2, name: 'Johor' })];
-const photo = (name: string): PickedPhoto => ({
-  path: `blob:app/${name}`,
+/** A photo as the library hands it over, compressed. */
+const photo = (name: string, overrides: object = {}) => ({
+  path: `/cache/${name}`,
   mime: 'image/jpeg',
   filename: name,
+  size: 300_000,
+  width: 1280,
+  height: 720,
+  ...overrides,
 });
-const picked = (name: string) => ({ uri: `blob:app/${name}`, type: 'image/jpeg', name });
+const picked = (name: string) => ({ uri: `/cache/${name}`, type: 'image/jpeg', name });
 
 const open = (given: AnyAction[]) => renderScreen(<PostServiceScreen />, given);
 /** Opens the screen and answers the states fetch it sends, which keeps the form under the loading overlay. */
@@ -42,8 +43,10 @@ const type = (label: string, text: string) => fireEvent.changeText(screen.getByL
 const created = (sent: () => AnyAction[]) =>
   sent().filter((action) => action.type === Actions.createService({} as never).type) as { data: object }[];
 
-async function addPhotos(...names: string[]) {
-  mockPicker.choosePhotos.mockResolvedValueOnce(names.map(photo));
+async function addPhotos(...photos: (string | ReturnType<typeof photo>)[]) {
+  library.mockResolvedValueOnce(
+    photos.map((entry) => (typeof entry === 'string' ? photo(entry) : entry)) as never,
+  );
   await act(async () => fireEvent.press(screen.getAllByText('Upload Photo')[0]));
 }
 
@@ -163,7 +166,7 @@ describe('sending', () => {
     fireEvent.press(screen.getByText('Johor'));
     fireEvent(screen.getByLabelText('Available Areas'), 'changeText', 'Shah Alam');
     fireEvent(screen.getByLabelText('Available Areas'), 'submitEditing');
-    mockPicker.choosePhoto.mockResolvedValueOnce(photo('logo.jpg'));
+    library.mockResolvedValueOnce(photo('logo.jpg') as never);
     await act(async () => fireEvent.press(screen.getAllByText('Upload Photo')[1]));
     fireEvent.press(screen.getByText('Post Now'));
     expect(created(sent)[0].data).toMatchObject({
@@ -181,6 +184,53 @@ describe('sending', () => {
     // Title, max price, photos, description and contact number; the e-mail has its own message.
     expect(screen.getAllByText('This is required')).toHaveLength(5);
     expect(screen.getByText('Invalid email format')).toBeTruthy();
+  });
+});
+
+describe('picking photos', () => {
+  it.each`
+    file                                                   | notice
+    ${photo('scan.pdf', { mime: 'application/pdf' })}      | ${'"scan.pdf" is not a picture, so it was left out. Choose a photo instead.'}
+    ${photo('huge.jpg', { size: UPLOAD_LIMIT_BYTES + 1 })} | ${'"huge.jpg" is larger than 5 MB even after compression, so it was left out. Choose a smaller photo.'}
+  `(
+    'names $file.filename, which the backend would refuse, and keeps the others',
+    async ({ file, notice }) => {
+      const { sent } = draw();
+      await fillRequired();
+      await addPhotos('c.jpg', file, 'd.jpg');
+      expect(screen.getByText(notice)).toBeTruthy();
+      expect(screen.getAllByLabelText('Delete photo')).toHaveLength(4);
+      fireEvent.press(screen.getByText('Post Now'));
+      expect(created(sent)[0].data).toMatchObject({
+        images: ['a.jpg', 'b.jpg', 'c.jpg', 'd.jpg'].map(picked),
+      });
+    },
+  );
+
+  it('a company image that is no picture is named and leaves the field empty', async () => {
+    draw();
+    library.mockResolvedValueOnce(photo('logo.heic', { mime: 'image/heic' }) as never);
+    await act(async () => fireEvent.press(screen.getAllByText('Upload Photo')[1]));
+    expect(
+      screen.getByText('"logo.heic" is not a picture, so it was left out. Choose a photo instead.'),
+    ).toBeTruthy();
+    expect(screen.getAllByText('Upload Photo')).toHaveLength(2);
+  });
+
+  it('takes ten photos at most, and says how many were left out', async () => {
+    const { sent } = draw();
+    await fillRequired();
+    const names = Array.from({ length: 11 }, (_, index) => `p${index}.jpg`);
+    await addPhotos(...names);
+    expect(
+      screen.getByText(
+        'A service can have at most 10 photos, so 3 photos were left out. Delete a photo to add another.',
+      ),
+    ).toBeTruthy();
+    fireEvent.press(screen.getByText('Save'));
+    expect(created(sent)[0].data).toMatchObject({
+      images: ['a.jpg', 'b.jpg', ...names.slice(0, 8)].map(picked),
+    });
   });
 });
 

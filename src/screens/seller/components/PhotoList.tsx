@@ -8,10 +8,11 @@ export interface PhotoListProps {
   onAdded?: (image: PickedImage) => void;
   /** The deleted photo itself: one picked since the screen opened has no id to tell it by. */
   onRemoved?: (image: PickedImage | undefined) => void;
+  maxPhotos?: number;
 }
 
 /** The photo list of the service form, reporting which photo was deleted. */
-export function PhotoList({ fields, meta, checkPermissions, onAdded, onRemoved }: PhotoListProps) {
+export function PhotoList({ fields, meta, checkPermissions, onAdded, onRemoved, maxPhotos }: PhotoListProps) {
   const tracked: FieldList<PickedImage> = {
     name: fields.name,
     getAll: () => fields.getAll(),
@@ -22,5 +23,13 @@ export function PhotoList({ fields, meta, checkPermissions, onAdded, onRemoved }
       onRemoved?.(removed);
     },
   };
-  return <ImagesPicker fields={tracked} meta={meta} checkPermissions={checkPermissions} onSelect={onAdded} />;
+  return (
+    <ImagesPicker
+      fields={tracked}
+      meta={meta}
+      checkPermissions={checkPermissions}
+      onSelect={onAdded}
+      maxPhotos={maxPhotos}
+    />
+  );
 }

@@ -17,7 +17,7 @@ import {
 
 import { PhotoList } from './PhotoList';
 import { DESCRIPTION_LIMIT, charactersLeft } from './serviceRecord';
-import type { ServiceField } from './serviceFields';
+import { MAX_SERVICE_PHOTOS, type ServiceField } from './serviceFields';
 
 // redux-form's way to type a field by the props its input takes.
 const TextField = Field as new () => GenericField<Omit<TextInputProps, 'input' | 'meta'>>;
@@ -107,6 +107,7 @@ function FieldInput({ field, context }: { field: ServiceField; context: ServiceF
               checkPermissions: context.checkPermissions,
               onAdded: context.onPhotoAdded,
               onRemoved: context.onPhotoRemoved,
+              maxPhotos: MAX_SERVICE_PHOTOS,
             } as never
           }
         />

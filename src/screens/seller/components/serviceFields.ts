@@ -17,6 +17,9 @@ export interface ServiceField {
   autoComplete?: TextInputProps['autoComplete'];
 }
 
+/** The backend keeps at most this many photos of one service. */
+export const MAX_SERVICE_PHOTOS = 10;
+
 export const PHOTO_HINT = {
   post: 'Upload photos / portfolio to make your service more convincing. Recommended size: 1280 x 720',
   edit: 'Upload photos/portfolio to make your service more convincing. Recommended size: 1280 x 720',

@@ -149,14 +149,21 @@ describe('the update record', () => {
   });
 
   it.each([
-    ['one photo deleted', [stored(51)], [], [52], { images: [], remove_images: [52] }, {}],
+    [
+      'one photo deleted',
+      [stored(51)],
+      [],
+      [52],
+      { images: [], remove_images: [52] },
+      { remove_images: [52] },
+    ],
     [
       'one photo added',
       [stored(51), stored(52), fresh('a.jpg')],
       [fresh('a.jpg')],
       [],
       { images: [fresh('a.jpg')], remove_images: [] },
-      { images: [fresh('a.jpg')] },
+      { images: [fresh('a.jpg')], remove_images: [] },
     ],
     [
       'a photo added and deleted again',
@@ -164,16 +171,20 @@ describe('the update record', () => {
       [],
       [],
       { images: [], remove_images: [] },
-      {},
+      { remove_images: [] },
     ],
   ])(
     '%s: "Post Now" and "Save" send their photo keys',
     (_case, images, newImages, rmImages, posted, saved) => {
       const values = { ...base, images, newImages, rmImages };
       expect(toUpdateRecord(values, 1, twoPhotos)).toMatchObject(posted);
-      const draft = toUpdateRecord(values, 0, twoPhotos);
-      expect(draft).not.toHaveProperty('remove_images');
-      expect('images' in draft ? { images: draft.images } : {}).toEqual(saved);
+      const { images: sentImages, remove_images: removed } = toUpdateRecord(values, 0, twoPhotos);
+      const photoKeys = Object.fromEntries(
+        Object.entries({ images: sentImages, remove_images: removed }).filter(
+          ([, list]) => list !== undefined,
+        ),
+      );
+      expect(photoKeys).toEqual(saved);
     },
   );
 });

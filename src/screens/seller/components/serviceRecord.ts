@@ -89,7 +89,8 @@ export function photosNotStored(images: PickedImage[] | undefined, service: Serv
 
 /**
  * The update record: the new-service keys, then `_method`, then the photos. "Save" sends the photos the
- * service does not hold yet; "Post Now" the ones added and the stored ones removed since the screen opened.
+ * service does not hold yet, "Post Now" the ones added since the screen opened; both send the stored ones
+ * deleted since then, which the backend otherwise keeps.
  */
 export function toUpdateRecord(
   values: ServiceFormValues,
@@ -104,6 +105,7 @@ export function toUpdateRecord(
   } else {
     const added = photosNotStored(values.images, service);
     if (added.length > 0) record.images = added;
+    record.remove_images = values.rmImages ?? [];
   }
   return record;
 }
