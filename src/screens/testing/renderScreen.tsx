@@ -1,5 +1,5 @@
 import { render } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
+import { startTransition, useEffect, useState, type ReactElement, type ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { applyMiddleware, createStore, type Middleware } from 'redux';
 
@@ -7,6 +7,16 @@ import type { AnyAction } from '@/store/conventions/actionGroup';
 import { rootReducer } from '@/store/rootReducer';
 import type { RootState } from '@/store/rootState';
 import { launchState, reduceAll } from '@/store/testing/store';
+
+/**
+ * Shows the screen in a transition, as the app does once a screen's module has loaded: React may then
+ * start the screen's first draw again, as it does when the store changes during it.
+ */
+function Opening({ children }: { children: ReactNode }) {
+  const [shown, show] = useState(false);
+  useEffect(() => startTransition(() => show(true)), []);
+  return shown ? children : null;
+}
 
 /**
  * Draws a screen over the app's real reducers, starting from the state after `given`, and records every
@@ -19,7 +29,11 @@ export function renderScreen(screen: ReactElement, given: readonly AnyAction[] =
     return next(action);
   };
   const store = createStore(rootReducer, reduceAll(given, launchState()), applyMiddleware(recorder));
-  const view = render(<Provider store={store}>{screen}</Provider>);
+  const view = render(
+    <Provider store={store}>
+      <Opening>{screen}</Opening>
+    </Provider>,
+  );
   /** The actions the screen sent, without the form-state bookkeeping of redux-form. */
   const sent = () => dispatched.filter((action) => !action.type.startsWith('@@redux-form/'));
   return { ...view, store, sent, state: () => store.getState() as RootState };

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { TextInput } from 'react-native';
 
 import { navigation, resetNavigation } from '@/screens/testing/navigationDouble';
 import { renderScreen } from '@/screens/testing/renderScreen';
@@ -115,11 +116,16 @@ describe('EditProfile', () => {
     expect(updates(sent)).toEqual([]);
   });
 
-  it('a profile without names cannot be saved unchanged', () => {
+  it('a profile without names cannot be saved unchanged, and the first of them takes the focus', () => {
     const { sent } = drawAnswered(given(makeProfile({ first_name: '', last_name: null })));
     save();
     expect(screen.getAllByText('This is required')).toHaveLength(2);
     expect(updates(sent)).toEqual([]);
+    // The text boxes of the test renderer share one mocked focus; it records the box it was called on.
+    const focused = jest.mocked(TextInput.prototype.focus).mock.contexts as { props: object }[];
+    expect(focused.map(({ props }) => props)).toEqual([
+      expect.objectContaining({ accessibilityLabel: 'First Name' }),
+    ]);
   });
 
   it('takes any non-empty e-mail text', () => {

@@ -61,6 +61,19 @@ describe('the order edit', () => {
     ]);
   });
 
+  it.each`
+    order                        | message
+    ${{ email: 'aisyah@' }}      | ${'Invalid email format'}
+    ${{ mobile: '' }}            | ${'This is required'}
+    ${{ reservedAt: undefined }} | ${'This is required'}
+  `('an order handed over with $order is refused unchanged with "$message"', ({ order, message }) => {
+    resetNavigation({ ...HANDED_OVER, ...order });
+    const { sent } = renderScreen(<EditOrderScreen />);
+    save();
+    expect(screen.getByText(message)).toBeTruthy();
+    expect(sent()).toEqual([]);
+  });
+
   it.each([
     ['', 'This is required'],
     ['aisyah@', 'Invalid email format'],

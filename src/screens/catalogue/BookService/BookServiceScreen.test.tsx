@@ -136,6 +136,22 @@ describe('submitting', () => {
     expect(sent()).toEqual([]);
   });
 
+  it.each`
+    profile
+    ${'already here'}
+    ${'arriving after the form opened'}
+  `('with the e-mail and number of a profile $profile, asks for the date alone', ({ profile }) => {
+    const early = profile === 'already here';
+    const { sent, store } = draw(early ? ready : [signedIn, loaded()]);
+    if (!early)
+      act(() => {
+        store.dispatch(withProfile());
+      });
+    fireEvent.press(screen.getByText('Book Now'));
+    expect(screen.getAllByText('This is required')).toHaveLength(1);
+    expect(sent().filter((action) => action.type === Actions.bookService(0, {}).type)).toEqual([]);
+  });
+
   it('an invalid e-mail shows "Invalid email format" and sends nothing', () => {
     const { sent, store } = draw();
     type('Email Address', 'aisyah@example');

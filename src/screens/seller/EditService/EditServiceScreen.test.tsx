@@ -164,6 +164,18 @@ describe('photos and the two buttons', () => {
     expect(screen.getAllByLabelText('Delete photo')).toHaveLength(10);
   });
 
+  it.each`
+    stored                         | button
+    ${{ content: '' }}             | ${'Save'}
+    ${{ contact_email: 'farid@' }} | ${'Post Now'}
+  `('a service stored with $stored is refused by "$button" unchanged', ({ stored, button }) => {
+    service = makeService({ ...service, ...stored });
+    const { sent } = draw();
+    fireEvent.press(screen.getByText(button));
+    expect(screen.getByText(/^(This is required|Invalid email format)$/)).toBeTruthy();
+    expect(updates(sent)).toEqual([]);
+  });
+
   it('a service may be posted with no photos, but not without a title', () => {
     const { sent } = draw();
     deletePhoto(0);

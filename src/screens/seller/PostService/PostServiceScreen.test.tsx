@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { AccessibilityInfo, TextInput } from 'react-native';
 import ImageCropPicker from 'react-native-image-crop-picker';
 
 import { UPLOAD_LIMIT_BYTES } from '@/platform/imagePicker/photoSize';
@@ -231,6 +232,45 @@ describe('picking photos', () => {
     expect(created(sent)[0].data).toMatchObject({
       images: ['a.jpg', 'b.jpg', ...names.slice(0, 8)].map(picked),
     });
+  });
+});
+
+describe('a failed submit', () => {
+  // The text boxes of the test renderer share one mocked focus; it records the box it was called on.
+  const focusedBoxes = () =>
+    jest
+      .mocked(TextInput.prototype.focus)
+      .mock.contexts.map(
+        (box) => (box as { props: { accessibilityLabel?: string } }).props.accessibilityLabel,
+      );
+
+  it.each`
+    filled                                                  | focused
+    ${[]}                                                   | ${'Service Title'}
+    ${[['Service Title', 'Aircond servicing']]}             | ${'Max Price'}
+    ${[['Service Title', 'Aircond'], ['Max Price', '300']]} | ${null}
+  `('focuses the first field with a message: $focused', ({ filled, focused }) => {
+    const a11yFocus = jest.spyOn(AccessibilityInfo, 'sendAccessibilityEvent');
+    draw();
+    (filled as string[][]).forEach(([label, text]) => type(label, text));
+    fireEvent.press(screen.getByText('Post Now'));
+    if (focused) {
+      expect(focusedBoxes()).toEqual([focused]);
+      expect(a11yFocus).not.toHaveBeenCalled();
+    } else {
+      // The photo list, which is no text box, takes the screen reader's focus.
+      expect(focusedBoxes()).toEqual([]);
+      expect(a11yFocus).toHaveBeenCalledTimes(1);
+      expect(a11yFocus.mock.calls[0][1]).toBe('focus');
+    }
+  });
+
+  it('focuses nothing when the form is sent', async () => {
+    const { sent } = draw();
+    await fillRequired();
+    fireEvent.press(screen.getByText('Post Now'));
+    expect(created(sent)).toHaveLength(1);
+    expect(focusedBoxes()).toEqual([]);
   });
 });
 
