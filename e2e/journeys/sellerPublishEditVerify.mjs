@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { Buffer } from 'node:buffer';
 
 import { colourPhoto, jpegSize, noisePhoto } from '../lib/pictures.mjs';
 import {
@@ -40,6 +41,27 @@ async function waitForPhotoCount(page, count) {
     count,
     { timeout: 30_000 },
   );
+}
+
+/** The control that has the focus, by its name, and whether all of it shows in the window. */
+const focusedControl = (page) =>
+  page.evaluate(() => {
+    const element = document.activeElement;
+    const box = element?.getBoundingClientRect();
+    return {
+      name: element?.getAttribute('aria-label') || element?.textContent?.trim() || '',
+      inView: Boolean(box) && box.top >= 0 && box.bottom <= window.innerHeight,
+    };
+  });
+
+/** A failed submit, pressed at the foot of the long form, brings the first field with a message into view. */
+async function submitFailsAt(page, submit, name) {
+  await button(page, submit).click();
+  await page.waitForFunction((expected) => {
+    const element = document.activeElement;
+    return (element?.getAttribute('aria-label') || element?.textContent?.trim()) === expected;
+  }, name);
+  assert.deepEqual(await focusedControl(page), { name, inView: true });
 }
 
 async function pickHashtag(page, keyword) {
@@ -101,7 +123,7 @@ export default {
     await page.getByRole('heading', { name: 'Post Service' }).waitFor(VISIBLE);
     await shot('post-service-empty');
 
-    await button(page, 'Post Now').click();
+    await submitFailsAt(page, 'Post Now', 'Service Title');
     await see(page, 'This is required');
     await shot('post-service-rules');
 
@@ -119,6 +141,9 @@ export default {
     await fill(page, 'Available Areas', 'Shah');
     await tap(page, 'Shah Alam');
     await button(page, 'Remove Shah Alam').waitFor(VISIBLE);
+    // The photos are the first field left with a message; their button takes the focus.
+    await submitFailsAt(page, 'Save', 'Upload Photo');
+    await shot('post-service-photos-missing');
 
     await choosePhotos(page, byText(page, 'Upload Photo').first(), [
       colourPhoto('orange.png', [240, 90, 48]),
@@ -187,8 +212,23 @@ export default {
 
     await button(page, 'Delete photo').first().click();
     await waitForPhotoCount(page, 2);
-    await choosePhotos(page, byText(page, 'Upload Photo').first(), [noisePhoto('large.png')]);
+    // A file that is no picture is named, and the photo picked with it kept.
+    await choosePhotos(page, byText(page, 'Upload Photo').first(), [
+      noisePhoto('large.png'),
+      { name: 'notes.txt', mimeType: 'text/plain', buffer: Buffer.from('not a picture') },
+    ]);
+    await see(page, '"notes.txt" is not a picture, so it was left out. Choose a photo instead.');
     await waitForPhotoCount(page, 3);
+    // A service holds ten photos: of nine more, eight fit beside the two it has.
+    const more = Array.from({ length: 9 }, (_, index) =>
+      colourPhoto(`more${index}.png`, [index * 20, 80, 120]),
+    );
+    await choosePhotos(page, byText(page, 'Upload Photo').first(), more);
+    await see(
+      page,
+      'A service can have at most 10 photos, so 1 photo was left out. Delete a photo to add another.',
+    );
+    await waitForPhotoCount(page, 11);
     await shot('edit-service-photos-changed');
 
     await answerTo(page, '/update', () => button(page, 'Post Now').click());
@@ -200,8 +240,11 @@ export default {
       [draft.images[1].id],
       'the first photo is removed, the second kept',
     );
-    assert.equal(added.length, 1, 'the large photo is added');
-    const bytes = await api.picture(added[0].url);
+    assert.equal(added.length, 9, 'the large photo and eight more are added');
+    assert.equal(posted.images.length, 10);
+    const large = added.find((image) => image.name === 'large.jpg');
+    assert.ok(large, `the large photo is among ${added.map((image) => image.name)}`);
+    const bytes = await api.picture(large.url);
     assert.ok(bytes.length <= UPLOAD_LIMIT, `the large photo went as ${bytes.length} bytes`);
     const size = jpegSize(bytes);
     assert.ok(size && size.width < 6000 && size.height < 4000, `drawn smaller: ${JSON.stringify(size)}`);
