@@ -1,3 +1,5 @@
+import assert from 'node:assert/strict';
+
 import { Resvg } from '@resvg/resvg-js';
 
 import { openSignIn, pressInAlert, see, seeAlert, startApp, tap, type } from '../lib/screen.mjs';
@@ -47,9 +49,15 @@ export default {
     await see(page, 'Connect with Facebook');
     await shot('edit-profile');
 
-    // A new account has no names yet: both are required.
+    // A new account has no names yet: both are required, and the first takes the focus in view.
     await tap(page, 'Save & View');
     await see(page, 'This is required');
+    await page.waitForFunction(() => document.activeElement?.getAttribute('aria-label') === 'First Name');
+    const inView = await page.evaluate(() => {
+      const box = document.activeElement.getBoundingClientRect();
+      return box.top >= 0 && box.bottom <= window.innerHeight;
+    });
+    assert.ok(inView, 'the focused First Name shows');
     await shot('edit-profile-required');
 
     await page.getByLabel('First Name', { exact: true }).fill('Nurul');
