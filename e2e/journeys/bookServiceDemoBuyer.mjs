@@ -53,6 +53,12 @@ export default {
     await see(page, `min RM${service.min_price}`);
     await shot('booking-form');
 
+    // The e-mail and number come from the profile; the date is still to be picked.
+    await tap(page, 'Book Now');
+    await see(page, 'This is required');
+    await notSee(page, 'Invalid email format');
+    assert.deepEqual(bookings, [], 'a form without its date sends nothing');
+
     await field(page, 'Email Address').fill('aisyah@example');
     await tap(page, 'Book Now');
     await see(page, 'Invalid email format');
