@@ -18,27 +18,24 @@ describe('phone image picker', () => {
   beforeEach(() => jest.clearAllMocks());
 
   it.each`
-    operation              | opener
-    ${'takeAvatarPhoto'}   | ${'openCamera'}
-    ${'chooseAvatarPhoto'} | ${'openPicker'}
+    operation              | opener          | cropped
+    ${'takeAvatarPhoto'}   | ${'openCamera'} | ${true}
+    ${'chooseAvatarPhoto'} | ${'openPicker'} | ${true}
+    ${'choosePhoto'}       | ${'openPicker'} | ${false}
   `(
-    '$operation opens $opener and names the photo after its compressed file',
-    async ({ operation, opener }) => {
-      jest.mocked(ImageCropPicker[opener as 'openPicker']).mockResolvedValue(picked as never);
-      const photo = await imagePicker[operation as 'chooseAvatarPhoto']();
-      expect(ImageCropPicker[opener as 'openPicker']).toHaveBeenCalledTimes(1);
-      expect(photo).toEqual({ path: '/cache/a.jpg', mime: 'image/jpeg' });
+    '$operation opens $opener for one photo, named after its compressed file',
+    async ({ operation, opener, cropped }) => {
+      const open = jest.mocked(ImageCropPicker[opener as 'openPicker']);
+      open.mockResolvedValue(picked as never);
+      await expect(imagePicker[operation as 'choosePhoto']()).resolves.toEqual({
+        photos: [{ path: '/cache/a.jpg', mime: 'image/jpeg' }],
+        refused: [],
+      });
+      expect(open).toHaveBeenCalledTimes(1);
+      expect(open.mock.calls[0][0]).toMatchObject({ cropping: cropped });
+      expect(open.mock.calls[0][0]).not.toHaveProperty('multiple');
     },
   );
-
-  it('choosePhoto opens the library for one photo', async () => {
-    jest.mocked(ImageCropPicker.openPicker).mockResolvedValue(picked as never);
-    await expect(imagePicker.choosePhoto()).resolves.toEqual({
-      photos: [{ path: '/cache/a.jpg', mime: 'image/jpeg' }],
-      refused: [],
-    });
-    expect(jest.mocked(ImageCropPicker.openPicker).mock.calls[0][0]).not.toHaveProperty('multiple');
-  });
 
   it('picks several photos in the order returned', async () => {
     jest
@@ -73,7 +70,7 @@ describe('phone image picker', () => {
   it.each([
     ['choosePhotos', { photos: [], refused: [] }],
     ['choosePhoto', { photos: [], refused: [] }],
-    ['takeAvatarPhoto', null],
+    ['takeAvatarPhoto', { photos: [], refused: [] }],
   ])('%s logs a cancel and returns nothing', async (operation, nothing) => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     jest.mocked(ImageCropPicker.openPicker).mockRejectedValue(new Error('User cancelled image selection'));

@@ -57,9 +57,9 @@ async function orCancelled<T>(open: () => Promise<T>, cancelled: T): Promise<T> 
 export const imagePicker: ImagePickerAdapter = {
   asksPermissionsFirst: Platform.OS === 'android',
   takeAvatarPhoto: () =>
-    orCancelled(async () => toPhoto(await ImageCropPicker.openCamera(avatarOptions)), null),
+    orCancelled(async () => sorted([await ImageCropPicker.openCamera(avatarOptions)]), NOTHING_PICKED),
   chooseAvatarPhoto: () =>
-    orCancelled(async () => toPhoto(await ImageCropPicker.openPicker(avatarOptions)), null),
+    orCancelled(async () => sorted([await ImageCropPicker.openPicker(avatarOptions)]), NOTHING_PICKED),
   choosePhotos: () =>
     orCancelled(
       async () => sorted(await ImageCropPicker.openPicker({ ...photoOptions, multiple: true })),

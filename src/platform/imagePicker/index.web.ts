@@ -113,12 +113,10 @@ async function pick(options: { multiple: boolean; camera?: boolean; square: bool
   return result;
 }
 
-const first = ({ photos }: PhotoPick) => photos[0] ?? null;
-
 export const imagePicker: ImagePickerAdapter = {
   asksPermissionsFirst: false,
-  takeAvatarPhoto: async () => first(await pick({ multiple: false, camera: true, square: true })),
-  chooseAvatarPhoto: async () => first(await pick({ multiple: false, square: true })),
+  takeAvatarPhoto: () => pick({ multiple: false, camera: true, square: true }),
+  chooseAvatarPhoto: () => pick({ multiple: false, square: true }),
   choosePhotos: () => pick({ multiple: true, square: false }),
   choosePhoto: () => pick({ multiple: false, square: false }),
 };

@@ -29,9 +29,9 @@ export const CANCELLED_LOG = '[ImagePicker] User cancelled';
 export interface ImagePickerAdapter {
   /** Whether the camera and storage permissions must be granted before the picker opens. */
   asksPermissionsFirst: boolean;
-  /** A square 500 x 500 avatar under a round guide, JPEG quality 0.5; null when cancelled. */
-  takeAvatarPhoto(): Promise<PickedPhoto | null>;
-  chooseAvatarPhoto(): Promise<PickedPhoto | null>;
+  /** A square 500 x 500 avatar under a round guide, JPEG quality 0.5; nothing when cancelled. */
+  takeAvatarPhoto(): Promise<PhotoPick>;
+  chooseAvatarPhoto(): Promise<PhotoPick>;
   /** Several library photos, JPEG quality 0.5, uncropped; nothing when cancelled. */
   choosePhotos(): Promise<PhotoPick>;
   /** One library photo, JPEG quality 0.5, uncropped; nothing when cancelled. */

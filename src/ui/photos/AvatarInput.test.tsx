@@ -8,8 +8,14 @@ const mockShowSheet = jest.fn();
 jest.mock('@/platform/actionSheet', () => ({ useShowActionSheet: () => mockShowSheet }));
 const mockPicker = {
   asksPermissionsFirst: true,
-  takeAvatarPhoto: jest.fn(async () => ({ path: '/cache/cam.jpg', mime: 'image/jpeg' })),
-  chooseAvatarPhoto: jest.fn(async () => ({ path: '/cache/lib.jpg', mime: 'image/jpeg' })),
+  takeAvatarPhoto: jest.fn(async () => ({
+    photos: [{ path: '/cache/cam.jpg', mime: 'image/jpeg' }],
+    refused: [],
+  })),
+  chooseAvatarPhoto: jest.fn(async () => ({
+    photos: [{ path: '/cache/lib.jpg', mime: 'image/jpeg' }],
+    refused: [],
+  })),
   choosePhotos: jest.fn(),
   choosePhoto: jest.fn(),
 };

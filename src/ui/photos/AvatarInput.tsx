@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useShowActionSheet } from '@/platform/actionSheet';
@@ -7,7 +8,9 @@ import { normalize } from '../theme';
 import { Avatar, type PictureSource } from '../components/Avatar';
 import { Button } from '../components/Button';
 import type { FieldInput } from '../inputs/binding';
+import { ErrorLine } from '../inputs/ErrorLine';
 import { whenPickerAllowed, type CheckPermissions } from './pickedImage';
+import { admitPick } from './pickNotices';
 
 export interface AvatarInputProps {
   input: FieldInput<PictureSource | null>;
@@ -19,6 +22,7 @@ const SHEET_OPTIONS = ['Select from camera...', 'Select from library...', 'Cance
 
 export function AvatarInput({ input, checkPermissions, onImagePicked }: AvatarInputProps) {
   const showActionSheet = useShowActionSheet();
+  const [notices, setNotices] = useState<string[]>([]);
 
   const openSheet = (picker: ImagePickerAdapter) =>
     showActionSheet(
@@ -27,8 +31,10 @@ export function AvatarInput({ input, checkPermissions, onImagePicked }: AvatarIn
         const sources = [picker.takeAvatarPhoto, picker.chooseAvatarPhoto];
         const source = index === undefined ? undefined : sources[index];
         if (!source) return;
-        const photo = await source();
-        if (photo) onImagePicked(photo);
+        setNotices([]);
+        const { admitted, notices: leftOut } = admitPick(await source(), 0, 1);
+        if (admitted[0]) onImagePicked(admitted[0]);
+        setNotices(leftOut);
       },
     );
 
@@ -44,6 +50,9 @@ export function AvatarInput({ input, checkPermissions, onImagePicked }: AvatarIn
         onPress={() => whenPickerAllowed(checkPermissions, openSheet)}
         style={styles.button}
       />
+      {notices.map((notice) => (
+        <ErrorLine key={notice} error={notice} />
+      ))}
     </View>
   );
 }

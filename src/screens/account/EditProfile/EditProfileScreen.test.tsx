@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { TextInput } from 'react-native';
+import ImageCropPicker from 'react-native-image-crop-picker';
 
 import { navigation, resetNavigation } from '@/screens/testing/navigationDouble';
 import { renderScreen } from '@/screens/testing/renderScreen';
@@ -16,18 +17,18 @@ jest.mock('@/platform/actionSheet', () => ({
   ...jest.requireActual('@/platform/actionSheet'),
   useShowActionSheet: () => mockShowSheet,
 }));
-const mockPicker = {
-  asksPermissionsFirst: false,
-  takeAvatarPhoto: jest.fn(),
-  chooseAvatarPhoto: jest.fn(async () => ({
-    path: 'blob:app/face',
-    mime: 'image/jpeg',
-    filename: 'face.jpg',
-  })),
-  choosePhotos: jest.fn(),
-  choosePhoto: jest.fn(),
-};
-jest.mock('@/platform/imagePicker', () => ({ imagePicker: mockPicker }));
+// The phone's photo library; the app's own picker adapter runs over it.
+jest.mock('react-native-image-crop-picker', () => ({ openPicker: jest.fn(), openCamera: jest.fn() }));
+const library = jest.mocked(ImageCropPicker.openPicker);
+const face = (overrides: object = {}) => ({
+  path: '/cache/face.jpg',
+  mime: 'image/jpeg',
+  filename: 'IMG_0042.HEIC',
+  size: 40_000,
+  width: 500,
+  height: 500,
+  ...overrides,
+});
 
 const AVATAR = 'http://localhost:8080/storage/avatars/1.jpg';
 const countries = [
@@ -87,15 +88,28 @@ describe('EditProfile', () => {
   });
 
   it('a picked photo goes with the update as a file', async () => {
+    library.mockResolvedValueOnce(face() as never);
     const { sent } = drawAnswered();
     fireEvent.press(screen.getByText('Change Photo'));
     await act(async () => mockShowSheet.mock.calls[0][1](1));
     save();
     expect(updates(sent)[0].data.avatar).toEqual({
-      uri: 'blob:app/face',
+      uri: '/cache/face.jpg',
       type: 'image/jpeg',
       name: 'face.jpg',
     });
+  });
+
+  it('a picked file that is no picture is named, and the stored picture stays', async () => {
+    library.mockResolvedValueOnce(face({ mime: 'video/mp4', filename: 'clip.mp4' }) as never);
+    const { sent } = drawAnswered();
+    fireEvent.press(screen.getByText('Change Photo'));
+    await act(async () => mockShowSheet.mock.calls[0][1](1));
+    expect(
+      screen.getByText('"clip.mp4" is not a picture, so it was left out. Choose a photo instead.'),
+    ).toBeTruthy();
+    save();
+    expect(updates(sent)[0].data).not.toHaveProperty('avatar');
   });
 
   it('choosing a country shows its calling code, which is never sent', () => {
