@@ -6,18 +6,14 @@ import fastifyCompress from '@fastify/compress';
 import fastifyMultipart from '@fastify/multipart';
 import fastifyRateLimit from '@fastify/rate-limit';
 import fastifyStatic from '@fastify/static';
-import Fastify, {
-  type FastifyError,
-  type FastifyInstance,
-  type FastifyRequest,
-  type FastifyServerOptions,
-} from 'fastify';
+import Fastify, { type FastifyError, type FastifyInstance, type FastifyServerOptions } from 'fastify';
 import type { Socket } from 'node:net';
 import qs from 'qs';
 
-import type { Context, Dependencies } from './context';
+import type { Context, Dependencies, Timeouts } from './context';
 import { openDatabase } from './db/open';
 import { sessionOf } from './http/auth';
+import { bodyDeadline, capConnectionsPerClient } from './http/connections';
 import { envelope, HttpError } from './http/envelope';
 import { abuseLimits, TooManyRequests } from './http/limits';
 import { UPLOAD_LIMITS } from './http/multipart';
@@ -28,6 +24,7 @@ import { developmentFacebookVerifier, refusingFacebookVerifier } from './notify/
 import { ConsoleMailer, DisabledMailer } from './notify/mailer';
 import { ConsoleSmsSender, DisabledSmsSender } from './notify/sms';
 import { registerApi } from './routes';
+import { PasswordHashing, ServerBusy } from './security/passwords';
 import { seedDemo, seedReference } from './seed';
 import { isProduction, type Settings } from './settings';
 import { PRIVACY_PAGE, SITE_CSS, TERMS_PAGE, tooLargePage } from './web/pages';
@@ -62,13 +59,14 @@ const TOO_LARGE_CODES = new Set([
 
 const LOOPBACK_HOSTS = ['127.0.0.1', 'localhost'];
 
-// A slow client holds a connection for at most this long: headers, a whole request (an upload of
-// eleven pictures on a phone line included), an idle kept-alive connection.
-export const TIMEOUTS = {
+// A slow client holds a connection for at most this long: headers, a JSON body, a whole request (an
+// upload of eleven pictures on a phone line included), an idle kept-alive connection, a silent socket.
+export const TIMEOUTS: Timeouts = {
   headersMs: 10_000,
+  bodyMs: 10_000,
   requestMs: 120_000,
   keepAliveMs: 5_000,
-  idleSocketMs: 60_000,
+  idleSocketMs: 30_000,
 };
 
 // Build files whose names change with their content: cached for good; everything else is revalidated.
@@ -122,16 +120,17 @@ function loggerOptions(enabled: boolean): FastifyServerOptions['logger'] {
 export async function buildServer(settings: Settings, deps: Dependencies = {}): Promise<FastifyInstance> {
   const db = openDatabase(settings.dbPath);
   const production = isProduction(settings);
+  const timeouts = { ...TIMEOUTS, ...deps.timeouts };
   seedReference(db);
 
   const app = Fastify({
     logger: loggerOptions(deps.logRequests ?? true),
     bodyLimit: JSON_BODY_LIMIT,
     trustProxy: false,
-    connectionTimeout: TIMEOUTS.idleSocketMs,
-    keepAliveTimeout: TIMEOUTS.keepAliveMs,
-    requestTimeout: TIMEOUTS.requestMs,
-    http: { headersTimeout: TIMEOUTS.headersMs, connectionsCheckingInterval: 1_000 },
+    connectionTimeout: timeouts.idleSocketMs,
+    keepAliveTimeout: timeouts.keepAliveMs,
+    requestTimeout: timeouts.requestMs,
+    http: { headersTimeout: timeouts.headersMs, connectionsCheckingInterval: 1_000 },
     clientErrorHandler,
     routerOptions: {
       ignoreTrailingSlash: true,
@@ -139,27 +138,24 @@ export async function buildServer(settings: Settings, deps: Dependencies = {}): 
     },
   });
   app.server.maxConnections = settings.limits.maxConnections;
+  capConnectionsPerClient(app.server, settings.limits.connectionsPerClient);
   await app.register(fastifyRateLimit, { global: false });
 
-  const signInAccount = (request: FastifyRequest) => {
-    const name = String((request.body as { username?: unknown } | null)?.username ?? '').trim();
-    const user = db.prepare('SELECT id FROM users WHERE username = ? OR email = ?').get(name, name) as
-      { id: number } | undefined;
-    // By account, so that its username and its e-mail address share one count.
-    return user ? `user:${user.id}` : `name:${name.toLowerCase()}`;
-  };
+  const clock = deps.clock ?? systemClock;
+  const passwords = new PasswordHashing(deps.hashing);
+  app.addHook('onClose', () => passwords.close());
   const ctx: Context = {
     db,
     settings,
-    clock: deps.clock ?? systemClock,
+    clock,
     mailer: deps.mailer ?? (production ? new DisabledMailer() : new ConsoleMailer()),
     sms: deps.sms ?? (production ? new DisabledSmsSender() : new ConsoleSmsSender()),
     facebook: deps.facebook ?? (production ? refusingFacebookVerifier : developmentFacebookVerifier),
     locations: new Locations(db),
-    limits: abuseLimits(app, settings.limits, {
-      signIn: signInAccount,
+    limits: abuseLimits(app, settings.limits, clock, {
       codes: (request) => `user:${sessionOf(ctx, request)?.user.id ?? 'none'}`,
     }),
+    passwords,
   };
   if (settings.seed === 'demo') await seedDemo(ctx);
 
@@ -175,6 +171,7 @@ export async function buildServer(settings: Settings, deps: Dependencies = {}): 
     "img-src 'self'",
     `img-src ${sources}`,
   );
+  app.addHook('onRequest', bodyDeadline(timeouts.bodyMs));
   app.addHook('onRequest', async (request, reply) => {
     reply.header('Content-Security-Policy', policy);
     reply.header('X-Content-Type-Options', 'nosniff');
@@ -199,7 +196,8 @@ export async function buildServer(settings: Settings, deps: Dependencies = {}): 
   });
 
   app.setErrorHandler((error: FastifyError, request, reply) => {
-    if (error instanceof TooManyRequests) reply.header('Retry-After', String(error.retryAfterSeconds));
+    if (error instanceof TooManyRequests || error instanceof ServerBusy)
+      reply.header('Retry-After', String(error.retryAfterSeconds));
     if (error instanceof HttpError) return reply.code(error.statusCode).send(error.body());
     if (TOO_LARGE_CODES.has(error.code) || error.statusCode === 413) {
       // The rest of the body is not worth reading.

@@ -17,27 +17,64 @@ export interface Settings {
   /** Passwords of the two demo accounts, so that none is built into the code. */
   demoBuyerPassword: string;
   demoSellerPassword: string;
-  /** Abuse limits of sign-in, password reset and phone codes (see server/README.md). */
+  /** Abuse limits of sign-in, sign-up, password reset, phone codes and connections (see server/README.md). */
   limits: Limits;
+  /** How long a session token stays good. */
+  sessions: SessionLifetimes;
+  /** What one account may keep on the server. */
+  storage: StorageQuota;
   /** A development-only reader of the last SMS sent to a number, for the browser journeys. */
   devSmsInbox: boolean;
 }
 
 export interface Limits {
-  /** Failed sign-ins, and code requests, per account in one window. */
+  /** Wrong passwords for one account from one address before that address waits; code requests per account. */
   perAccount: number;
-  /** Requests to each of sign-in, password reset and phone codes per client address in one window. */
+  /**
+   * Failed sign-ins per client address; requests per client address to password reset, phone codes and
+   * device registration; all in one window.
+   */
   perClient: number;
+  /** Sign-up attempts per client address in one window. */
+  signUpsPerClient: number;
   windowMs: number;
   /** Open connections the server keeps at once. */
   maxConnections: number;
+  /** Open connections one client address may hold at once. */
+  connectionsPerClient: number;
 }
 
 export const LIMIT_DEFAULTS: Limits = {
   perAccount: 10,
   perClient: 60,
+  signUpsPerClient: 10,
   windowMs: 15 * 60 * 1000,
   maxConnections: 1000,
+  connectionsPerClient: 50,
+};
+
+export interface SessionLifetimes {
+  /** A token unused for this long has ended. */
+  idleMs: number;
+  /** A token this old has ended, however often it is used. */
+  maxMs: number;
+}
+
+export const SESSION_DEFAULTS: SessionLifetimes = {
+  idleMs: 30 * 60 * 1000,
+  maxMs: 12 * 60 * 60 * 1000,
+};
+
+export interface StorageQuota {
+  /** Bytes of pictures (service photos, company pictures, the avatar) one account may keep. */
+  bytesPerAccount: number;
+  /** Services one account may keep as drafts. */
+  draftsPerAccount: number;
+}
+
+export const STORAGE_DEFAULTS: StorageQuota = {
+  bytesPerAccount: 100 * 1024 * 1024,
+  draftsPerAccount: 20,
 };
 
 const SERVER_ROOT = path.join(__dirname, '..');
@@ -121,6 +158,11 @@ export function settingsFromEnv(env: Env = process.env): Settings {
     limits: {
       perAccount: countFrom('LIMIT_PER_ACCOUNT', nonEmpty(env.LIMIT_PER_ACCOUNT), LIMIT_DEFAULTS.perAccount),
       perClient: countFrom('LIMIT_PER_CLIENT', nonEmpty(env.LIMIT_PER_CLIENT), LIMIT_DEFAULTS.perClient),
+      signUpsPerClient: countFrom(
+        'LIMIT_SIGNUPS_PER_CLIENT',
+        nonEmpty(env.LIMIT_SIGNUPS_PER_CLIENT),
+        LIMIT_DEFAULTS.signUpsPerClient,
+      ),
       windowMs:
         countFrom(
           'LIMIT_WINDOW_SECONDS',
@@ -131,6 +173,37 @@ export function settingsFromEnv(env: Env = process.env): Settings {
         'MAX_CONNECTIONS',
         nonEmpty(env.MAX_CONNECTIONS),
         LIMIT_DEFAULTS.maxConnections,
+      ),
+      connectionsPerClient: countFrom(
+        'MAX_CONNECTIONS_PER_CLIENT',
+        nonEmpty(env.MAX_CONNECTIONS_PER_CLIENT),
+        LIMIT_DEFAULTS.connectionsPerClient,
+      ),
+    },
+    sessions: {
+      idleMs:
+        countFrom(
+          'SESSION_IDLE_MINUTES',
+          nonEmpty(env.SESSION_IDLE_MINUTES),
+          SESSION_DEFAULTS.idleMs / 60_000,
+        ) * 60_000,
+      maxMs:
+        countFrom('SESSION_MAX_HOURS', nonEmpty(env.SESSION_MAX_HOURS), SESSION_DEFAULTS.maxMs / 3_600_000) *
+        3_600_000,
+    },
+    storage: {
+      bytesPerAccount:
+        countFrom(
+          'STORAGE_MB_PER_ACCOUNT',
+          nonEmpty(env.STORAGE_MB_PER_ACCOUNT),
+          STORAGE_DEFAULTS.bytesPerAccount / (1024 * 1024),
+        ) *
+        1024 *
+        1024,
+      draftsPerAccount: countFrom(
+        'DRAFTS_PER_ACCOUNT',
+        nonEmpty(env.DRAFTS_PER_ACCOUNT),
+        STORAGE_DEFAULTS.draftsPerAccount,
       ),
     },
     devSmsInbox,

@@ -199,6 +199,20 @@ export const MIGRATIONS: readonly string[] = [
   CREATE INDEX service_images_service ON service_images(service_id, position);
   ALTER TABLE devices ADD COLUMN token_id INTEGER REFERENCES tokens(id);
   `,
+  // 5: sessions end when idle or old (tokens live before this count from the upgrade), and the pictures
+  // an account uploads are counted against its storage
+  `
+  ALTER TABLE tokens ADD COLUMN started_ms INTEGER NOT NULL DEFAULT 0;
+  ALTER TABLE tokens ADD COLUMN used_ms INTEGER NOT NULL DEFAULT 0;
+  UPDATE tokens SET started_ms = CAST(strftime('%s', 'now') AS INTEGER) * 1000,
+    used_ms = CAST(strftime('%s', 'now') AS INTEGER) * 1000;
+  CREATE TABLE stored_pictures (
+    file TEXT PRIMARY KEY,
+    user_id INTEGER NOT NULL REFERENCES users(id),
+    bytes INTEGER NOT NULL
+  );
+  CREATE INDEX stored_pictures_user ON stored_pictures(user_id);
+  `,
 ];
 
 export function migrate(db: Database): number {

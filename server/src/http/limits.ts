@@ -1,7 +1,9 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
+import type { Clock } from '../market/clock';
 import type { Limits } from '../settings';
 import { HttpError } from './envelope';
+import { FailureCounter } from './failures';
 
 export const TOO_MANY_MESSAGE = 'Too many attempts. Please wait a few minutes and try again';
 
@@ -34,35 +36,52 @@ function limiter(check: Check): Limiter {
 }
 
 export interface AbuseLimits {
-  signInPerClient: Limiter;
-  /** Keyed by the account signed in to: failed sign-ins only, a right password refunds. */
-  signInPerAccount: Limiter;
+  /** Wrong passwords for one account from one address: "<account> <address>". */
+  signInFailuresPerAccountAtClient: FailureCounter;
+  /** Failed sign-ins (wrong passwords, unknown names, unverifiable Facebook tokens) per address. */
+  signInFailuresPerClient: FailureCounter;
+  signUpsPerClient: Limiter;
   resetPerClient: Limiter;
   codesPerClient: Limiter;
   codesPerAccount: Limiter;
+  devicesPerClient: Limiter;
 }
 
 type AccountKey = (request: FastifyRequest) => string;
 
+/** The first wait of an account at an address once it had its wrong passwords; it doubles with each more. */
+export const FIRST_LOCK_MS = 30_000;
+
 /**
- * The counters live in this process (the rate-limit plugin's memory store), which is what one reference
- * server needs. The key functions name the account a request is about: the one a sign-in names, and the
- * signed-in one asking for codes.
+ * The counters live in this process (the rate-limit plugin's memory store, and the failure counters),
+ * which is what one reference server needs. The codes key names the signed-in account asking for codes.
  */
 export function abuseLimits(
   app: FastifyInstance,
   limits: Limits,
-  keys: { signIn: AccountKey; codes: AccountKey },
+  clock: Clock,
+  keys: { codes: AccountKey },
 ): AbuseLimits {
-  const perClient = () =>
-    limiter(app.createRateLimit({ max: limits.perClient, timeWindow: limits.windowMs }));
+  const perClient = (max = limits.perClient) =>
+    limiter(app.createRateLimit({ max, timeWindow: limits.windowMs }));
   const perAccount = (keyGenerator: AccountKey) =>
     limiter(app.createRateLimit({ max: limits.perAccount, timeWindow: limits.windowMs, keyGenerator }));
   return {
-    signInPerClient: perClient(),
-    signInPerAccount: perAccount(keys.signIn),
+    signInFailuresPerAccountAtClient: new FailureCounter(clock, {
+      max: limits.perAccount,
+      forgetAfterMs: limits.windowMs,
+      // Short at first, so the owner behind the same address gets back in soon; a guesser gets ever fewer tries.
+      lockMs: (excess) => Math.min(limits.windowMs, FIRST_LOCK_MS * 2 ** Math.min(excess, 20)),
+    }),
+    signInFailuresPerClient: new FailureCounter(clock, {
+      max: limits.perClient,
+      forgetAfterMs: limits.windowMs,
+      lockMs: () => limits.windowMs,
+    }),
+    signUpsPerClient: perClient(limits.signUpsPerClient),
     resetPerClient: perClient(),
     codesPerClient: perClient(),
     codesPerAccount: perAccount(keys.codes),
+    devicesPerClient: perClient(),
   };
 }

@@ -17,8 +17,10 @@ export interface OpenedSession {
 export function openSession(ctx: Context, userId: number): OpenedSession {
   const token = newToken();
   const result = ctx.db
-    .prepare('INSERT INTO tokens (user_id, token_hash, created_at) VALUES (?, ?, ?)')
-    .run(userId, hashToken(token), marketTimestamp(ctx.clock.now()));
+    .prepare(
+      'INSERT INTO tokens (user_id, token_hash, created_at, started_ms, used_ms) VALUES (?, ?, ?, ?, ?)',
+    )
+    .run(userId, hashToken(token), marketTimestamp(ctx.clock.now()), ctx.clock.now(), ctx.clock.now());
   return { token, tokenId: Number(result.lastInsertRowid) };
 }
 

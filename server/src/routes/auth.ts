@@ -1,8 +1,9 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { Context } from '../context';
-import { requireSession, sessionOf } from '../http/auth';
+import { bearerToken, sessionOf } from '../http/auth';
 import { HttpError, invalid, invalidField, ok } from '../http/envelope';
+import type { Attempt } from '../http/failures';
 import { mailOrigin } from '../http/origin';
 import {
   createUser,
@@ -13,7 +14,6 @@ import {
   revokeSession,
 } from '../market/accounts';
 import { moveDevices, rememberDevice } from '../market/devices';
-import { hashPassword, verifyPassword } from '../security/passwords';
 import { hashToken, newToken } from '../security/tokens';
 import { email, optional, pattern, required, text, validate } from '../http/validate';
 
@@ -46,28 +46,70 @@ const deviceOf = (input: DeviceInput) => ({
   device_model: input.device_model,
 });
 
-// One answer for an unknown name and a wrong password, and a password check either way, so that
-// neither the text nor the time tells which names exist.
-const DUMMY_HASH = hashPassword('not-a-password-of-anyone');
+const taken = (ctx: Context, input: { username: string; email: string }) => {
+  const errors: Record<string, string[]> = {};
+  if (isUsernameTaken(ctx, input.username)) errors.username = ['The username has already been taken.'];
+  if (isEmailTaken(ctx, input.email)) errors.email = ['The email has already been taken.'];
+  return Object.keys(errors).length > 0 ? invalid(errors) : null;
+};
+
+/** Runs `check` as one attempt of each counter: a failure counts, a refusal for another reason does not. */
+async function counted<T>(attempts: Attempt[], check: () => Promise<T>): Promise<T> {
+  try {
+    return await check();
+  } catch (error) {
+    for (const attempt of attempts) attempt.abandoned();
+    throw error;
+  }
+}
+
+function beginAll(starts: (() => Attempt)[]): Attempt[] {
+  const begun: Attempt[] = [];
+  try {
+    for (const start of starts) begun.push(start());
+  } catch (error) {
+    for (const attempt of begun) attempt.abandoned();
+    throw error;
+  }
+  return begun;
+}
 
 export function authRoutes(api: FastifyInstance, ctx: Context): void {
+  // One answer for an unknown name and a wrong password, and a password check either way, so that
+  // neither the text nor the time tells which names exist.
+  let dummyHash: Promise<string> | null = null;
+  const dummy = () =>
+    (dummyHash ??= ctx.passwords.hash('not-a-password-of-anyone', 'sign-in').catch((error: unknown) => {
+      dummyHash = null;
+      throw error;
+    }));
+
   api.post('/auth/login', async (request, reply) => {
     const input = validate<{ username: string; password: string } & DeviceInput>(request.body, {
       username: required(text(255)),
       password: required(text(128)),
       ...DEVICE_RULES,
     });
-    await ctx.limits.signInPerClient.consume(request);
-    await ctx.limits.signInPerAccount.consume(request);
     const user = ctx.db
       .prepare('SELECT id, password_hash FROM users WHERE username = ? OR email = ?')
       .get(input.username, input.username) as { id: number; password_hash: string | null } | undefined;
-    const matches = await verifyPassword(input.password, user?.password_hash ?? (await DUMMY_HASH));
+    // By account, so that its username and its e-mail address share one count, and by address, so that
+    // someone else's wrong passwords never keep the owner out from where they are.
+    const account = user ? `user:${user.id}` : `name:${input.username.toLowerCase()}`;
+    const [atClient, fromAccountAtClient] = beginAll([
+      () => ctx.limits.signInFailuresPerClient.begin(request.ip),
+      () => ctx.limits.signInFailuresPerAccountAtClient.begin(`${account} ${request.ip}`),
+    ]);
+    const matches = await counted([atClient, fromAccountAtClient], async () =>
+      ctx.passwords.verify(input.password, user?.password_hash ?? (await dummy())),
+    );
     if (!user || !user.password_hash || !matches) {
+      atClient.failed();
+      fromAccountAtClient.failed();
       throw new HttpError(401, 'The username or password is incorrect');
     }
-    // Only wrong passwords count against the account.
-    await ctx.limits.signInPerAccount.refund(request);
+    atClient.succeeded();
+    fromAccountAtClient.succeeded({ clear: true });
     const session = openSession(ctx, user.id);
     rememberDevice(ctx, { userId: user.id, tokenId: session.tokenId }, deviceOf(input));
     return ok(reply, 'Signed in successfully', { token: session.token });
@@ -83,12 +125,16 @@ export function authRoutes(api: FastifyInstance, ctx: Context): void {
         ...DEVICE_RULES,
       },
     );
-    // Hashed first: from the checks to the insert nothing waits, so two sign-ups cannot race for a name.
-    const passwordHash = await hashPassword(input.password);
-    const errors: Record<string, string[]> = {};
-    if (isUsernameTaken(ctx, input.username)) errors.username = ['The username has already been taken.'];
-    if (isEmailTaken(ctx, input.email)) errors.email = ['The email has already been taken.'];
-    if (Object.keys(errors).length > 0) throw invalid(errors);
+    // Counted whether the names are free or not, so that which are taken cannot be asked at any rate.
+    await ctx.limits.signUpsPerClient.consume(request);
+    const takenBefore = taken(ctx, input);
+    // A taken name costs no password hash.
+    if (takenBefore) throw takenBefore;
+    const passwordHash = await ctx.passwords.hash(input.password);
+    // Again: another sign-up may have taken a name while this one was hashed. From here to the insert
+    // nothing waits.
+    const takenSince = taken(ctx, input);
+    if (takenSince) throw takenSince;
     const id = createUser(ctx, { username: input.username, email: input.email, passwordHash });
     // Registration does not sign in: the device is known, but belongs to no account yet.
     rememberDevice(ctx, null, deviceOf(input));
@@ -97,9 +143,16 @@ export function authRoutes(api: FastifyInstance, ctx: Context): void {
     });
   });
 
+  // The app ends its session whatever the answer, so a token that is unknown, expired or already
+  // signed out is signed out all the same.
   api.post('/auth/logout', async (request, reply) => {
-    const session = requireSession(ctx, request);
-    revokeSession(ctx, session.tokenId);
+    const token = bearerToken(request);
+    const row = token
+      ? (ctx.db
+          .prepare('SELECT id FROM tokens WHERE token_hash = ? AND revoked_at IS NULL')
+          .get(hashToken(token)) as { id: number } | undefined)
+      : undefined;
+    if (row) revokeSession(ctx, row.id);
     return ok(reply, 'Signed out successfully', {});
   });
 
@@ -143,9 +196,13 @@ export function authRoutes(api: FastifyInstance, ctx: Context): void {
       token: required(text(2048)),
       ...DEVICE_RULES,
     });
-    await ctx.limits.signInPerClient.consume(request);
-    const identity = await ctx.facebook.verify(input.token);
-    if (!identity) throw invalidField('token', 'The Facebook sign-in could not be verified.');
+    const [atClient] = beginAll([() => ctx.limits.signInFailuresPerClient.begin(request.ip)]);
+    const identity = await counted([atClient], () => ctx.facebook.verify(input.token));
+    if (!identity) {
+      atClient.failed();
+      throw invalidField('token', 'The Facebook sign-in could not be verified.');
+    }
+    atClient.succeeded();
     const owner = ctx.db.prepare('SELECT id FROM users WHERE facebook_id = ?').get(identity.id) as
       { id: number } | undefined;
     const session = sessionOf(ctx, request);

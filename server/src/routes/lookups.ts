@@ -47,6 +47,8 @@ export function lookupRoutes(api: FastifyInstance, ctx: Context): void {
       },
     );
     if (!input.uuid) throw invalidField('uuid', 'The uuid field is required.');
+    // Each new push id is a row: an address registers only so many in a while.
+    await ctx.limits.devicesPerClient.consume(request);
     const session = sessionOf(ctx, request);
     rememberDevice(ctx, session && { userId: session.user.id, tokenId: session.tokenId }, input);
     return ok(reply, 'Device registered', {});

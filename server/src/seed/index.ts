@@ -3,7 +3,6 @@ import type { Database } from '../db/open';
 import { createUser } from '../market/accounts';
 import { bookingReference } from '../market/bookings';
 import { marketDay, marketTimestamp } from '../market/clock';
-import { hashPassword } from '../security/passwords';
 import { COUNTRIES } from './countries';
 import { DEMO_BOOKINGS, DEMO_SERVICES, DEMO_USERS, DEMO_WISHLIST } from './demoMarket';
 import { MALAYSIA } from './malaysia';
@@ -41,8 +40,8 @@ export async function seedDemo(ctx: Context): Promise<void> {
   const uploadDir = settings.uploadDir;
   if ((db.prepare('SELECT COUNT(*) AS n FROM users').get() as { n: number }).n > 0) return;
   const passwords = {
-    buyer: await hashPassword(settings.demoBuyerPassword),
-    seller: await hashPassword(settings.demoSellerPassword),
+    buyer: await ctx.passwords.hash(settings.demoBuyerPassword),
+    seller: await ctx.passwords.hash(settings.demoSellerPassword),
   };
   const now = ctx.clock.now();
   const at = (daysAgo: number) => marketTimestamp(now - daysAgo * DAY_MS);

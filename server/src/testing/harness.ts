@@ -40,7 +40,7 @@ export async function startTestServer(overrides: Partial<Settings> = {}): Promis
     uploadDir,
     publicUrl: 'http://market.test',
     // The suites sign in and ask for codes far more often than anyone should; the limits have their own tests.
-    limits: { ...LIMIT_DEFAULTS, perAccount: 10_000, perClient: 10_000 },
+    limits: { ...LIMIT_DEFAULTS, perAccount: 10_000, perClient: 10_000, signUpsPerClient: 10_000 },
     ...overrides,
   };
   const clock = new TestClock();

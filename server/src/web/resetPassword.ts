@@ -3,7 +3,6 @@ import qs from 'qs';
 
 import type { Context } from '../context';
 import { marketTimestamp } from '../market/clock';
-import { hashPassword } from '../security/passwords';
 import { hashToken } from '../security/tokens';
 import { escapeHtml, page } from './pages';
 
@@ -70,7 +69,7 @@ export function resetPasswordPages(app: FastifyInstance, ctx: Context): void {
     if (password !== body.password_confirmation) {
       return reply.code(422).send(formPage(body.token as string, 'The two passwords do not match.'));
     }
-    const hash = await hashPassword(password);
+    const hash = await ctx.passwords.hash(password);
     const now = marketTimestamp(ctx.clock.now());
     ctx.db.transaction(() => {
       ctx.db.prepare('UPDATE users SET password_hash = ? WHERE id = ?').run(hash, reset.user_id);
