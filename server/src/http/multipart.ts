@@ -2,11 +2,13 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import type { Context } from '../context';
 
+import { encodePicture } from '../market/encodePicture';
 import { pictureKind, type PictureKind } from '../market/uploads';
 import { requireSession } from './auth';
 import { HttpError, invalidField } from './envelope';
 
 export interface UploadedPicture {
+  /** The picture encoded again from its pixels alone; the bytes as sent are never kept. */
   content: Buffer;
   kind: PictureKind;
   /** The client's file name, kept only as the picture's display name. */
@@ -53,7 +55,7 @@ function displayNameOf(filename: string | undefined, kind: PictureKind): string 
   return clean || `photo.${kind === 'png' ? 'png' : 'jpg'}`;
 }
 
-/** Reads a multipart body whole; only JPEG and PNG files are accepted, by their content. */
+/** Reads a multipart body whole; only JPEG and PNG files that decode are accepted, by their content. */
 export async function readMultipart(request: FastifyRequest): Promise<MultipartForm> {
   if (!request.isMultipart()) throw new HttpError(415, 'The request must be sent as multipart form data');
   try {
@@ -77,12 +79,12 @@ async function readParts(request: FastifyRequest): Promise<MultipartForm> {
       continue;
     }
     if (part.type === 'file') {
-      const content = await part.toBuffer();
-      const kind = pictureKind(content);
-      if (!kind) throw invalidField(name, `The ${name.replace(/_/g, ' ')} must be a JPEG or PNG picture.`);
+      const sent = await part.toBuffer();
+      const picture = pictureKind(sent) ? await encodePicture(sent) : null;
+      if (!picture) throw invalidField(name, `The ${name.replace(/_/g, ' ')} must be a JPEG or PNG picture.`);
       form.files[name] = [
         ...(form.files[name] ?? []),
-        { content, kind, displayName: displayNameOf(part.filename, kind) },
+        { ...picture, displayName: displayNameOf(part.filename, picture.kind) },
       ];
     } else {
       const value = String(part.value);

@@ -87,8 +87,20 @@ export const day: Check = (value, label) => {
   if (date.getUTCFullYear() !== y || date.getUTCMonth() !== m - 1 || date.getUTCDate() !== d) {
     return { error: `The ${label} is not a valid date.` };
   }
-  return { value: value as string };
+  // What was checked is what is stored.
+  return { value: match[0] };
 };
+
+// Control characters (NUL, line breaks, escapes) and the marks that turn text right to left, which make
+// a name show as something else than it is.
+const CONTROL_OR_BIDI =
+  /[\u0000-\u001f\u007f-\u009f\u061c\u200e\u200f\u2028\u2029\u202a-\u202e\u2066-\u2069]/;
+
+/** A name shown to others: a text without control or direction characters. */
+export const plain: Check = (value, label) =>
+  typeof value === 'string' && !CONTROL_OR_BIDI.test(value)
+    ? { value }
+    : { error: `The ${label} may not contain control characters.` };
 
 /**
  * A web address or a page name ("faridhakim.studio"): anything with a scheme must be http(s), and no blanks

@@ -2,6 +2,7 @@ import type { Context } from '../context';
 import type { UserRow } from '../http/auth';
 import { firstImages, ratingsOf, type ServiceRow } from './catalogue';
 import { displayName } from './records';
+import { marketDay } from './clock';
 import { pictureUrl } from './uploads';
 
 export type BookingStatus = 'pending' | 'accepted' | 'rejected' | 'completed';
@@ -146,3 +147,10 @@ export function bookingRecords(ctx: Context, origin: string, rows: BookingRow[],
     };
   });
 }
+
+/** The last day a booking may be made for: a year ahead, as far as the app's calendar goes. */
+export function latestBookingDay(now: number): string {
+  return marketDay(now + 366 * 24 * 60 * 60 * 1000);
+}
+
+export const BOOKING_TOO_FAR = 'The booking date may not be more than a year ahead.';

@@ -1,5 +1,7 @@
 import sanitizeHtml from 'sanitize-html';
 
+const ABSOLUTE_LINK = /^(https?:\/\/|mailto:|tel:)/i;
+
 const OPTIONS: sanitizeHtml.IOptions = {
   allowedTags: [
     'p',
@@ -38,6 +40,17 @@ const OPTIONS: sanitizeHtml.IOptions = {
     'svg',
     'math',
   ],
+  // A relative link has no scheme to check and would point into this app: only whole addresses stay.
+  transformTags: {
+    a: (tagName, attribs) => {
+      const { href, ...rest } = attribs;
+      return {
+        tagName,
+        attribs:
+          href !== undefined && ABSOLUTE_LINK.test(href.trim()) ? { ...rest, href: href.trim() } : rest,
+      };
+    },
+  },
   disallowedTagsMode: 'discard',
   parser: { lowerCaseTags: true, lowerCaseAttributeNames: true },
 };

@@ -8,6 +8,7 @@ import {
   listOf,
   number,
   optional,
+  plain,
   required,
   text,
   validate,
@@ -17,7 +18,7 @@ import type { ServiceRow } from './catalogue';
 import { marketTimestamp } from './clock';
 import { internationalNumber } from './contact';
 import { cleanDescription } from './html';
-import { removePicture, storePicture } from './uploads';
+import { removePicture, storageRefusal, storePicture } from './uploads';
 
 export const MAX_IMAGES = 10;
 
@@ -47,13 +48,13 @@ interface ServiceInput {
 }
 
 const RULES = {
-  name: required(text(150)),
+  name: required(text(150), plain),
   content: required(text(5000)),
   min_price: optional(number(0, 100_000_000)),
   max_price: required(number(0, 100_000_000)),
-  company_name: optional(text(150)),
+  company_name: optional(text(150), plain),
   website: optional(text(255), webLink),
-  contact_person: optional(text(100)),
+  contact_person: optional(text(100), plain),
   contact_no: required(text(20)),
   email: required(email),
   publish: optional(flag),
@@ -64,8 +65,8 @@ const RULES = {
   youtube: optional(text(255), webLink),
   address: optional(text(255)),
   address2: optional(text(255)),
-  city: optional(text(100)),
-  state: optional(text(100)),
+  city: optional(text(100), plain),
+  state: optional(text(100), plain),
   availability_states: optional(listOf(integer(1, Number.MAX_SAFE_INTEGER), 30)),
   availability_areas: optional(listOf(text(100), 50)),
   remove_images: optional(listOf(integer(1, Number.MAX_SAFE_INTEGER), MAX_IMAGES * 2)),
@@ -116,14 +117,26 @@ export function saveServiceForm(
   }
   if ((form.files.company_image?.length ?? 0) > 1)
     errors.company_image = ['Only one company image may be sent.'];
+  const adding = [...newImages, ...(form.files.company_image ?? [])].reduce(
+    (sum, picture) => sum + picture.content.length,
+    0,
+  );
+  const freeing = [
+    ...storedImages.filter((image) => removed.includes(image.id)).map((image) => image.file),
+    ...(existing?.company_image ? [existing.company_image] : []),
+  ];
+  const storageFull = storageRefusal(ctx, userId, adding, freeing);
+  if (storageFull) errors.images = [storageFull];
+  const drafts = ctx.settings.storage.draftsPerAccount;
+  if (!input.publish && draftsOf(ctx, userId, existing?.id) >= drafts)
+    errors.publish = [`You may keep at most ${drafts} drafts. Publish one of them before saving another.`];
   if (Object.keys(errors).length > 0) throw invalid(errors);
   const contactNo = internationalNumber('contact_no', input.contact_no);
 
-  const uploadDir = ctx.settings.uploadDir;
   const company = form.files.company_image?.[0];
-  const companyFile = company ? storePicture(uploadDir, company.content, company.kind) : '';
+  const companyFile = company ? storePicture(ctx, userId, company) : '';
   const imageFiles = newImages.map((image) => ({
-    file: storePicture(uploadDir, image.content, image.kind),
+    file: storePicture(ctx, userId, image),
     name: image.displayName,
   }));
   const now = marketTimestamp(ctx.clock.now());
@@ -200,10 +213,16 @@ export function saveServiceForm(
     return id;
   })();
 
-  for (const image of storedImages.filter((stored) => removed.includes(stored.id)))
-    removePicture(uploadDir, image.file);
-  if (existing?.company_image) removePicture(uploadDir, existing.company_image);
+  for (const file of freeing) removePicture(ctx, file);
   return serviceId;
+}
+
+function draftsOf(ctx: Context, userId: number, exceptId = 0): number {
+  return (
+    ctx.db
+      .prepare(`SELECT COUNT(*) AS n FROM services WHERE user_id = ? AND status = 'draft' AND id != ?`)
+      .get(userId, exceptId) as { n: number }
+  ).n;
 }
 
 function writeTags(ctx: Context, serviceId: number, tags: string[]): void {

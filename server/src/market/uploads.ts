@@ -2,6 +2,8 @@ import { randomUUID } from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
 
+import type { Context } from '../context';
+
 export type PictureKind = 'png' | 'jpeg';
 
 const SIGNATURES: [PictureKind, number[]][] = [
@@ -22,18 +24,48 @@ export function pictureKind(content: Buffer): PictureKind | null {
 
 export const PUBLIC_UPLOAD_PATH = '/uploads/';
 
-/** Stores a picture under a generated name and returns that name. */
-export function storePicture(uploadDir: string, content: Buffer, kind: PictureKind): string {
+/** Stores an account's picture under a generated name, counted against its storage, and returns the name. */
+export function storePicture(
+  ctx: Context,
+  userId: number,
+  picture: { content: Buffer; kind: PictureKind },
+): string {
+  const uploadDir = ctx.settings.uploadDir;
   fs.mkdirSync(uploadDir, { recursive: true });
-  const file = `${randomUUID()}.${EXTENSION[kind]}`;
-  fs.writeFileSync(path.join(uploadDir, file), content, { flag: 'wx' });
+  const file = `${randomUUID()}.${EXTENSION[picture.kind]}`;
+  fs.writeFileSync(path.join(uploadDir, file), picture.content, { flag: 'wx' });
+  ctx.db
+    .prepare('INSERT INTO stored_pictures (file, user_id, bytes) VALUES (?, ?, ?)')
+    .run(file, userId, picture.content.length);
   return file;
 }
 
-export function removePicture(uploadDir: string, file: string): void {
+export function removePicture(ctx: Context, file: string): void {
   // Generated names only; the demo pictures ("seed-...") are shared by restarts and stay.
   if (!/^[\w-]+\.(png|jpg)$/.test(file) || file.startsWith('seed-')) return;
-  fs.rmSync(path.join(uploadDir, file), { force: true });
+  fs.rmSync(path.join(ctx.settings.uploadDir, file), { force: true });
+  ctx.db.prepare('DELETE FROM stored_pictures WHERE file = ?').run(file);
+}
+
+/**
+ * The refusal when an account's pictures would outgrow its storage once `adding` bytes are stored and
+ * the `freeing` files removed; null when they fit.
+ */
+export function storageRefusal(
+  ctx: Context,
+  userId: number,
+  adding: number,
+  freeing: string[],
+): string | null {
+  const stored = ctx.db.prepare('SELECT COALESCE(SUM(bytes), 0) AS n FROM stored_pictures WHERE user_id = ?');
+  const bytesOf = ctx.db.prepare('SELECT bytes FROM stored_pictures WHERE file = ? AND user_id = ?');
+  const freed = freeing.reduce(
+    (sum, file) => sum + ((bytesOf.get(file, userId) as { bytes: number } | undefined)?.bytes ?? 0),
+    0,
+  );
+  const quota = ctx.settings.storage.bytesPerAccount;
+  if ((stored.get(userId) as { n: number }).n - freed + adding <= quota) return null;
+  return `Your pictures may take up at most ${Math.floor(quota / (1024 * 1024))} MB. Remove some photos before adding more.`;
 }
 
 /** The public address of a stored picture, or the empty text when there is none. */

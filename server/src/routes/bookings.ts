@@ -17,7 +17,9 @@ import {
   validate,
 } from '../http/validate';
 import {
+  BOOKING_TOO_FAR,
   bookingRecords,
+  latestBookingDay,
   bookingRow,
   OPEN_STATUSES,
   STATUS_NAME,
@@ -113,6 +115,8 @@ export function bookingRoutes(api: FastifyInstance, ctx: Context): void {
     if (input.booking_date < marketDay(now) && input.booking_date !== booking.reserved_at) {
       throw invalid({ booking_date: ['The booking date must be today or later.'] });
     }
+    if (input.booking_date > latestBookingDay(now) && input.booking_date !== booking.reserved_at)
+      throw invalid({ booking_date: [BOOKING_TOO_FAR] });
     ctx.db
       .prepare(
         `UPDATE bookings SET email = ?, mobile = ?, reserved_at = ?, event_location = ?, remark = ?, updated_at = ?

@@ -9,7 +9,7 @@ import { findPublishedServices, serviceRecords, visibleService } from '../market
 import { marketDay, marketTimestamp } from '../market/clock';
 import { internationalNumber } from '../market/contact';
 import { displayName } from '../market/records';
-import { bookingReference } from '../market/bookings';
+import { BOOKING_TOO_FAR, bookingReference, latestBookingDay } from '../market/bookings';
 
 const LIST_LIMIT = { default: 100, max: 200 };
 const SUGGESTION_LIMIT = { default: 10, max: 10000 };
@@ -195,6 +195,7 @@ export function catalogueRoutes(api: FastifyInstance, ctx: Context): void {
     const now = ctx.clock.now();
     if (input.booking_date < marketDay(now))
       throw invalid({ booking_date: ['The booking date must be today or later.'] });
+    if (input.booking_date > latestBookingDay(now)) throw invalid({ booking_date: [BOOKING_TOO_FAR] });
     const mobile = internationalNumber('mobile', input.mobile);
     const stamp = marketTimestamp(now);
     const bookingId = ctx.db.transaction(() => {

@@ -22,7 +22,7 @@ describe('the profile', () => {
       birthday: '1995-04-12',
       country: { id: 458, name: 'Malaysia', calling_code: '+60' },
       city: 'Petaling Jaya',
-      image: 'http://market.test/uploads/seed-avatar-aisyah.png',
+      image: 'http://market.test/uploads/seed-avatar-aisyah.jpg',
       facebook: '',
       referral_code: expect.stringMatching(/^[A-Z0-9]{8}$/),
     });

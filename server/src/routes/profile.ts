@@ -1,16 +1,16 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import type { Context } from '../context';
 import { requireSession } from '../http/auth';
 import { invalid, invalidField, notFound, ok } from '../http/envelope';
 import { readMultipart, uploadBodyLimit, uploadGuard } from '../http/multipart';
 import { originOf } from '../http/origin';
-import { day, email, integer, oneOf, optional, required, text, validate } from '../http/validate';
+import { day, email, integer, oneOf, optional, plain, required, text, validate } from '../http/validate';
 import { isEmailTaken, isUsernameTaken, userById } from '../market/accounts';
-import { marketTimestamp } from '../market/clock';
+import { marketDay, marketTimestamp } from '../market/clock';
 import { internationalNumber } from '../market/contact';
 import { profileRecord, type CountryRow } from '../market/records';
-import { removePicture, storePicture } from '../market/uploads';
+import { removePicture, storageRefusal, storePicture } from '../market/uploads';
 import { USERNAME } from './auth';
 
 export function countryById(ctx: Context, id: number | null): CountryRow | undefined {
@@ -31,7 +31,29 @@ interface ProfileInput {
   city?: string;
 }
 
+const OLDEST_AGE = 120;
+const oldestBirthday = (today: string) => `${Number(today.slice(0, 4)) - OLDEST_AGE}${today.slice(4)}`;
+
 const FEEDBACK_TYPES = { general: 15, report: 16 } as const;
+
+/**
+ * The app changes the e-mail address on the session alone (it sends no password), so whoever holds a
+ * token could take the account's address: the old address is told, and can act on it.
+ */
+async function tellOldAddress(ctx: Context, request: FastifyRequest, oldEmail: string, newEmail: string) {
+  try {
+    await ctx.mailer.send({
+      to: oldEmail,
+      subject: 'Your Tarvio e-mail address was changed',
+      text:
+        `The e-mail address of your Tarvio account was changed from ${oldEmail} to ${newEmail}.\n` +
+        'If you did not change it, someone else may be signed in to your account: reply to this mail and we will help you get it back.',
+    });
+  } catch (error) {
+    // The change is made; a mail that could not go out is no reason to report it failed.
+    request.log.warn({ err: error }, 'the mail about a changed e-mail address was not sent');
+  }
+}
 
 export function profileRoutes(api: FastifyInstance, ctx: Context): void {
   api.get('/me', async (request, reply) => {
@@ -49,14 +71,14 @@ export function profileRoutes(api: FastifyInstance, ctx: Context): void {
     const form = await readMultipart(request);
     const input = validate<ProfileInput>(form.fields, {
       username: optional(text(30), USERNAME),
-      first_name: optional(text(100)),
-      last_name: optional(text(100)),
+      first_name: optional(text(100), plain),
+      last_name: optional(text(100), plain),
       email: optional(email),
       mobile: optional(text(20)),
       birthday: optional(day),
       gender: optional(oneOf('male', 'female')),
       country: optional(integer(1, 999)),
-      city: optional(text(100)),
+      city: optional(text(100), plain),
     });
     const errors: Record<string, string[]> = {};
     if (input.username && isUsernameTaken(ctx, input.username, user.id))
@@ -66,18 +88,23 @@ export function profileRoutes(api: FastifyInstance, ctx: Context): void {
     const country =
       input.country === undefined ? countryById(ctx, user.country_id) : countryById(ctx, input.country);
     if (input.country !== undefined && !country) errors.country = ['The selected country is invalid.'];
-    if (input.birthday && input.birthday > new Date(ctx.clock.now()).toISOString().slice(0, 10)) {
+    const today = marketDay(ctx.clock.now());
+    if (input.birthday && input.birthday > today) {
       errors.birthday = ['The birthday must be a date in the past.'];
+    } else if (input.birthday && input.birthday < oldestBirthday(today)) {
+      errors.birthday = [`The birthday may be at most ${OLDEST_AGE} years ago.`];
     }
     if ((form.files.avatar?.length ?? 0) > 1) errors.avatar = ['Only one avatar picture may be sent.'];
+    const avatar = form.files.avatar?.[0];
+    const storageFull = avatar && storageRefusal(ctx, user.id, avatar.content.length, [user.image]);
+    if (storageFull) errors.avatar = [storageFull];
     if (Object.keys(errors).length > 0) throw invalid(errors);
     const mobile =
       input.mobile === undefined
         ? undefined
         : internationalNumber('mobile', input.mobile, country?.calling_code);
 
-    const avatar = form.files.avatar?.[0];
-    const image = avatar ? storePicture(ctx.settings.uploadDir, avatar.content, avatar.kind) : undefined;
+    const image = avatar ? storePicture(ctx, user.id, avatar) : undefined;
     ctx.db
       .prepare(
         `UPDATE users SET username = COALESCE(@username, username), first_name = COALESCE(@first_name, first_name),
@@ -99,8 +126,9 @@ export function profileRoutes(api: FastifyInstance, ctx: Context): void {
         city: input.city ?? null,
         image: image ?? null,
       });
-    if (image && user.image) removePicture(ctx.settings.uploadDir, user.image);
+    if (image && user.image) removePicture(ctx, user.image);
     const updated = userById(ctx, user.id);
+    if (updated.email !== user.email) await tellOldAddress(ctx, request, user.email, updated.email);
     return ok(
       reply,
       'Your profile has been updated',

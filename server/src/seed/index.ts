@@ -6,7 +6,7 @@ import { marketDay, marketTimestamp } from '../market/clock';
 import { COUNTRIES } from './countries';
 import { DEMO_BOOKINGS, DEMO_SERVICES, DEMO_USERS, DEMO_WISHLIST } from './demoMarket';
 import { MALAYSIA } from './malaysia';
-import { avatarSvg, ensurePng, servicePictureSvg } from './pictures';
+import { AVATAR_SIDE, avatarSvg, ensurePicture, PHOTO_WIDTH, servicePictureSvg } from './pictures';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 
@@ -34,6 +34,26 @@ function placeId(db: Database, name: string): number {
   return row.id;
 }
 
+const avatarFile = (key: string) => `seed-avatar-${key}.jpg`;
+const companyFile = (index: number) => `seed-company-${index}.jpg`;
+const photoFile = (index: number, photo: number) => `seed-service-${index}-${photo}.jpg`;
+
+/** The demo market's pictures, drawn before its records are written in one go. */
+async function drawPictures(uploadDir: string): Promise<void> {
+  for (const user of DEMO_USERS)
+    await ensurePicture(uploadDir, avatarFile(user.key), avatarSvg(user.palette), AVATAR_SIDE);
+  for (const [index, service] of DEMO_SERVICES.entries()) {
+    await ensurePicture(uploadDir, companyFile(index), avatarSvg(index), AVATAR_SIDE);
+    for (let photo = 0; photo < service.photos; photo += 1)
+      await ensurePicture(
+        uploadDir,
+        photoFile(index, photo),
+        servicePictureSvg(service.motif, index, photo),
+        PHOTO_WIDTH,
+      );
+  }
+}
+
 /** The demo market, written into an empty database only. */
 export async function seedDemo(ctx: Context): Promise<void> {
   const { db, settings } = ctx;
@@ -43,6 +63,7 @@ export async function seedDemo(ctx: Context): Promise<void> {
     buyer: await ctx.passwords.hash(settings.demoBuyerPassword),
     seller: await ctx.passwords.hash(settings.demoSellerPassword),
   };
+  await drawPictures(uploadDir);
   const now = ctx.clock.now();
   const at = (daysAgo: number) => marketTimestamp(now - daysAgo * DAY_MS);
 
@@ -56,7 +77,7 @@ export async function seedDemo(ctx: Context): Promise<void> {
         firstName: user.firstName,
         lastName: user.lastName,
       });
-      const image = ensurePng(uploadDir, `seed-avatar-${user.key}.png`, avatarSvg(user.palette));
+      const image = avatarFile(user.key);
       db.prepare(
         'UPDATE users SET mobile = ?, gender = ?, birthday = ?, city = ?, image = ?, created_at = ? WHERE id = ?',
       ).run(user.mobile, user.gender, user.birthday, user.city, image, at(200), id);
@@ -91,7 +112,7 @@ export async function seedDemo(ctx: Context): Promise<void> {
           min: service.price[0],
           max: service.price[1],
           company: service.company,
-          company_image: ensurePng(uploadDir, `seed-company-${index}.png`, avatarSvg(index)),
+          company_image: companyFile(index),
           website: service.website ?? '',
           person: service.person,
           contact_no: owner.mobile,
@@ -113,12 +134,7 @@ export async function seedDemo(ctx: Context): Promise<void> {
         linkTag.run(id, (tagId.get(slug) as { id: number }).id, position);
       });
       for (let photo = 0; photo < service.photos; photo += 1) {
-        const file = ensurePng(
-          uploadDir,
-          `seed-service-${index}-${photo}.png`,
-          servicePictureSvg(service.motif, index, photo),
-        );
-        image.run(id, file, `photo-${photo + 1}.png`, photo);
+        image.run(id, photoFile(index, photo), `photo-${photo + 1}.jpg`, photo);
       }
       [...service.states, ...service.areas].forEach((name, position) =>
         area.run(id, placeId(db, name), name, position),

@@ -2,6 +2,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import { Resvg } from '@resvg/resvg-js';
+import sharp from 'sharp';
 
 /** Palettes and a motif per kind of service, drawn as shapes only (no fonts needed). */
 export type Motif =
@@ -76,12 +77,39 @@ export function avatarSvg(palette: number): string {
 <circle cx="128" cy="100" r="52" fill="${c3}"/><ellipse cx="128" cy="240" rx="90" ry="70" fill="${c1}"/></svg>`;
 }
 
-/** Renders an SVG to a PNG file under a fixed name, once; later starts reuse the file. */
-export function ensurePng(uploadDir: string, file: string, svg: string): string {
+/** Service photos are drawn this wide: a phone-wide page (up to 480 CSS pixels) at 2x. */
+export const PHOTO_WIDTH = 960;
+export const AVATAR_SIDE = 256;
+
+// Drawn once per process: every test server seeds a fresh folder with the same pictures.
+const drawn = new Map<string, Promise<Buffer>>();
+
+function draw(svg: string, width: number): Promise<Buffer> {
+  const key = `${width} ${svg}`;
+  let picture = drawn.get(key);
+  if (!picture) {
+    const png = new Resvg(svg, { font: { loadSystemFonts: false }, fitTo: { mode: 'width', value: width } })
+      .render()
+      .asPng();
+    // Flat shapes and gradients: a JPEG is a fraction of the PNG's bytes.
+    picture = sharp(png).jpeg({ quality: 78, mozjpeg: true }).toBuffer();
+    drawn.set(key, picture);
+  }
+  return picture;
+}
+
+/** Draws an SVG into a JPEG file `width` pixels wide under a fixed name, once; later starts reuse the file. */
+export async function ensurePicture(
+  uploadDir: string,
+  file: string,
+  svg: string,
+  width: number,
+): Promise<string> {
   const target = path.join(uploadDir, file);
   if (!fs.existsSync(target)) {
+    const content = await draw(svg, width);
     fs.mkdirSync(uploadDir, { recursive: true });
-    fs.writeFileSync(target, new Resvg(svg, { font: { loadSystemFonts: false } }).render().asPng());
+    fs.writeFileSync(target, content);
   }
   return file;
 }
