@@ -12,7 +12,7 @@ interface Entry {
 export interface FailureRules {
   /** Failures a key may have before it has to wait. */
   max: number;
-  /** A key without a failure for this long starts again from nothing. */
+  /** A key without a failure (and past its wait) for this long starts again from nothing. */
   forgetAfterMs: number;
   /** How long a key waits after its failure number `max + excess`. */
   lockMs(excess: number): number;
@@ -83,9 +83,10 @@ export class FailureCounter {
 
   private live(key: string, now: number): Entry {
     const known = this.entries.get(key);
+    // Forgotten only once quiet for a while after its wait, so a patient guesser keeps the long waits.
     if (
       known &&
-      (known.pending > 0 || now - known.lastFailureAt < this.rules.forgetAfterMs || now < known.lockedUntil)
+      (known.pending > 0 || now < Math.max(known.lastFailureAt, known.lockedUntil) + this.rules.forgetAfterMs)
     )
       return known;
     if (known) this.entries.delete(key);

@@ -23,6 +23,7 @@ export type Lane = 'sign-in' | 'new-password';
 
 export interface HashingOptions {
   threads: number;
+  /** Jobs that may wait in each lane while every thread is busy. */
   queued: Record<Lane, number>;
 }
 
@@ -99,7 +100,8 @@ export class PasswordHashing {
     keyLength: number,
     params: { N: number; r: number; p: number },
   ): Promise<Buffer> {
-    if (this.closed || this.waiting[lane].length >= this.options.queued[lane])
+    const free = this.idle.length > 0 || this.all.length < this.options.threads;
+    if (this.closed || (!free && this.waiting[lane].length >= this.options.queued[lane]))
       return Promise.reject(new ServerBusy());
     return new Promise((resolve, reject) => {
       this.waiting[lane].push({

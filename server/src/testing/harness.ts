@@ -5,6 +5,7 @@ import path from 'node:path';
 import type { FastifyInstance, LightMyRequestResponse } from 'fastify';
 
 import { buildServer } from '../app';
+import type { Dependencies } from '../context';
 import type { Clock } from '../market/clock';
 import { ConsoleMailer } from '../notify/mailer';
 import { ConsoleSmsSender } from '../notify/sms';
@@ -32,7 +33,10 @@ export interface TestServer {
 }
 
 /** A whole backend on an in-memory database, with recording mail and SMS senders and a fixed clock. */
-export async function startTestServer(overrides: Partial<Settings> = {}): Promise<TestServer> {
+export async function startTestServer(
+  overrides: Partial<Settings> = {},
+  deps: Pick<Dependencies, 'hashing' | 'timeouts'> = {},
+): Promise<TestServer> {
   const uploadDir = fs.mkdtempSync(path.join(os.tmpdir(), 'tarvio-test-uploads-'));
   const settings: Settings = {
     ...settingsFromEnv({ NODE_ENV: 'test' }),
@@ -46,7 +50,7 @@ export async function startTestServer(overrides: Partial<Settings> = {}): Promis
   const clock = new TestClock();
   const mailer = new ConsoleMailer(() => undefined);
   const sms = new ConsoleSmsSender(() => undefined);
-  const app = await buildServer(settings, { clock, mailer, sms, logRequests: false });
+  const app = await buildServer(settings, { ...deps, clock, mailer, sms, logRequests: false });
   await app.ready();
   return {
     app,
@@ -79,6 +83,8 @@ export async function call(
     body?: unknown;
     headers?: Record<string, string>;
     payload?: string | Buffer;
+    /** The caller's address (127.0.0.1 unless given). */
+    from?: string;
   } = {},
 ): Promise<Call> {
   const headers: Record<string, string> = { ...options.headers };
@@ -88,6 +94,7 @@ export async function call(
     method,
     url: `/api/${url}`,
     headers,
+    remoteAddress: options.from,
     payload: options.payload ?? (options.body === undefined ? undefined : JSON.stringify(options.body)),
   });
   const isJson = String(raw.headers['content-type'] ?? '').includes('application/json');
