@@ -142,6 +142,7 @@ describe('refusals at the connection', () => {
       TIMEOUTS.idleSocketMs,
     ]);
     expect(node.maxConnections).toBe(server.app.context.settings.limits.maxConnections);
+    expect(TIMEOUTS.bodyMs).toBeLessThanOrEqual(TIMEOUTS.headersMs);
   });
 });
 

@@ -12,7 +12,16 @@ describe('settings from the environment', () => {
       nodeEnv: 'development',
       demoBuyerPassword: 'tarvio-buyer-1',
       demoSellerPassword: 'tarvio-seller-1',
-      limits: { perAccount: 10, perClient: 60, windowMs: 900_000, maxConnections: 1000 },
+      limits: {
+        perAccount: 10,
+        perClient: 60,
+        signUpsPerClient: 10,
+        windowMs: 900_000,
+        maxConnections: 1000,
+        connectionsPerClient: 50,
+      },
+      sessions: { idleMs: 30 * 60_000, maxMs: 12 * 3_600_000 },
+      storage: { bytesPerAccount: 100 * 1024 * 1024, draftsPerAccount: 20 },
       devSmsInbox: false,
     });
     expect(settings.dbPath).toMatch(/server[/\\]data[/\\]tarvio\.sqlite$/);
@@ -33,6 +42,12 @@ describe('settings from the environment', () => {
       LIMIT_PER_CLIENT: '500',
       LIMIT_WINDOW_SECONDS: '60',
       MAX_CONNECTIONS: '50',
+      LIMIT_SIGNUPS_PER_CLIENT: '4',
+      MAX_CONNECTIONS_PER_CLIENT: '8',
+      SESSION_IDLE_MINUTES: '60',
+      SESSION_MAX_HOURS: '720',
+      STORAGE_MB_PER_ACCOUNT: '5',
+      DRAFTS_PER_ACCOUNT: '3',
     });
     expect(settingsFromEnv({ DEV_SMS_INBOX: '1' }).devSmsInbox).toBe(true);
     expect(settings).toMatchObject({
@@ -44,7 +59,16 @@ describe('settings from the environment', () => {
       webDir: '/tmp/web',
       publicUrl: 'https://tarvio.example.com',
       nodeEnv: 'production',
-      limits: { perAccount: 3, perClient: 500, windowMs: 60_000, maxConnections: 50 },
+      limits: {
+        perAccount: 3,
+        perClient: 500,
+        signUpsPerClient: 4,
+        windowMs: 60_000,
+        maxConnections: 50,
+        connectionsPerClient: 8,
+      },
+      sessions: { idleMs: 3_600_000, maxMs: 720 * 3_600_000 },
+      storage: { bytesPerAccount: 5 * 1024 * 1024, draftsPerAccount: 3 },
     });
   });
 

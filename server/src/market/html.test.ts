@@ -45,6 +45,14 @@ describe('cleanDescription', () => {
     ['a tag left open after text goes', 'About us <img src=x onerror=alert(1) ', 'About us '],
     ['comments go', 'a<!-- <script> -->b', 'ab'],
     ['a lone "<" is escaped', 'price < RM50', 'price &lt; RM50'],
+    ['a link into this app loses its address', '<a href="/login">sign in</a>', '<a>sign in</a>'],
+    ['a link to a page next to this one loses it', '<a href="offer.html">offer</a>', '<a>offer</a>'],
+    ['a link to a place in the page loses it', '<a href="#top">top</a>', '<a>top</a>'],
+    [
+      'a whole address is kept without its blanks',
+      '<a href=" mailto:a@x.my ">mail</a>',
+      '<a href="mailto:a@x.my">mail</a>',
+    ],
   ])('%s', (_case, input, output) => {
     expect(cleanDescription(input)).toBe(output);
   });
