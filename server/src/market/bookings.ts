@@ -148,9 +148,12 @@ export function bookingRecords(ctx: Context, origin: string, rows: BookingRow[],
   });
 }
 
-/** The last day a booking may be made for: a year ahead, as far as the app's calendar goes. */
+/** The last day a booking may be made for: the same day five years ahead. */
 export function latestBookingDay(now: number): string {
-  return marketDay(now + 366 * 24 * 60 * 60 * 1000);
+  const today = marketDay(now);
+  return `${Number(today.slice(0, 4)) + BOOKING_YEARS_AHEAD}${today.slice(4)}`;
 }
 
-export const BOOKING_TOO_FAR = 'The booking date may not be more than a year ahead.';
+const BOOKING_YEARS_AHEAD = 5;
+
+export const BOOKING_TOO_FAR = 'The booking date may not be more than five years ahead.';

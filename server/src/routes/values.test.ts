@@ -39,18 +39,21 @@ describe('dates', () => {
 
   const order = (booking_date: string) => ({ email: 'a@example.com', mobile: '0123456789', booking_date });
 
-  it.each(['9999-12-31', '2027-12-25'])('refuses a booking for %s, more than a year ahead', async (day) => {
-    const reply = await call(server.app, 'POST', 'services/1/book', { token: buyer, body: order(day) });
-    expect(reply.status).toBe(422);
-    expect(reply.body.response.errors).toEqual({
-      booking_date: ['The booking date may not be more than a year ahead.'],
-    });
-  });
+  it.each(['9999-12-31', '2031-12-24'])(
+    'refuses a booking for %s, more than five years ahead',
+    async (day) => {
+      const reply = await call(server.app, 'POST', 'services/1/book', { token: buyer, body: order(day) });
+      expect(reply.status).toBe(422);
+      expect(reply.body.response.errors).toEqual({
+        booking_date: ['The booking date may not be more than five years ahead.'],
+      });
+    },
+  );
 
-  it('takes a booking a year ahead, and refuses moving it further', async () => {
+  it('takes a booking five years ahead, and refuses moving it further', async () => {
     const booked = await call(server.app, 'POST', 'services/1/book', {
       token: buyer,
-      body: order(' 2027-12-24 '),
+      body: order(' 2031-12-23 '),
     });
     expect(booked.status).toBe(200);
     const moved = await call(server.app, 'PUT', `me/bookings/${booked.body.response.id}`, {
@@ -61,7 +64,7 @@ describe('dates', () => {
     const row = server.app.context.db
       .prepare('SELECT reserved_at FROM bookings WHERE id = ?')
       .get(booked.body.response.id) as { reserved_at: string };
-    expect(row.reserved_at).toBe('2027-12-24');
+    expect(row.reserved_at).toBe('2031-12-23');
   });
 });
 
