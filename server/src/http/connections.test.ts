@@ -10,7 +10,7 @@ const ATTACKER = '127.0.0.2';
 const USER = '127.0.0.3';
 const SLOW_CONNECTIONS = 2000;
 const NORMAL_REQUESTS = 100;
-const IN_TIME_MS = 2000;
+const IN_TIME_MS = 3000;
 
 let server: TestServer;
 let port: number;

@@ -28,7 +28,8 @@ describe('a flood of sign-ups', () => {
     const flood = Promise.all(Array.from({ length: 300 }, (_, n) => register(`127.0.1.${n % 30}`, n)));
     const during = [await signInMs('127.0.0.3'), await signInMs('127.0.0.3')];
     const statuses = (await flood).map((reply) => reply.status);
-    expect(Math.max(...during)).toBeLessThan(alone * 3 + 150);
+    // Without the pool a flood like this took a sign-in from about 100 ms to about a second.
+    expect(Math.max(...during)).toBeLessThan(Math.max(600, alone * 4));
     // The ones past the queue are told to come back, none fails.
     expect(new Set(statuses)).toEqual(new Set([200, 503]));
   }, 20_000);

@@ -1,4 +1,6 @@
+import { createHash } from 'node:crypto';
 import fs from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 
 import { Resvg } from '@resvg/resvg-js';
@@ -81,20 +83,23 @@ export function avatarSvg(palette: number): string {
 export const PHOTO_WIDTH = 960;
 export const AVATAR_SIDE = 256;
 
-// Drawn once per process: every test server seeds a fresh folder with the same pictures.
-const drawn = new Map<string, Promise<Buffer>>();
+// Drawn once per machine: every test server seeds a fresh folder with the same pictures, and drawing
+// them all takes seconds. The cache is named by what is drawn, so a changed drawing is drawn anew.
+const CACHE_DIR = path.join(os.tmpdir(), 'tarvio-demo-pictures');
 
-function draw(svg: string, width: number): Promise<Buffer> {
-  const key = `${width} ${svg}`;
-  let picture = drawn.get(key);
-  if (!picture) {
-    const png = new Resvg(svg, { font: { loadSystemFonts: false }, fitTo: { mode: 'width', value: width } })
-      .render()
-      .asPng();
-    // Flat shapes and gradients: a JPEG is a fraction of the PNG's bytes.
-    picture = sharp(png).jpeg({ quality: 78, mozjpeg: true }).toBuffer();
-    drawn.set(key, picture);
-  }
+async function draw(svg: string, width: number): Promise<Buffer> {
+  const cached = path.join(CACHE_DIR, `${createHash('sha256').update(`${width} ${svg}`).digest('hex')}.jpg`);
+  if (fs.existsSync(cached)) return fs.readFileSync(cached);
+  const png = new Resvg(svg, { font: { loadSystemFonts: false }, fitTo: { mode: 'width', value: width } })
+    .render()
+    .asPng();
+  // Flat shapes and gradients: a JPEG is a fraction of the PNG's bytes.
+  const picture = await sharp(png).jpeg({ quality: 78, mozjpeg: true }).toBuffer();
+  fs.mkdirSync(CACHE_DIR, { recursive: true });
+  // Written aside and renamed, so a test running alongside never reads half a file.
+  const aside = `${cached}.${process.pid}.tmp`;
+  fs.writeFileSync(aside, picture);
+  fs.renameSync(aside, cached);
   return picture;
 }
 
