@@ -46,8 +46,9 @@ export function encodePicture(content: Buffer, maxSide = PICTURE_MAX_SIDE): Prom
         .rotate()
         .resize({ width: maxSide, height: maxSide, fit: 'inside', withoutEnlargement: true });
       return hasAlpha
-        ? { content: await upright.png({ compressionLevel: 9 }).toBuffer(), kind: 'png' }
-        : { content: await upright.jpeg({ quality: 80, mozjpeg: true }).toBuffer(), kind: 'jpeg' };
+        ? { content: await upright.png().toBuffer(), kind: 'png' }
+        : // Plain libjpeg settings: mozjpeg would make a big photo take three times as long.
+          { content: await upright.jpeg({ quality: 80, progressive: true }).toBuffer(), kind: 'jpeg' };
     } catch {
       return null;
     }
