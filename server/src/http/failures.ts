@@ -103,3 +103,25 @@ export class FailureCounter {
     }
   }
 }
+
+/** Runs `check` as one attempt of each counter: a failure counts, a refusal for another reason does not. */
+export async function counted<T>(attempts: Attempt[], check: () => Promise<T>): Promise<T> {
+  try {
+    return await check();
+  } catch (error) {
+    for (const attempt of attempts) attempt.abandoned();
+    throw error;
+  }
+}
+
+/** Begins an attempt of each counter, or none when one of them refuses. */
+export function beginAll(starts: (() => Attempt)[]): Attempt[] {
+  const begun: Attempt[] = [];
+  try {
+    for (const start of starts) begun.push(start());
+  } catch (error) {
+    for (const attempt of begun) attempt.abandoned();
+    throw error;
+  }
+  return begun;
+}

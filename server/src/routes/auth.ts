@@ -3,7 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import type { Context } from '../context';
 import { bearerToken, sessionOf } from '../http/auth';
 import { HttpError, invalid, invalidField, ok } from '../http/envelope';
-import type { Attempt } from '../http/failures';
+import { beginAll, counted } from '../http/failures';
 import { mailOrigin } from '../http/origin';
 import {
   createUser,
@@ -52,27 +52,6 @@ const taken = (ctx: Context, input: { username: string; email: string }) => {
   if (isEmailTaken(ctx, input.email)) errors.email = ['The email has already been taken.'];
   return Object.keys(errors).length > 0 ? invalid(errors) : null;
 };
-
-/** Runs `check` as one attempt of each counter: a failure counts, a refusal for another reason does not. */
-async function counted<T>(attempts: Attempt[], check: () => Promise<T>): Promise<T> {
-  try {
-    return await check();
-  } catch (error) {
-    for (const attempt of attempts) attempt.abandoned();
-    throw error;
-  }
-}
-
-function beginAll(starts: (() => Attempt)[]): Attempt[] {
-  const begun: Attempt[] = [];
-  try {
-    for (const start of starts) begun.push(start());
-  } catch (error) {
-    for (const attempt of begun) attempt.abandoned();
-    throw error;
-  }
-  return begun;
-}
 
 export function authRoutes(api: FastifyInstance, ctx: Context): void {
   // One answer for an unknown name and a wrong password, and a password check either way, so that
