@@ -2,7 +2,7 @@ import http from 'node:http';
 import net from 'node:net';
 
 import { LIMIT_DEFAULTS } from '../settings';
-import { startTestServer, type TestServer } from '../testing/harness';
+import { call, startTestServer, type TestServer } from '../testing/harness';
 
 // A real server on loopback: connections are counted by the socket's address, which only Node's own
 // listener has. The attacker and the user are two loopback addresses of this machine.
@@ -111,5 +111,15 @@ describe('a body that does not arrive', () => {
     });
     expect(text).toMatch(/^HTTP\/1\.1 408 /);
     expect(Date.now() - started).toBeLessThan(2000);
+  });
+
+  it('leaves alone a request answered before its body was read, and an injected one', async () => {
+    await server.close();
+    server = await startTestServer({}, { timeouts: { bodyMs: 50 } });
+    // Refused before its body is read: nothing may fire at it later.
+    const refused = await call(server.app, 'POST', 'me/services/create', { body: { name: 'x' } });
+    expect(refused.status).toBe(401);
+    expect((await call(server.app, 'POST', 'auth/logout', { body: {} })).status).toBe(200);
+    await new Promise((resolve) => setTimeout(resolve, 150));
   });
 });

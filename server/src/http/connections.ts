@@ -48,11 +48,12 @@ export function capConnectionsPerClient(server: http.Server, max: number): void 
  * (its form is read as it comes, and Node's request timeout ends it).
  */
 export function bodyDeadline(ms: number) {
-  return async (request: FastifyRequest, _reply: FastifyReply): Promise<void> => {
+  return async (request: FastifyRequest, reply: FastifyReply): Promise<void> => {
     const raw = request.raw;
     const hasBody =
       Number(raw.headers['content-length'] ?? 0) > 0 || raw.headers['transfer-encoding'] !== undefined;
-    if (!hasBody || request.isMultipart() || raw.complete) return;
+    // Injected requests (tests, tools) have no network socket to wait on.
+    if (!hasBody || request.isMultipart() || raw.complete || !(raw.socket instanceof Socket)) return;
     const timer = setTimeout(() => {
       if (!raw.complete) refuseOn(raw.socket, BODY_TOO_SLOW);
     }, ms);
@@ -60,5 +61,8 @@ export function bodyDeadline(ms: number) {
     const clear = () => clearTimeout(timer);
     raw.once('end', clear);
     raw.once('close', clear);
+    // Answered before its body was read (a refusal): Node deals with the rest.
+    reply.raw.once('finish', clear);
+    reply.raw.once('close', clear);
   };
 }
