@@ -11,6 +11,7 @@ import { fileURLToPath } from 'node:url';
 
 import { chromium } from 'playwright-core';
 
+import { showLook } from './lib/accessibility.mjs';
 import { startBackend } from './lib/backend.mjs';
 import { backendApi } from './lib/backendApi.mjs';
 import { CHROMIUM_ARGS, findChromium } from './lib/chromium.mjs';
@@ -119,6 +120,7 @@ describe('browser journeys', () => {
       });
       session.page.setDefaultTimeout(15_000);
       try {
+        await showLook(session.page);
         await journey.run({
           page: session.page,
           shot: session.shot,

@@ -1,13 +1,32 @@
+import { appendFileSync } from 'node:fs';
+
 import { AxeBuilder } from '@axe-core/playwright';
 
-// WCAG 2.1 A and AA.
-const TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
+// WCAG 2.2 A and AA (axe's 2.2 tag marks only the rules new in 2.2, so the earlier levels are named too).
+const TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'];
 const BLOCKING = new Set(['serious', 'critical']);
+
+/**
+ * The look a run checks: the design's colours, or the shades the app switches to when the browser asks for
+ * more contrast (E2E_LOOK=more-contrast, which the run sets with page.emulateMedia).
+ */
+export const LOOKS = {
+  default: { contrast: 'no-preference', themePairsPass: true },
+  'more-contrast': { contrast: 'more', themePairsPass: false },
+};
+
+export function lookNamed(name = 'default') {
+  const look = LOOKS[name];
+  if (!look) throw new Error(`E2E_LOOK "${name}" is none of ${Object.keys(LOOKS).join(', ')}`);
+  return { name, ...look };
+}
+
+const currentLook = lookNamed(process.env.E2E_LOOK);
 
 /**
  * Colour pairs of the app's own theme that stay below 4.5:1 for small text. The theme's colours are the
  * design's; each pair reaches 3:1, the threshold of large text, wherever the design draws it large or bold.
- * Any other pair that fails, and every other rule, fails the journey.
+ * They pass in the design's look only: with more contrast asked for, every pair must reach the threshold.
  */
 export const THEME_CONTRAST_PAIRS = [
   ['#f05a30', '#ffffff'], // primary on white: links, prices, selected tabs (3.38:1)
@@ -28,36 +47,58 @@ const isThemePair = (node) => {
   return THEME_CONTRAST_PAIRS.some(([fg, bg]) => data?.fgColor === fg && data?.bgColor === bg);
 };
 
-/** The serious and critical findings on the page as it is, outside the theme's own contrast pairs. */
+/** Whether a finding's node passes as one of the theme's own pairs in the given look. */
+export const passesAsThemePair = (violation, node, look = currentLook) =>
+  look.themePairsPass && violation.id === 'color-contrast' && isThemePair(node);
+
+// E2E_AXE_TALLY=<file> writes one line per check: the look, the page and the nodes of every serious or
+// critical finding by rule, with those the theme's pairs let pass counted apart (for before/after figures).
+function tally(page, violations) {
+  const file = process.env.E2E_AXE_TALLY;
+  if (!file) return;
+  const rules = violations
+    .filter((violation) => BLOCKING.has(violation.impact))
+    .map((violation) => {
+      const exempt = violation.nodes.filter((node) => passesAsThemePair(violation, node)).length;
+      return { rule: violation.id, impact: violation.impact, nodes: violation.nodes.length, exempt };
+    });
+  appendFileSync(file, `${JSON.stringify({ look: currentLook.name, url: page.url(), rules })}\n`);
+}
+
+/** The serious and critical findings on the page as it is, less the theme's own pairs where they pass. */
 export async function blockingViolations(page) {
   // The site's own pages shown in a sandboxed frame run no scripts, and axe waits for ever inside one; the
   // frame is left out (the site's pages are not this app).
   const { violations } = await new AxeBuilder({ page }).withTags(TAGS).exclude('iframe[sandbox]').analyze();
+  tally(page, violations);
   return violations
     .filter((violation) => BLOCKING.has(violation.impact))
     .map((violation) => ({
       ...violation,
-      nodes:
-        violation.id === 'color-contrast'
-          ? violation.nodes.filter((node) => !isThemePair(node))
-          : violation.nodes,
+      nodes: violation.nodes.filter((node) => !passesAsThemePair(violation, node)),
     }))
     .filter((violation) => violation.nodes.length > 0)
     .map(({ id, impact, help, nodes }) => ({
       id,
       impact,
       help,
+      look: currentLook.name,
       targets: nodes
         .slice(0, 5)
         .map((node) => ({ target: node.target.join(' '), summary: node.failureSummary })),
     }));
 }
 
+/** Puts the page in the run's look before a journey opens anything. */
+export async function showLook(page) {
+  await page.emulateMedia({ contrast: currentLook.contrast });
+}
+
 export function describeViolations(violations) {
   return violations
     .map(
       (violation) =>
-        `${violation.impact} ${violation.id}: ${violation.help}\n` +
+        `${violation.impact} ${violation.id} (${violation.look} look): ${violation.help}\n` +
         violation.targets
           .map((node) => `    ${node.target}\n      ${node.summary?.replace(/\n/g, '\n      ')}`)
           .join('\n'),

@@ -9,10 +9,12 @@ import { LaunchView } from './LaunchView';
 import { NavigatorMount } from './NavigatorMount';
 
 interface AppProps {
+  /** The user's look and motion: the screens are drawn again when it changes. */
+  appearance?: string;
   setOnesignalId: (id: string) => void;
 }
 
-export function App({ setOnesignalId }: AppProps) {
+export function App({ appearance = 'design', setOnesignalId }: AppProps) {
   // The screen map is built as a transition: React hands the page back to the browser between pieces of
   // the work, so the page answers while the first screen is built.
   const [mapShown, showMap] = useState(false);
@@ -32,7 +34,7 @@ export function App({ setOnesignalId }: AppProps) {
     pushClient.clearPostedNotifications();
   }, []);
 
-  return mapShown ? <NavigatorMount /> : <LaunchView />;
+  return mapShown ? <NavigatorMount key={appearance} /> : <LaunchView />;
 }
 
 export default connect(null, { setOnesignalId: (id: string) => Actions.setOnesignalId(id) })(App);

@@ -1,10 +1,11 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { Colors, getScreenWidth } from '@/ui/theme';
 
 import { installFocusStyle } from './focusStyle.web';
 import { keepHiddenPartsInert } from './hiddenIsInert.web';
+import { themedSheet } from '@/ui/theme/themedSheet';
 
 installFocusStyle();
 const appRoot = typeof document === 'undefined' ? null : document.getElementById('root');
@@ -21,7 +22,7 @@ export function AppFrame({ children }: { children: ReactNode }) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedSheet(() => ({
   window: { flex: 1, alignItems: 'center', backgroundColor: Colors.tab },
   app: { flex: 1, overflow: 'hidden', backgroundColor: Colors.background },
-});
+}));

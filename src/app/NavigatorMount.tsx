@@ -1,4 +1,5 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import type { ComponentProps } from 'react';
 
 import { titleOf } from '@/navigation/routeCatalogue';
 import { RootStack, linking } from '@/navigation/RootStack';
@@ -7,6 +8,13 @@ import { setTopLevelNavigator } from './NavigationService';
 import { showPageTitle } from './pageTitle';
 
 const navigationRef = createNavigationContainerRef<ReactNavigation.RootParamList>();
+
+type NavigationState = Parameters<
+  NonNullable<ComponentProps<typeof NavigationContainer>['onStateChange']>
+>[0];
+
+// The map is drawn again when the look changes; it comes back where the user was.
+let lastState: NavigationState;
 
 // The title follows every move, also one inside a tab's stack that changes no screen options, which the
 // container's own title keeping misses ("Sign In - Tarvio").
@@ -26,7 +34,11 @@ export function NavigatorMount() {
         setTopLevelNavigator(navigationRef);
         showTitleOfCurrentRoute();
       }}
-      onStateChange={showTitleOfCurrentRoute}
+      initialState={lastState}
+      onStateChange={(state) => {
+        lastState = state;
+        showTitleOfCurrentRoute();
+      }}
     >
       <RootStack />
     </NavigationContainer>

@@ -11,6 +11,7 @@ import ConnectedApp from './App';
 import { AppFrame } from './AppFrame';
 import { DeviceProviders } from './DeviceProviders';
 import { configureStore } from './configureStore';
+import { useAppearance } from './useAppearance';
 
 keepSplashScreen();
 // The browser has no Facebook SDK; a development build against the local backend gets the demo dialog.
@@ -19,12 +20,13 @@ installDevFacebookLogin();
 export default function Root() {
   const [{ store }] = useState(() => configureStore());
   const fontsLoaded = useAppFonts();
+  const appearance = useAppearance();
 
   return (
     <Provider store={store}>
       <DeviceProviders>
-        <AppFrame>{fontsLoaded ? <ConnectedApp /> : null}</AppFrame>
-        <DialogHost />
+        <AppFrame>{fontsLoaded ? <ConnectedApp appearance={appearance} /> : null}</AppFrame>
+        <DialogHost key={appearance} />
       </DeviceProviders>
     </Provider>
   );

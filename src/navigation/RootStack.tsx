@@ -1,4 +1,4 @@
-import { createScreenStack } from './screenStack';
+import { createScreenStack, screenMotion } from './screenStack';
 import { routesOf } from './routeCatalogue';
 import type { RootStackParams } from './routes';
 import { screenFor } from './screenTable';
@@ -10,7 +10,10 @@ const Stack = createScreenStack<RootStackParams>();
 
 export function RootStack() {
   return (
-    <Stack.Navigator initialRouteName="Tab" screenOptions={{ headerShown: false, presentation: 'modal' }}>
+    <Stack.Navigator
+      initialRouteName="Tab"
+      screenOptions={{ headerShown: false, presentation: 'modal', ...screenMotion() }}
+    >
       <Stack.Screen name="Tab" component={Tabs} />
       {routesOf('root').map((name) => (
         <Stack.Screen key={name} name={name} getComponent={screenFor(name)} />

@@ -4,6 +4,7 @@ import { Images } from '@/ui/images';
 import { Colors, isIPhoneX, normalize, shadow } from '@/ui/theme';
 
 import type { TabKey } from './routes';
+import { themedSheet } from '@/ui/theme/themedSheet';
 
 export const TAB_ICONS: Record<TabKey, { icon: ImageSourcePropType; active: ImageSourcePropType }> = {
   TabOne: { icon: Images.tab.home, active: Images.tab.homeActive },
@@ -31,15 +32,25 @@ export const tabBarStyle = {
   height: normalize(isIPhoneX ? 65 : 55),
   paddingBottom: 0,
   borderTopWidth: 1,
-  borderTopColor: Colors.divider,
-  backgroundColor: Colors.white,
+  // Read by the tab bar when it draws, so they follow the look.
+  get borderTopColor() {
+    return Colors.divider;
+  },
+  get backgroundColor() {
+    return Colors.white;
+  },
 };
 
-export const tabBarItemStyle = { backgroundColor: Colors.white, overflow: 'visible' as const };
+export const tabBarItemStyle = {
+  get backgroundColor() {
+    return Colors.white;
+  },
+  overflow: 'visible' as const,
+};
 
 const CENTRE_DIAMETER = normalize(73);
 
-const styles = StyleSheet.create({
+const styles = themedSheet(() => ({
   icon: { width: normalize(25), height: normalize(25) },
   centreIcon: { width: normalize(28), height: normalize(28) },
   centreCircle: {
@@ -54,4 +65,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     ...shadow,
   },
-});
+}));

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { PlatformPressable } from '@react-navigation/elements';
 import { createBottomTabNavigator, type BottomTabBarButtonProps } from '@react-navigation/bottom-tabs';
 
-import { createScreenStack } from './screenStack';
+import { createScreenStack, screenMotion } from './screenStack';
 import { ROUTES, routesOf } from './routeCatalogue';
 import { screenFor } from './screenTable';
 import { listenForTabKeys } from './tabKeyboard';
@@ -21,7 +21,7 @@ function tabStack(tab: StackTab) {
   const names = routesOf(tab);
   function TabStack() {
     return (
-      <Stack.Navigator initialRouteName={names[0]} screenOptions={{ headerShown: false }}>
+      <Stack.Navigator initialRouteName={names[0]} screenOptions={{ headerShown: false, ...screenMotion() }}>
         {names.map((name) => (
           <Stack.Screen key={name} name={name} getComponent={screenFor(name)} />
         ))}

@@ -7,11 +7,12 @@ import {
   type ComponentType,
   type ReactNode,
 } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, View } from 'react-native';
 
 import { Button } from './components/Button';
 import { LoadingOverlay } from './components/LoadingOverlay';
 import { Colors, normalize, Title } from './theme';
+import { themedSheet } from './theme/themedSheet';
 
 type Loaded<P> = ComponentType<P> | Promise<ComponentType<P>>;
 
@@ -112,8 +113,8 @@ export function deferredComponent<P extends object>(
   };
 }
 
-const styles = StyleSheet.create({
+const styles = themedSheet(() => ({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.background },
   failed: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: normalize(30) },
   retry: { marginTop: normalize(20) },
-});
+}));

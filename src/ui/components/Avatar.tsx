@@ -2,7 +2,6 @@ import {
   Image,
   Platform,
   Pressable,
-  StyleSheet,
   type ImageSourcePropType,
   type StyleProp,
   type ViewStyle,
@@ -11,6 +10,7 @@ import {
 import { Images } from '../images';
 import { Colors, normalize } from '../theme';
 import { ElevatedView } from './ElevatedView';
+import { themedSheet } from '../theme/themedSheet';
 
 export type PictureSource = ImageSourcePropType | { uri: string };
 
@@ -55,7 +55,7 @@ export function Avatar({ image, size = 90, elevation = 5, onPress, containerStyl
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedSheet(() => ({
   circle: {
     backgroundColor: Colors.white,
     alignItems: 'center',
@@ -63,4 +63,4 @@ const styles = StyleSheet.create({
     overflow: Platform.OS === 'android' ? 'hidden' : 'visible',
   },
   fill: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
-});
+}));

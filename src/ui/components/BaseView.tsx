@@ -1,7 +1,6 @@
 import { useRef, type ReactNode } from 'react';
 import {
   Platform,
-  StyleSheet,
   type ScrollView,
   View,
   type ScrollViewProps,
@@ -15,6 +14,7 @@ import { ScrollBodyContext } from '../frame/fieldReveal';
 import { BaseViewScroll } from './BaseViewScroll';
 import { LoadingOverlay } from './LoadingOverlay';
 import { useFocusBackAfterLoading } from './useFocusBackAfterLoading';
+import { themedSheet } from '../theme/themedSheet';
 
 export interface BaseViewProps extends ViewProps {
   children: ReactNode;
@@ -89,10 +89,10 @@ const HIDDEN_WHILE_LOADING = Platform.select<ScrollViewProps>({
   default: { accessibilityElementsHidden: true, importantForAccessibility: 'no-hide-descendants' },
 });
 
-const styles = StyleSheet.create({
+const styles = themedSheet(() => ({
   container: { flex: 1, paddingTop: STATUS_BAR_HEIGHT },
   grow: { flexGrow: 1 },
   fill: { flex: 1 },
   row: { flexDirection: 'row' },
   column: { flexDirection: 'column' },
-});
+}));

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Pressable, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import {
   Colors,
@@ -11,6 +11,7 @@ import {
   type FontWeight,
 } from '../theme';
 import { elevationStyle } from './ElevatedView';
+import { themedSheet } from '../theme/themedSheet';
 
 export type ButtonColor = 'primary' | 'secondary' | 'tab';
 export type ButtonType = 'fill' | 'plain' | 'outline';
@@ -130,7 +131,7 @@ export function Button({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedSheet(() => ({
   button: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -142,4 +143,4 @@ const styles = StyleSheet.create({
   flex: { flex: 1, width: 'auto' },
   iconLeft: { marginRight: normalize(10) },
   iconRight: { marginLeft: normalize(10) },
-});
+}));

@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Colors, normalize } from '../theme';
 import { ElevatedView } from './ElevatedView';
+import { themedSheet } from '../theme/themedSheet';
 
 export interface CardProps {
   children: ReactNode;
@@ -22,7 +23,7 @@ export function Card({ children, isElevated = true, elevation = 5, border = fals
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedSheet(() => ({
   card: { backgroundColor: Colors.white, padding: normalize(15), borderRadius: normalize(5) },
   border: { borderWidth: 1, borderColor: Colors.divider },
-});
+}));

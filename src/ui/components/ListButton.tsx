@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { Colors, Title, normalize } from '../theme';
+import { themedSheet } from '../theme/themedSheet';
 
 export interface ListButtonProps extends Omit<PressableProps, 'style' | 'onPress'> {
   text: string;
@@ -37,7 +38,7 @@ export function ListButton({ text, onPress, icon, first = false, style, ...rest 
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedSheet(() => ({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -51,4 +52,4 @@ const styles = StyleSheet.create({
   iconBox: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   icon: { width: normalize(30), height: normalize(30) },
   label: { flex: 2 },
-});
+}));

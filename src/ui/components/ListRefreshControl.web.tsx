@@ -1,6 +1,7 @@
-import { ActivityIndicator, StyleSheet, View, type RefreshControlProps } from 'react-native';
+import { ActivityIndicator, View, type RefreshControlProps } from 'react-native';
 
 import { Colors, normalize } from '../theme';
+import { themedSheet } from '../theme/themedSheet';
 
 /**
  * A browser has no pull-down, and react-native-web's refresh control draws nothing: while the list loads,
@@ -21,7 +22,7 @@ export function ListRefreshControl({ refreshing, style, children }: RefreshContr
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedSheet(() => ({
   spinner: { position: 'absolute', top: normalize(10), left: 0, right: 0, alignItems: 'center' },
   // A white disc, as a phone draws its pull-down spinner, so it shows over cards and pictures.
   disc: {
@@ -31,4 +32,4 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: Colors.border,
   },
-});
+}));

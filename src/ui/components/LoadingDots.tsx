@@ -1,8 +1,10 @@
 import { useEffect, useState } from 'react';
-import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { resolveTitleStyle } from '../theme/Title';
 import type { ColorToken, FontSize, FontWeight } from '../theme';
+import { isMotionReduced } from '../theme/motion';
+import { themedSheet } from '../theme/themedSheet';
 
 export interface LoadingDotsProps {
   number?: number;
@@ -27,6 +29,8 @@ export function LoadingDots({
   const [values] = useState(() => Array.from({ length: number }, () => new Animated.Value(1)));
 
   useEffect(() => {
+    // Asked for less motion, the dots stand still.
+    if (isMotionReduced()) return undefined;
     const steps = values.map((value) =>
       Animated.sequence([
         Animated.timing(value, { toValue: opacity, duration: delay, useNativeDriver: false }),
@@ -50,4 +54,4 @@ export function LoadingDots({
   );
 }
 
-const styles = StyleSheet.create({ row: { flexDirection: 'row' } });
+const styles = themedSheet(() => ({ row: { flexDirection: 'row' } }));

@@ -3,6 +3,7 @@ import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { Colors, Title } from '../theme';
 import { LoadingDots } from './LoadingDots';
+import { themedSheet } from '../theme/themedSheet';
 
 export interface LoadingOverlayProps {
   text?: string;
@@ -25,7 +26,7 @@ export function LoadingOverlay({ text, textStyle, children }: LoadingOverlayProp
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedSheet(() => ({
   overlay: {
     ...StyleSheet.absoluteFill,
     backgroundColor: Colors.overlay,
@@ -34,4 +35,4 @@ const styles = StyleSheet.create({
     zIndex: 10,
   },
   row: { flexDirection: 'row', alignItems: 'center' },
-});
+}));

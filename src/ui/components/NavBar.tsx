@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
-import { Image, Platform, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Image, Platform, Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Images } from '../images';
 import { Colors, STATUS_BAR_HEIGHT, Title, isIPhoneX, normalize } from '../theme';
 import { Icon, type GlyphName } from './Icon';
+import { themedSheet } from '../theme/themedSheet';
 
 export interface NavBarProps {
   title?: string;
@@ -85,7 +86,7 @@ export function NavBar({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedSheet(() => ({
   container: { backgroundColor: Colors.primary },
   statusBar: { height: STATUS_BAR_HEIGHT, backgroundColor: Colors.primary },
   bar: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
@@ -99,4 +100,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'flex-end',
   },
-});
+}));

@@ -2,7 +2,6 @@ import {
   Image,
   Platform,
   Pressable,
-  StyleSheet,
   View,
   type ImageSourcePropType,
   type StyleProp,
@@ -13,6 +12,7 @@ import { Colors, normalize } from '../theme';
 import { sharedStyle } from '../theme/sharedStyle';
 import { elevationStyle } from './ElevatedView';
 import { Icon, type GlyphName } from './Icon';
+import { themedSheet } from '../theme/themedSheet';
 
 export interface RoundButtonProps {
   size?: number;
@@ -75,7 +75,7 @@ export function RoundButton({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedSheet(() => ({
   circle: {
     backgroundColor: Colors.white,
     alignItems: 'center',
@@ -83,4 +83,4 @@ const styles = StyleSheet.create({
     overflow: Platform.OS === 'android' ? 'hidden' : 'visible',
   },
   border: { borderWidth: 1, borderColor: Colors.divider },
-});
+}));

@@ -1,8 +1,9 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { Colors, normalize } from '../theme';
 import { GLYPHS } from './glyphs';
 import { Icon } from './Icon';
+import { themedSheet } from '../theme/themedSheet';
 
 export const STAR_COUNT = 5;
 
@@ -58,7 +59,7 @@ export function Stars({ value, size = 10 }: StarsProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedSheet(() => ({
   row: { flexDirection: 'row', alignItems: 'center' },
   empty: { color: Colors.divider },
-});
+}));

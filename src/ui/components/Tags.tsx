@@ -1,7 +1,8 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { Colors, Title, normalize } from '../theme';
 import { Button } from './Button';
+import { themedSheet } from '../theme/themedSheet';
 
 export interface TagItem {
   id: number | string;
@@ -38,7 +39,7 @@ export function Tags({ items, showAll = false }: TagsProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedSheet(() => ({
   wrap: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
   collapsed: { height: ROW_HEIGHT, overflow: 'hidden' },
   tag: {
@@ -52,4 +53,4 @@ const styles = StyleSheet.create({
   },
   // A tag that wraps starts below the one row, so none of it shows.
   tagInRow: { marginVertical: (ROW_HEIGHT - TAG_HEIGHT) / 2 },
-});
+}));

@@ -1,16 +1,17 @@
 import { useMemo } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Modal, Pressable, View } from 'react-native';
 // The calendar alone: the package's index also brings its agenda, timeline and their libraries.
 import Calendar from 'react-native-calendars/src/calendar';
 import type { DateData } from 'react-native-calendars/src/types';
 
-import { Colors, FontFamilies } from '../theme';
+import { Colors, FontFamilies, modalAnimation } from '../theme';
 import { useFocusIntoModal } from '../dialog/useFocusIntoModal';
 import { dialogName } from '../inputs/dialogName';
 import { calendarDayFrom } from './calendarDay';
 import type { LibraryDayComponent } from './calendarDayProps';
 import { CalendarHeader } from './calendarHeader';
 import { toDateText, type DateValue } from './formats';
+import { themedSheet, themedValue } from '../theme/themedSheet';
 
 export interface CalendarModalProps {
   isVisible: boolean;
@@ -21,7 +22,7 @@ export interface CalendarModalProps {
 }
 
 // One record for every draw, so the calendar's days are not re-styled on each redraw of the form.
-const calendarTheme = {
+const calendarTheme = themedValue(() => ({
   arrowColor: Colors.primary,
   todayTextColor: Colors.primary,
   selectedDayBackgroundColor: Colors.primary,
@@ -32,7 +33,7 @@ const calendarTheme = {
   // month that can be picked take the theme's light grey. Days that cannot be picked keep it.
   textSectionTitleColor: Colors.lightGray,
   textInactiveColor: Colors.lightGray,
-};
+}));
 
 /** The first day that can be picked: the given one, else today. */
 export function earliestDay(minDate?: string | null): string {
@@ -57,7 +58,7 @@ export function CalendarModal({ isVisible, selected, minDate, onSuccess, onDismi
     <Modal
       transparent
       visible={isVisible}
-      animationType="fade"
+      animationType={modalAnimation('fade')}
       onRequestClose={onDismiss}
       {...dialogName('Choose a date')}
     >
@@ -74,7 +75,7 @@ export function CalendarModal({ isVisible, selected, minDate, onSuccess, onDismi
             enableSwipeMonths
             customHeader={CalendarHeader}
             dayComponent={dayComponent}
-            theme={calendarTheme}
+            theme={calendarTheme()}
           />
         </View>
       </Pressable>
@@ -83,7 +84,7 @@ export function CalendarModal({ isVisible, selected, minDate, onSuccess, onDismi
 }
 
 // Plain platform points.
-const styles = StyleSheet.create({
+const styles = themedSheet(() => ({
   surround: { flex: 1, backgroundColor: Colors.modalBg, justifyContent: 'center', padding: 30 },
   panel: { backgroundColor: Colors.white, borderRadius: 10, overflow: 'hidden', padding: 10 },
-});
+}));

@@ -1,9 +1,10 @@
 import DateTimePicker, { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import { useEffect, useRef, useState } from 'react';
-import { Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Modal, Platform, Pressable, View } from 'react-native';
 
-import { Colors, Title } from '../theme';
+import { Colors, Title, modalAnimation } from '../theme';
 import type { DateDialogProps } from './dateDialogTypes';
+import { themedSheet } from '../theme/themedSheet';
 
 /** Android: the system date dialog, opened while visible. */
 function AndroidDateDialog(props: DateDialogProps) {
@@ -32,7 +33,12 @@ function AndroidDateDialog(props: DateDialogProps) {
 /** iOS has no date dialog of its own: the date wheel in a sheet with the same two buttons. */
 function IosDateDialog({ visible, ...sheet }: DateDialogProps) {
   return (
-    <Modal transparent visible={visible} animationType="slide" onRequestClose={sheet.onCancel}>
+    <Modal
+      transparent
+      visible={visible}
+      animationType={modalAnimation('slide')}
+      onRequestClose={sheet.onCancel}
+    >
       {visible ? <IosDateSheet {...sheet} /> : null}
     </Modal>
   );
@@ -66,9 +72,9 @@ export function DateDialog(props: DateDialogProps) {
   return Platform.OS === 'android' ? <AndroidDateDialog {...props} /> : <IosDateDialog {...props} />;
 }
 
-const styles = StyleSheet.create({
+const styles = themedSheet(() => ({
   backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: Colors.modalBg },
   sheet: { backgroundColor: Colors.white, paddingBottom: 30 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end' },
   button: { paddingHorizontal: 20, paddingVertical: 12 },
-});
+}));

@@ -1,7 +1,7 @@
 import { createElement, useState, type RefObject } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import { Colors, FontFamilies, Title } from '../theme';
+import { Colors, FontFamilies, Title, modalAnimation } from '../theme';
 import type { DateDialogProps } from './dateDialogTypes';
 import { useFocusIntoModal } from '../dialog/useFocusIntoModal';
 import { dialogName } from '../inputs/dialogName';
@@ -14,7 +14,7 @@ export function DateDialog({ visible, ...box }: DateDialogProps) {
     <Modal
       transparent
       visible={visible}
-      animationType="fade"
+      animationType={modalAnimation('fade')}
       onRequestClose={box.onCancel}
       {...dialogName('Choose a date')}
     >

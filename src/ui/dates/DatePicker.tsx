@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Pressable, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import dayjs from 'dayjs';
 
 import { Colors, Title, normalize } from '../theme';
@@ -11,6 +11,7 @@ import { useRevealTarget } from '../frame/fieldReveal';
 import type { CalendarModalProps } from './CalendarModal';
 import { loadCalendarModal } from './loadCalendarModal';
 import { formatDate, type DateValue } from './formats';
+import { themedSheet } from '../theme/themedSheet';
 
 // The calendar library is loaded when a date field first opens, not at start-up.
 const CalendarModalLoaded = deferredComponent<CalendarModalProps>(loadCalendarModal);
@@ -77,7 +78,7 @@ export function DatePicker({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedSheet(() => ({
   box: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -88,4 +89,4 @@ const styles = StyleSheet.create({
     paddingVertical: normalize(5),
   },
   text: { flex: 1 },
-});
+}));

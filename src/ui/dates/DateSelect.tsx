@@ -1,5 +1,5 @@
 import { useCallback, useMemo, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import dayjs from 'dayjs';
 
 import { Colors, Title, normalize } from '../theme';
@@ -7,6 +7,7 @@ import { Icon } from '../components/Icon';
 import type { FieldInput } from '../inputs/binding';
 import { DateDialog } from './DateDialog';
 import { toDateText } from './formats';
+import { themedSheet } from '../theme/themedSheet';
 
 export interface DateSelectProps {
   input: FieldInput<string>;
@@ -67,7 +68,7 @@ export function DateSelect({ input, accessibilityLabel = 'Select date' }: DateSe
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedSheet(() => ({
   row: { flexDirection: 'row' },
   flex: { flex: 1 },
   box: {
@@ -82,4 +83,4 @@ const styles = StyleSheet.create({
   },
   open: { borderColor: Colors.primary },
   gap: { marginLeft: normalize(10) },
-});
+}));

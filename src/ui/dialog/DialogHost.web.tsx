@@ -3,8 +3,9 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { dismissDialog, subscribeToDialogs, type DialogButton, type DialogRequest } from '@/platform/dialog';
 
-import { Colors, Title, normalize } from '../theme';
+import { Colors, Title, normalize, modalAnimation } from '../theme';
 import { holdBrowserBack, makeAppInert, returnFocusLater } from './webDialogFocus.web';
+import { themedSheet } from '../theme/themedSheet';
 
 const TITLE_ID = 'dialog-title';
 const MESSAGE_ID = 'dialog-message';
@@ -61,7 +62,7 @@ export function DialogHost() {
     <Modal
       transparent
       visible
-      animationType="fade"
+      animationType={modalAnimation('fade')}
       onRequestClose={dismiss}
       // The browser's modal layer is a dialog of its own: it takes the same name and description.
       {...({
@@ -119,7 +120,7 @@ export function DialogHost() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedSheet(() => ({
   backdrop: { flex: 1, backgroundColor: Colors.modalBg, alignItems: 'center', justifyContent: 'center' },
   box: {
     backgroundColor: Colors.white,
@@ -133,4 +134,4 @@ const styles = StyleSheet.create({
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: normalize(20) },
   button: { paddingHorizontal: normalize(12), paddingVertical: normalize(8) },
   pressed: { opacity: 0.6 },
-});
+}));

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets, type Edge } from 'react-native-safe-area-context';
 
 import { BaseView, type BaseViewProps } from '../components/BaseView';
@@ -7,6 +7,7 @@ import { IconButton } from '../components/IconButton';
 import { NavBar, type NavBarProps } from '../components/NavBar';
 import { Colors, normalize } from '../theme';
 import { HEADER_CONTROLS, type HeaderControl } from './headerControls';
+import { themedSheet } from '../theme/themedSheet';
 
 /**
  * The top of a screen: the primary bar with a title, or a plain row with one control (back arrow, chevron
@@ -78,8 +79,8 @@ export function ScreenFrame({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedSheet(() => ({
   frame: { flex: 1, backgroundColor: Colors.background },
   noTopInset: { paddingTop: 0 },
   controlRow: { alignItems: 'flex-start', paddingVertical: normalize(15) },
-});
+}));

@@ -1,8 +1,9 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { Colors, Title, normalize } from '../theme';
 import { Icon } from '../components/Icon';
 import type { FieldInput } from './binding';
+import { themedSheet } from '../theme/themedSheet';
 
 export interface CheckboxProps {
   input: FieldInput<number>;
@@ -29,7 +30,7 @@ export function Checkbox({ input, text }: CheckboxProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedSheet(() => ({
   row: { flexDirection: 'row', alignItems: 'center' },
   box: {
     width: normalize(20),
@@ -42,4 +43,4 @@ const styles = StyleSheet.create({
   },
   checked: { backgroundColor: Colors.secondary, borderColor: Colors.secondary },
   label: { marginLeft: normalize(10), flexShrink: 1 },
-});
+}));

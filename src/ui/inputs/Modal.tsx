@@ -1,11 +1,12 @@
 import type { ReactElement } from 'react';
-import { Modal as NativeModal, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Modal as NativeModal, Platform, Pressable, View } from 'react-native';
 
-import { Colors } from '../theme';
+import { Colors, modalAnimation } from '../theme';
 import { WEB_APP_MAX_WIDTH } from '../theme/metrics';
 import { Icon } from '../components/Icon';
 import { useFocusIntoModal } from '../dialog/useFocusIntoModal';
 import { dialogName } from './dialogName';
+import { themedSheet } from '../theme/themedSheet';
 
 export interface ModalProps {
   isModalVisible: boolean;
@@ -32,7 +33,7 @@ export function Modal({
     <NativeModal
       transparent
       visible={isModalVisible}
-      animationType="fade"
+      animationType={modalAnimation('fade')}
       onRequestClose={onDismiss}
       {...dialogName(accessibilityLabel)}
     >
@@ -58,7 +59,7 @@ export function Modal({
 }
 
 // Plain platform points, not design sizes.
-const styles = StyleSheet.create({
+const styles = themedSheet(() => ({
   backdrop: { flex: 1, backgroundColor: Colors.modalBg },
   box: {
     backgroundColor: Colors.white,
@@ -72,4 +73,4 @@ const styles = StyleSheet.create({
   // A browser window may be wider than the app's column: the box keeps to the column's width, centred.
   webBackdrop: { alignItems: 'center', paddingHorizontal: 20 },
   webBox: { width: '100%', maxWidth: WEB_APP_MAX_WIDTH - 40, marginHorizontal: 0 },
-});
+}));

@@ -11,7 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Colors, Font, Title, normalize } from '../theme';
+import { Colors, Font, Title, normalize, modalAnimation } from '../theme';
 import { WEB_COLUMN } from '../theme/metrics';
 import { Divider } from '../components/Divider';
 import { Icon } from '../components/Icon';
@@ -20,6 +20,7 @@ import { useFocusIntoModal } from '../dialog/useFocusIntoModal';
 import { visibleError, type FieldList, type FieldMeta } from './binding';
 import { dialogName } from './dialogName';
 import { ErrorLine } from './ErrorLine';
+import { themedSheet } from '../theme/themedSheet';
 
 export interface Choice {
   id: number | string;
@@ -220,7 +221,7 @@ export function MultiSelect({
       {variant === 'modal' ? (
         <NativeModal
           visible={pageOpen}
-          animationType="slide"
+          animationType={modalAnimation('slide')}
           onRequestClose={() => setPageOpen(false)}
           {...dialogName('Choose states')}
         >
@@ -236,7 +237,7 @@ export function MultiSelect({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedSheet(() => ({
   flex: { flex: 1 },
   box: {
     flexDirection: 'row',
@@ -272,4 +273,4 @@ const styles = StyleSheet.create({
   },
   choiceRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: normalize(12) },
   page: { flex: 1, backgroundColor: Colors.white },
-});
+}));

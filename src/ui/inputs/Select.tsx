@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, View } from 'react-native';
 
 import { Colors, Font, Title, normalize } from '../theme';
 import { Divider } from '../components/Divider';
@@ -8,6 +8,7 @@ import { visibleError, type FieldInput, type FieldMeta } from './binding';
 import { ErrorLine } from './ErrorLine';
 import { Modal } from './Modal';
 import { useRevealTarget } from '../frame/fieldReveal';
+import { themedSheet } from '../theme/themedSheet';
 
 export interface SelectItem<V = unknown> {
   label: string;
@@ -99,7 +100,7 @@ export function Select<V>({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedSheet(() => ({
   box: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -112,4 +113,4 @@ const styles = StyleSheet.create({
   label: { flex: 1 },
   list: { maxHeight: 400 },
   line: { paddingVertical: normalize(12) },
-});
+}));

@@ -1,9 +1,10 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { Colors, normalize } from '../theme';
 import { Icon } from '../components/Icon';
 import { STAR_COUNT } from '../components/Stars';
 import type { FieldInput } from './binding';
+import { themedSheet } from '../theme/themedSheet';
 
 export interface StarsInputProps {
   input: FieldInput<number>;
@@ -30,7 +31,7 @@ export function StarsInput({ input }: StarsInputProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedSheet(() => ({
   row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
   star: { marginHorizontal: normalize(4) },
-});
+}));

@@ -1,7 +1,8 @@
 import { Children, isValidElement, useState, type ReactElement, type ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { Image, Pressable, View, type ImageSourcePropType } from 'react-native';
 
 import { Colors, Title, normalize } from '../theme';
+import { themedSheet } from '../theme/themedSheet';
 
 export interface TabPageProps {
   label: string;
@@ -54,7 +55,7 @@ export function Tab({ children, selectedTab, onTabChange }: TabProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedSheet(() => ({
   flex: { flex: 1 },
   headers: { flexDirection: 'row' },
   header: {
@@ -67,4 +68,4 @@ const styles = StyleSheet.create({
   current: { backgroundColor: Colors.background, borderBottomWidth: 3, borderBottomColor: Colors.secondary },
   other: { backgroundColor: Colors.white, borderBottomWidth: 1, borderBottomColor: Colors.border },
   icon: { width: normalize(20), height: normalize(20), marginRight: normalize(10) },
-});
+}));

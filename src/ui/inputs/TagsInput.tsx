@@ -1,10 +1,11 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { confirmation } from '@/platform/dialog/alerts';
 
 import { Colors, Title, normalize } from '../theme';
 import { Button } from '../components/Button';
 import type { FieldInput } from './binding';
+import { themedSheet } from '../theme/themedSheet';
 
 export interface TagsNavigation {
   navigate: (route: 'Search', params: { onItemSelected: (tag: string) => void; origin: string }) => void;
@@ -75,7 +76,7 @@ export function TagsInput({ input, navigation, error }: TagsInputProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedSheet(() => ({
   wrap: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
   chip: {
     width: 'auto',
@@ -86,4 +87,4 @@ const styles = StyleSheet.create({
   },
   tag: { backgroundColor: Colors.background, borderColor: Colors.transparent },
   error: { fontSize: normalize(12) },
-});
+}));

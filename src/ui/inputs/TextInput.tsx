@@ -2,7 +2,6 @@ import { useId, useImperativeHandle, useRef, useState, type ReactNode, type Ref 
 import {
   TextInput as NativeTextInput,
   Platform,
-  StyleSheet,
   View,
   type StyleProp,
   type TextInputProps as NativeTextInputProps,
@@ -16,6 +15,7 @@ import type { FieldInput, FieldMeta } from './binding';
 import { visibleError } from './binding';
 import { ErrorLine } from './ErrorLine';
 import { useRevealTarget } from '../frame/fieldReveal';
+import { themedSheet } from '../theme/themedSheet';
 
 export type TextInputDesign = 'simple' | 'outline' | 'search';
 
@@ -157,7 +157,7 @@ export function TextInput({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedSheet(() => ({
   container: { marginTop: normalize(10) },
   underlined: {
     flexDirection: 'row',
@@ -192,4 +192,4 @@ const styles = StyleSheet.create({
   prefix: { marginRight: normalize(5) },
   iconLeft: { marginRight: normalize(10) },
   iconRight: { marginLeft: normalize(10) },
-});
+}));

@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, View } from 'react-native';
 
 import type { PickedImage } from '@/api/records';
 
@@ -10,6 +10,7 @@ import { useRevealTarget } from '../frame/fieldReveal';
 import { toPickedImage, whenPickerAllowed, type CheckPermissions } from './pickedImage';
 import { admitPick } from './pickNotices';
 import { DeleteButton, UploadButton } from './UploadButton';
+import { themedSheet } from '../theme/themedSheet';
 
 export interface ImagePickerProps {
   input: FieldInput<PickedImage>;
@@ -55,7 +56,7 @@ export function ImagePicker({ input, meta, checkPermissions }: ImagePickerProps)
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedSheet(() => ({
   area: {
     width: AREA_WIDTH,
     height: AREA_WIDTH * 0.67,
@@ -66,4 +67,4 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   photo: { width: '100%', height: '100%' },
-});
+}));

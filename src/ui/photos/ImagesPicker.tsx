@@ -10,6 +10,7 @@ import { useRevealTarget } from '../frame/fieldReveal';
 import { toPickedImage, whenPickerAllowed, type CheckPermissions } from './pickedImage';
 import { admitPick, fullListText } from './pickNotices';
 import { DeleteButton, UploadButton } from './UploadButton';
+import { themedSheet } from '../theme/themedSheet';
 
 export interface ImagesPickerProps {
   fields: FieldList<PickedImage>;
@@ -98,7 +99,7 @@ export function ImagesPicker({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedSheet(() => ({
   area: {
     borderWidth: 1,
     borderStyle: 'dashed',
@@ -112,4 +113,4 @@ const styles = StyleSheet.create({
   strip: { marginTop: normalize(10) },
   photoBox: { marginRight: normalize(5) },
   photo: { width: PHOTO_WIDTH, height: PHOTO_WIDTH * 0.67 },
-});
+}));

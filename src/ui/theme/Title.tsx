@@ -1,6 +1,5 @@
 import {
   Pressable,
-  StyleSheet,
   Text,
   View,
   type StyleProp,
@@ -9,9 +8,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Colors, type ColorToken } from './colors';
+import { Colors, currentLook, type ColorToken } from './colors';
 import { sharedStyle } from './sharedStyle';
 import { Font, type FontSize, type FontWeight } from './typography';
+import { themedSheet } from './themedSheet';
 
 export type TitleAlign = 'center' | 'left' | 'right';
 
@@ -28,11 +28,11 @@ export interface TitleProps extends Omit<TextProps, 'style' | 'onPress'> {
   pressRole?: 'button' | 'link';
 }
 
-const justifyByAlign = StyleSheet.create({
+const justifyByAlign = themedSheet(() => ({
   center: { justifyContent: 'center' },
   left: { justifyContent: 'flex-start' },
   right: { justifyContent: 'flex-end' },
-});
+}));
 
 /**
  * Missing or empty inputs fall back to the defaults, as the callers often pass ''. Titles are drawn by the
@@ -47,7 +47,7 @@ export function resolveTitleStyle({
   const token = color || 'dark';
   const key = size || 'l';
   const weight = variant || 'regular';
-  return sharedStyle(`title:${token}|${key}|${weight}|${align ?? ''}`, () => ({
+  return sharedStyle(`title:${currentLook()}|${token}|${key}|${weight}|${align ?? ''}`, () => ({
     color: Colors[token],
     ...Font[key][weight],
     ...(align ? { textAlign: align } : null),
@@ -91,7 +91,7 @@ export function Title({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedSheet(() => ({
   container: { flexDirection: 'row', alignItems: 'center' },
   pressed: { opacity: 0.6 },
-});
+}));

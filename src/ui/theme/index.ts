@@ -1,4 +1,4 @@
-export { Colors, type ColorToken } from './colors';
+export { Colors, currentLook, setLook, type ColorToken, type Look } from './colors';
 export {
   DESIGN_WIDTH,
   STATUS_BAR_HEIGHT,
@@ -13,3 +13,5 @@ export {
 export { shadow } from './shadow';
 export { Font, FontFamilies, FontSizes, type FontSize, type FontWeight } from './typography';
 export { Title, type TitleProps } from './Title';
+export { themedSheet, themedValue } from './themedSheet';
+export { isMotionReduced, modalAnimation, setMotionReduced } from './motion';

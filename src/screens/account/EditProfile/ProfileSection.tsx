@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
-import { Colors, Divider, Title, normalize } from '@/ui';
+import { Colors, Divider, Title, normalize, themedSheet } from '@/ui';
 
 interface ProfileSectionProps {
   title?: string;
@@ -39,7 +39,7 @@ export function LabelledField({ label, children }: { label: string; children: Re
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedSheet(() => ({
   card: {
     backgroundColor: Colors.white,
     borderWidth: 1,
@@ -51,4 +51,4 @@ const styles = StyleSheet.create({
   subtitle: { marginTop: normalize(5) },
   content: { padding: normalize(15) },
   field: { marginBottom: normalize(15) },
-});
+}));

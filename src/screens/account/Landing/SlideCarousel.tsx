@@ -1,14 +1,7 @@
 import { useState } from 'react';
-import {
-  Image,
-  ScrollView,
-  StyleSheet,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { Image, ScrollView, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
-import { Colors, Title, getScreenHeight, getScreenWidth, normalize } from '@/ui';
+import { Colors, Title, getScreenHeight, getScreenWidth, normalize, themedSheet } from '@/ui';
 
 import type { Slide } from './slides';
 
@@ -61,7 +54,7 @@ export function SlideCarousel({ slides }: { slides: readonly Slide[] }) {
 
 const DOT = normalize(8);
 
-const styles = StyleSheet.create({
+const styles = themedSheet(() => ({
   strip: { width: SLIDE_WIDTH, flexGrow: 0 },
   slide: {
     width: SLIDE_WIDTH,
@@ -81,4 +74,4 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.white,
   },
   dotIdle: { opacity: 0.4 },
-});
+}));

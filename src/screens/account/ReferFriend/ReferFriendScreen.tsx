@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { Config } from '@/app/config';
@@ -8,7 +8,16 @@ import { useSignInWhenSignedOut } from '@/screens/account/components/useSignInWh
 import { useAppNavigation } from '@/screens/navigation';
 import { Actions } from '@/store/actions';
 import { Selectors } from '@/store/selectors';
-import { Colors, Images, RoundButton, ScreenFrame, Title, getScreenWidth, normalize } from '@/ui';
+import {
+  Colors,
+  Images,
+  RoundButton,
+  ScreenFrame,
+  Title,
+  getScreenWidth,
+  normalize,
+  themedSheet,
+} from '@/ui';
 
 import { referralLink, referralMessage } from './referralLink';
 
@@ -83,7 +92,7 @@ export function ReferFriendScreen() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedSheet(() => ({
   body: { paddingHorizontal: normalize(25), paddingBottom: normalize(110) },
   column: { alignItems: 'center' },
   illustration: { width: ILLUSTRATION_SIZE, height: ILLUSTRATION_SIZE },
@@ -92,4 +101,4 @@ const styles = StyleSheet.create({
   code: { marginTop: normalize(20) },
   shareCorner: { position: 'absolute', bottom: normalize(25), right: normalize(25) },
   share: { backgroundColor: Colors.primary },
-});
+}));

@@ -1,8 +1,6 @@
-import { StyleSheet } from 'react-native';
-
 import { Config } from '@/app/config';
 import { useAppNavigation, useRouteParams } from '@/screens/navigation';
-import { Colors, ScreenFrame, normalize } from '@/ui';
+import { Colors, ScreenFrame, normalize, themedSheet } from '@/ui';
 
 import { PageFrame } from './PageFrame';
 import { siteAddress } from './siteAddress';
@@ -23,7 +21,7 @@ export function WebViewScreen() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedSheet(() => ({
   container: { backgroundColor: Colors.white },
   bar: { paddingHorizontal: normalize(15), paddingVertical: normalize(10), alignItems: 'flex-start' },
-});
+}));

@@ -1,7 +1,7 @@
 import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
-import { Avatar, Button, Card, Colors, Divider, Title, getScreenWidth, normalize } from '@/ui';
+import { Avatar, Button, Card, Colors, Divider, Title, getScreenWidth, normalize, themedSheet } from '@/ui';
 
 import { BookingFacts } from '../components/BookingFacts';
 import { bookingDate } from '../components/bookingStatus';
@@ -43,7 +43,7 @@ export const BuyingBookingCard = memo(function BuyingBookingCard({ booking, onVi
   );
 });
 
-const styles = StyleSheet.create({
+const styles = themedSheet(() => ({
   card: { padding: normalize(10), marginBottom: normalize(15) },
   row: { flexDirection: 'row', alignItems: 'center' },
   who: { flex: 1, marginLeft: normalize(10) },
@@ -51,4 +51,4 @@ const styles = StyleSheet.create({
   rule: { marginVertical: normalize(12) },
   service: { flex: 1, marginLeft: normalize(12) },
   facts: { marginTop: normalize(12) },
-});
+}));

@@ -1,7 +1,7 @@
 import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
-import { Avatar, Button, Card, Colors, Divider, Title, getScreenWidth, normalize } from '@/ui';
+import { Avatar, Button, Card, Colors, Divider, Title, getScreenWidth, normalize, themedSheet } from '@/ui';
 
 import { BookingFacts } from '../components/BookingFacts';
 import { bookingDate } from '../components/bookingStatus';
@@ -53,7 +53,7 @@ export const SellingBookingCard = memo(function SellingBookingCard({
   );
 });
 
-const styles = StyleSheet.create({
+const styles = themedSheet(() => ({
   card: { flexDirection: 'row', padding: 0, marginBottom: normalize(15) },
   left: { padding: normalize(10) },
   line: { width: 1, backgroundColor: Colors.border },
@@ -63,4 +63,4 @@ const styles = StyleSheet.create({
   rule: { marginVertical: normalize(10) },
   buyer: { flex: 1, marginLeft: normalize(10) },
   view: { width: 'auto', height: normalize(30), paddingHorizontal: normalize(12) },
-});
+}));

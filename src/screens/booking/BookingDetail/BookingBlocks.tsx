@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { BookingRecord } from '@/api/records';
 import {
@@ -12,6 +12,7 @@ import {
   formatRating,
   getScreenWidth,
   normalize,
+  themedSheet,
 } from '@/ui';
 
 import { BookingFacts } from '../components/BookingFacts';
@@ -127,7 +128,7 @@ export function BookingBlocks({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedSheet(() => ({
   block: { paddingVertical: normalize(20) },
   ruled: { borderBottomWidth: 1, borderBottomColor: Colors.border },
   row: { flexDirection: 'row', alignItems: 'center' },
@@ -138,4 +139,4 @@ const styles = StyleSheet.create({
   gapAbove: { marginTop: normalize(10) },
   buyer: { flex: 1, marginLeft: normalize(20) },
   call: { width: getScreenWidth() / 4, height: normalize(40) },
-});
+}));

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import type { BookingRecord } from '@/api/records';
@@ -10,7 +10,7 @@ import { useAppNavigation, useRouteParams } from '@/screens/navigation';
 import { Actions } from '@/store/actions';
 import type { RootState } from '@/store/rootState';
 import { Selectors } from '@/store/selectors';
-import { BaseView, Button, Colors, Icon, getScreenWidth, normalize } from '@/ui';
+import { BaseView, Button, Colors, Icon, getScreenWidth, normalize, themedSheet } from '@/ui';
 
 import { BookingBlocks } from './BookingBlocks';
 import { CONTROLS, controlsFor, sideOf, type ControlKey } from './bookingControls';
@@ -124,7 +124,7 @@ export function BookingDetailScreen() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedSheet(() => ({
   content: { paddingHorizontal: normalize(20) },
   topBar: { paddingTop: normalize(20) },
   cancel: { width: 'auto', height: 'auto', alignSelf: 'flex-start', backgroundColor: Colors.transparent },
@@ -136,4 +136,4 @@ const styles = StyleSheet.create({
   },
   pair: { width: getScreenWidth() * 0.4 },
   end: { height: normalize(30) },
-});
+}));

@@ -1,5 +1,5 @@
 import { useEffect, useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { formValueSelector, type InjectedFormProps } from 'redux-form';
 
@@ -9,7 +9,7 @@ import { useAppNavigation, useRouteParams } from '@/screens/navigation';
 import { Actions } from '@/store/actions';
 import type { RootState } from '@/store/rootState';
 import { Selectors } from '@/store/selectors';
-import { Button, Colors, ScreenFrame, Title, normalize } from '@/ui';
+import { Button, Colors, ScreenFrame, Title, normalize, themedSheet } from '@/ui';
 import { DatePicker, TextInput, rulesFor } from '@/ui/forms';
 
 import { FormLabel } from '../components/FormLabel';
@@ -151,11 +151,11 @@ export function EditOrderScreen() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedSheet(() => ({
   body: { paddingHorizontal: normalize(20) },
   gap: { height: normalize(20) },
   counterRow: { flexDirection: 'row', justifyContent: 'space-between', marginTop: normalize(10) },
   remarkBox: { borderWidth: 1, borderColor: Colors.border, height: normalize(80), alignItems: 'flex-start' },
   remarkText: { height: normalize(80), minHeight: undefined, paddingHorizontal: normalize(10) },
   end: { height: normalize(30) },
-});
+}));

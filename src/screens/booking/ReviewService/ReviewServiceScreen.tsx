@@ -1,4 +1,4 @@
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { formValueSelector, type InjectedFormProps } from 'redux-form';
 
@@ -8,7 +8,7 @@ import { useAppNavigation, useRouteParams } from '@/screens/navigation';
 import { Actions } from '@/store/actions';
 import type { RootState } from '@/store/rootState';
 import { Selectors } from '@/store/selectors';
-import { BaseView, Button, Colors, Images, Title, getScreenWidth, normalize } from '@/ui';
+import { BaseView, Button, Colors, Images, Title, getScreenWidth, normalize, themedSheet } from '@/ui';
 import { Checkbox, StarsInput, TextInput } from '@/ui/forms';
 
 import { CheckboxField, StarsField, TextField } from '../components/formFields';
@@ -117,7 +117,7 @@ export const ReviewServiceScreen = reduxForm<ReviewValues>({ form: FORM, initial
   ReviewServiceView,
 );
 
-const styles = StyleSheet.create({
+const styles = themedSheet(() => ({
   body: { paddingHorizontal: normalize(20), paddingBottom: normalize(30) },
   back: { marginTop: normalize(10), alignSelf: 'flex-start' },
   backImage: { width: normalize(25), height: normalize(25) },
@@ -140,4 +140,4 @@ const styles = StyleSheet.create({
   commentText: { height: normalize(80), minHeight: undefined, paddingHorizontal: normalize(10) },
   anonymous: { marginTop: normalize(20) },
   submit: { width: getScreenWidth() / 2, marginTop: normalize(20) },
-});
+}));

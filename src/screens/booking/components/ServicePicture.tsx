@@ -1,7 +1,7 @@
 import { memo } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, View } from 'react-native';
 
-import { Colors, Images, normalize } from '@/ui';
+import { Colors, Images, normalize, themedSheet } from '@/ui';
 
 /** The service's picture cropped to its square, or the full logo drawn whole when it has none. */
 export const ServicePicture = memo(function ServicePicture({
@@ -31,7 +31,7 @@ export const ServicePicture = memo(function ServicePicture({
   );
 });
 
-const styles = StyleSheet.create({
+const styles = themedSheet(() => ({
   ground: {
     backgroundColor: Colors.primary,
     overflow: 'hidden',
@@ -39,4 +39,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   logo: { width: '80%', height: '80%' },
-});
+}));

@@ -1,5 +1,5 @@
 import { useEffect, useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { Field, formValueSelector, type GenericField, type InjectedFormProps } from 'redux-form';
 
@@ -18,6 +18,7 @@ import {
   getScreenWidth,
   normalize,
   readDecimal,
+  themedSheet,
 } from '@/ui';
 import { DatePicker, TextInput, validateForm, type DatePickerProps, type TextInputProps } from '@/ui/forms';
 
@@ -218,7 +219,7 @@ function MissingService() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedSheet(() => ({
   content: { paddingHorizontal: normalize(20), paddingBottom: normalize(30) },
   close: { paddingTop: normalize(10), paddingBottom: 0 },
   heading: { marginTop: normalize(20), marginBottom: normalize(15) },
@@ -230,4 +231,4 @@ const styles = StyleSheet.create({
   date: { marginTop: normalize(10) },
   spread: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   submit: { width: getScreenWidth() / 2, height: normalize(40), marginTop: normalize(20) },
-});
+}));

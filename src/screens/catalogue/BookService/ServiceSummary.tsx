@@ -1,7 +1,7 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, View } from 'react-native';
 
 import type { ServiceRecord } from '@/api/records';
-import { Avatar, Colors, RatingLine, Title, normalize } from '@/ui';
+import { Avatar, Colors, RatingLine, Title, normalize, themedSheet } from '@/ui';
 
 /** The service being booked: its first photo, name, starting price and rating, then its seller. */
 export function ServiceSummary({ service }: { service: Partial<ServiceRecord> }) {
@@ -38,7 +38,7 @@ export function ServiceSummary({ service }: { service: Partial<ServiceRecord> })
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedSheet(() => ({
   row: { flexDirection: 'row', alignItems: 'center' },
   photo: {
     width: normalize(100),
@@ -52,4 +52,4 @@ const styles = StyleSheet.create({
   line: { height: 1, backgroundColor: Colors.border, marginTop: normalize(10) },
   seller: { marginTop: normalize(15) },
   sellerName: { marginLeft: normalize(15), flex: 1 },
-});
+}));

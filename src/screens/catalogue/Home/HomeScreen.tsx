@@ -1,4 +1,4 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, View } from 'react-native';
 
 import { useAppNavigation } from '@/screens/navigation';
 import {
@@ -10,6 +10,7 @@ import {
   RoundButton,
   getScreenWidth,
   normalize,
+  themedSheet,
 } from '@/ui';
 
 /** The home tab: the logo and the way into the search. It lists and fetches nothing. */
@@ -49,8 +50,8 @@ export function HomeScreen() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedSheet(() => ({
   logoRow: { alignSelf: 'stretch', marginLeft: normalize(10), marginBottom: normalize(30) },
   logo: { width: normalize(80), height: normalize(80) },
   search: { width: getScreenWidth() * 0.9, justifyContent: 'flex-start', paddingLeft: normalize(5) },
-});
+}));

@@ -1,5 +1,5 @@
 import { useCallback, useEffect } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, Pressable, ScrollView, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { Field, formValueSelector, type InjectedFormProps } from 'redux-form';
 
@@ -11,7 +11,7 @@ import { closeAndOpenInTab, useAppNavigation, useRouteParams } from '@/screens/n
 import { Actions } from '@/store/actions';
 import type { RootState } from '@/store/rootState';
 import { Selectors } from '@/store/selectors';
-import { Colors, Images, RoundButton, ScreenFrame, Title, normalize } from '@/ui';
+import { Colors, Images, RoundButton, ScreenFrame, Title, normalize, themedSheet } from '@/ui';
 import { TextInput } from '@/ui/forms';
 
 import { HashtagRows } from './HashtagRows';
@@ -150,7 +150,7 @@ function SearchView({ change }: InjectedFormProps<SearchValues>) {
 
 export const SearchScreen = reduxForm<SearchValues>({ form: FORM })(SearchView);
 
-const styles = StyleSheet.create({
+const styles = themedSheet(() => ({
   field: { marginTop: normalize(15) },
   back: { borderColor: Colors.primary },
   // The round button sits at the box's own left edge.
@@ -159,4 +159,4 @@ const styles = StyleSheet.create({
   list: { marginTop: normalize(20), marginHorizontal: normalize(30), marginBottom: normalize(20) },
   viewAll: { flexDirection: 'row', alignItems: 'center', marginTop: normalize(15) },
   dropDown: { width: normalize(10), height: normalize(10), marginLeft: normalize(10) },
-});
+}));

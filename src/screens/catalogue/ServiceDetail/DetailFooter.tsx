@@ -1,7 +1,7 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Button, Colors, Stars, Title, formatRating, getScreenWidth, normalize } from '@/ui';
+import { Button, Colors, Stars, Title, formatRating, getScreenWidth, normalize, themedSheet } from '@/ui';
 
 export interface DetailFooterProps {
   minPrice: unknown;
@@ -31,7 +31,7 @@ export function DetailFooter({ minPrice, rating, onBook }: DetailFooterProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedSheet(() => ({
   footer: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -46,4 +46,4 @@ const styles = StyleSheet.create({
   rating: { flexDirection: 'row', alignItems: 'center' },
   ratingText: { marginLeft: normalize(3) },
   book: { width: getScreenWidth() / 2, height: normalize(40) },
-});
+}));

@@ -1,15 +1,8 @@
 import { useState } from 'react';
-import {
-  FlatList,
-  Image,
-  StyleSheet,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { FlatList, Image, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import type { ServiceImage } from '@/api/records';
-import { Colors, getScreenHeight, getScreenWidth, normalize } from '@/ui';
+import { Colors, getScreenHeight, getScreenWidth, normalize, themedSheet } from '@/ui';
 
 const SLIDE_WIDTH = getScreenWidth();
 export const SLIDER_HEIGHT = getScreenHeight() * 0.4;
@@ -56,7 +49,7 @@ export function PhotoSlider({ images, name }: { images: readonly ServiceImage[];
 
 const DOT = normalize(8);
 
-const styles = StyleSheet.create({
+const styles = themedSheet(() => ({
   slider: { width: SLIDE_WIDTH, height: SLIDER_HEIGHT },
   photo: { width: SLIDE_WIDTH, height: SLIDER_HEIGHT },
   dots: {
@@ -75,4 +68,4 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.white,
   },
   dotIdle: { opacity: 0.5 },
-});
+}));

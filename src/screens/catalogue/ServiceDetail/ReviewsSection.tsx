@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { ReviewRecord, ReviewsReply } from '@/api/records';
-import { Avatar, Colors, Stars, Title, formatDate, formatRating, normalize } from '@/ui';
+import { Avatar, Colors, Stars, Title, formatDate, formatRating, normalize, themedSheet } from '@/ui';
 
 export interface ReviewsSectionProps {
   totalReviews: unknown;
@@ -59,7 +59,7 @@ function Review({ review }: { review: ReviewRecord }) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedSheet(() => ({
   inset: { marginHorizontal: normalize(15) },
   row: { flexDirection: 'row', alignItems: 'center' },
   heading: {
@@ -79,4 +79,4 @@ const styles = StyleSheet.create({
   reviewer: { marginLeft: normalize(15) },
   reviewStars: { marginVertical: normalize(8) },
   message: { marginTop: normalize(20) },
-});
+}));

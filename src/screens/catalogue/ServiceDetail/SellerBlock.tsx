@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { ServiceRecord } from '@/api/records';
-import { Avatar, Colors, Images, RoundButton, Title, normalize } from '@/ui';
+import { Avatar, Colors, Images, RoundButton, Title, normalize, themedSheet } from '@/ui';
 
 import { socialButtonsOf, textOrDash } from './sellerButtons';
 
@@ -90,7 +90,7 @@ function Label({ text, gap = false }: { text: string; gap?: boolean }) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedSheet(() => ({
   block: {
     marginHorizontal: normalize(15),
     paddingVertical: normalize(15),
@@ -105,4 +105,4 @@ const styles = StyleSheet.create({
   gap: { marginLeft: normalize(GAP) },
   label: { width: normalize(BUTTON) },
   hint: { width: normalize(BUTTON * 2 + GAP) },
-});
+}));

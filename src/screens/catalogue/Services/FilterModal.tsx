@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import type { UnknownAction } from 'redux';
 import { Field, FieldArray, destroy, type InjectedFormProps, type WrappedFieldArrayProps } from 'redux-form';
@@ -7,7 +7,7 @@ import { Field, FieldArray, destroy, type InjectedFormProps, type WrappedFieldAr
 import type { LocationAreaRecord } from '@/api/records';
 import { useAreaLookup } from '@/screens/catalogue/components/useAreaLookup';
 import { reduxForm } from '@/screens/formLibrary';
-import { Button, Colors, Title, getScreenWidth, normalize } from '@/ui';
+import { Button, Colors, Title, getScreenWidth, normalize, themedSheet } from '@/ui';
 import { Modal, MultiSelect, Select, type Choice, type FieldList, type MultiSelectEntry } from '@/ui/forms';
 
 import { FILTER_FORM, type FilterValues } from './filterForm';
@@ -102,10 +102,10 @@ export function FilterModal({ isModalVisible, onDismiss, ...form }: FilterModalP
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedSheet(() => ({
   gap: { marginTop: normalize(20) },
   areas: { marginTop: normalize(5) },
   areaBox: { borderWidth: 1, borderRadius: normalize(5), paddingHorizontal: normalize(5) },
   buttons: { flexDirection: 'row', justifyContent: 'center', marginTop: normalize(30), gap: normalize(20) },
   button: { width: getScreenWidth() * 0.35, height: normalize(40) },
-});
+}));

@@ -8,7 +8,7 @@ import { ServiceGrid } from '@/screens/catalogue/components/ServiceGrid';
 import { useAppNavigation, useRouteParams } from '@/screens/navigation';
 import { Actions } from '@/store/actions';
 import { Selectors } from '@/store/selectors';
-import { Button, Colors, Icon, ScreenFrame, Title, getScreenWidth, normalize } from '@/ui';
+import { Button, Colors, Icon, ScreenFrame, Title, getScreenWidth, normalize, themedSheet } from '@/ui';
 
 import { filterValuesOf, type FilterValues } from './filterForm';
 import { FilterModal } from './filterModalEntry';
@@ -129,7 +129,7 @@ export function ServicesScreen() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedSheet(() => ({
   location: {
     width: getScreenWidth() / 4,
     height: normalize(35),
@@ -139,4 +139,4 @@ const styles = StyleSheet.create({
   },
   chevron: { marginLeft: normalize(5) },
   none: { marginTop: normalize(40) },
-});
+}));

@@ -1,6 +1,6 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
-import { Colors, Images, RoundButton, Title, getScreenWidth, normalize } from '@/ui';
+import { Colors, Images, RoundButton, Title, getScreenWidth, normalize, themedSheet } from '@/ui';
 
 /** The hashtag being listed, in the shape of the search box it came from, with a cross to go back. */
 export function ServicesSearchBar({ tag, onClose }: { tag: string; onClose: () => void }) {
@@ -28,7 +28,7 @@ export function ServicesSearchBar({ tag, onClose }: { tag: string; onClose: () =
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedSheet(() => ({
   bar: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -41,4 +41,4 @@ const styles = StyleSheet.create({
   },
   tag: { flex: 1, marginHorizontal: normalize(10) },
   close: { backgroundColor: Colors.gray, borderColor: Colors.gray, marginRight: normalize(5) },
-});
+}));

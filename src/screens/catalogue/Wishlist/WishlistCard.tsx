@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, View } from 'react-native';
 
 import type { WishlistEntry } from '@/api/records';
 import { heartLabel, minPriceText } from '@/screens/catalogue/components/serviceCardContent';
@@ -14,6 +14,7 @@ import {
   formatRating,
   getScreenWidth,
   normalize,
+  themedSheet,
 } from '@/ui';
 
 export interface WishlistCardProps {
@@ -88,7 +89,7 @@ function WishlistCardView({ data, onWishlistPress, onServicePress, onBookPress }
 
 export const WishlistCard = memo(WishlistCardView);
 
-const styles = StyleSheet.create({
+const styles = themedSheet(() => ({
   wrap: { marginHorizontal: normalize(15), marginBottom: normalize(10), marginTop: normalize(5) },
   card: {
     width: getScreenWidth() - normalize(30),
@@ -111,4 +112,4 @@ const styles = StyleSheet.create({
   sellerName: { flex: 1, marginLeft: normalize(10) },
   book: { width: normalize(70), height: normalize(20) },
   heart: { position: 'absolute', top: normalize(-5), right: normalize(-5) },
-});
+}));

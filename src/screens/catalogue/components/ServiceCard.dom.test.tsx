@@ -82,7 +82,7 @@ describe('a service card in a browser', () => {
   it('writes its style rules once, in the head of the page, however many cards are drawn', () => {
     drawCard(makeService({ id: 8 }));
     drawCard(makeService({ id: 9 }));
-    const sheets = document.head.querySelectorAll('style[data-href="service-card"]');
+    const sheets = document.head.querySelectorAll('style[data-href="service-card-design"]');
     expect(sheets).toHaveLength(1);
     const [press] = screen.getAllByRole('button', { name: 'Nasi lemak catering, min RM150' });
     expect(sheets[0].textContent).toContain(`.${press.className}{`);

@@ -1,7 +1,7 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
-import { Card, Colors, Images, RoundButton, RatingLine, Tags, Title, normalize } from '@/ui';
+import { Card, Colors, Images, RoundButton, RatingLine, Tags, Title, normalize, themedSheet } from '@/ui';
 
 import { CARD_GAP, CARD_HEIGHT, CARD_WIDTH, type ServiceCardProps } from './cardSize';
 import { CardPhoto } from './CardPhoto';
@@ -57,7 +57,7 @@ function ServiceCardView({ data, onItemPress, onWishlistToggle, showWishlist }: 
 
 export const ServiceCard = memo(ServiceCardView);
 
-const styles = StyleSheet.create({
+const styles = themedSheet(() => ({
   card: {
     width: CARD_WIDTH,
     height: CARD_HEIGHT,
@@ -87,4 +87,4 @@ const styles = StyleSheet.create({
     paddingTop: normalize(3),
   },
   heart: { position: 'absolute', top: normalize(5), right: normalize(5) },
-});
+}));

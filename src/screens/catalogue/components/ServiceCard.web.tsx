@@ -2,7 +2,7 @@ import { Asset } from 'expo-asset';
 import { memo, type CSSProperties } from 'react';
 import type { ImageSourcePropType, ViewStyle } from 'react-native';
 
-import { Colors, Images, formatRating, normalize } from '@/ui';
+import { Colors, Images, currentLook, formatRating, normalize, themedValue } from '@/ui';
 import { elevationStyle } from '@/ui/components/ElevatedView';
 import { GLYPHS } from '@/ui/components/glyphs';
 import { loadIconFace } from '@/ui/components/Icon';
@@ -57,117 +57,127 @@ const oneLine: CSSProperties = { overflow: 'hidden', textOverflow: 'ellipsis', w
 const radius = normalize(10);
 const raised = shadowOf(3);
 
-const styles = {
-  card: {
-    ...box,
-    width: CARD_WIDTH,
-    height: CARD_HEIGHT,
-    marginLeft: normalize(10),
-    marginBottom: CARD_GAP,
-    borderRadius: radius,
-    backgroundColor: Colors.white,
-    boxShadow: raised,
-  },
-  press: {
-    ...box,
-    flex: 1,
-    background: 'none',
-    cursor: 'pointer',
-    textAlign: 'start',
-    font: 'inherit',
-  },
-  photo: {
-    display: 'block',
-    flexShrink: 0,
-    width: '100%',
-    height: PHOTO_HEIGHT,
-    objectFit: 'contain',
-    borderTopLeftRadius: PHOTO_RADIUS,
-    borderTopRightRadius: PHOTO_RADIUS,
-  },
-  body: {
-    ...box,
-    flex: 1,
-    marginTop: normalize(-10),
-    padding: normalize(8),
-    borderRadius: radius,
-    backgroundColor: Colors.white,
-    boxShadow: raised,
-  },
-  seller: {
-    ...row,
-    paddingBottom: normalize(5),
-    borderBottom: `1px solid ${Colors.divider}`,
-  },
-  avatar: {
-    ...box,
-    alignItems: 'center',
-    justifyContent: 'center',
-    width: normalize(25),
-    height: normalize(25),
-    borderRadius: normalize(25) / 2,
-    border: `1px solid ${Colors.divider}`,
-    backgroundColor: Colors.white,
-  },
-  avatarGlyph: { fontFamily: 'FontAwesome', fontSize: normalize(25) * 0.7, color: Colors.divider },
-  sellerName: { ...text, ...oneLine, ...titleFont('xs', 'dark'), flex: 1, marginLeft: normalize(5) },
-  nameBox: { ...box, height: normalize(35), justifyContent: 'center', marginTop: normalize(3) },
-  name: {
-    ...text,
-    ...titleFont('xs', 'dark'),
-    display: '-webkit-box',
-    WebkitBoxOrient: 'vertical',
-    WebkitLineClamp: 2,
-    overflow: 'hidden',
-  },
-  // One row of tags: a tag that wraps starts below it, so none of it shows.
-  tags: { ...row, flexWrap: 'wrap', height: TAGS_ROW, overflow: 'hidden' },
-  tag: {
-    ...row,
-    justifyContent: 'center',
-    height: TAG_HEIGHT,
-    paddingLeft: normalize(8),
-    paddingRight: normalize(8),
-    marginRight: normalize(5),
-    marginTop: (TAGS_ROW - TAG_HEIGHT) / 2,
-    marginBottom: (TAGS_ROW - TAG_HEIGHT) / 2,
-    border: '1px solid transparent',
-    borderRadius: normalize(28),
-    backgroundColor: Colors.background,
-  },
-  tagText: { ...text, ...titleFont('xs', 'gray', 'bold') },
-  more: { ...text, ...titleFont('s', 'lightGray') },
-  footer: {
-    ...row,
-    justifyContent: 'space-between',
-    marginTop: 'auto',
-    paddingTop: normalize(3),
-  },
-  price: { ...text, ...titleFont('xs', 'dark') },
-  stars: { ...text, fontFamily: 'FontAwesome', fontSize: normalize(10), color: Colors.divider },
-  starsFilled: { color: Colors.secondary },
-  rating: { ...text, ...titleFont('xs', 'lightGray'), marginLeft: normalize(3) },
-  heart: {
-    ...box,
-    position: 'absolute',
-    top: normalize(5),
-    right: normalize(5),
-    alignItems: 'center',
-    justifyContent: 'center',
-    width: normalize(25),
-    height: normalize(25),
-    borderRadius: normalize(25) / 2,
-    backgroundColor: Colors.white,
-    boxShadow: shadowOf(5),
-    cursor: 'pointer',
-  },
-  heartPicture: { width: normalize(25) * 0.6, height: normalize(25) * 0.6, objectFit: 'contain' },
-  ratingLine: row,
-} satisfies Record<string, CSSProperties>;
+const buildStyles = () =>
+  ({
+    card: {
+      ...box,
+      width: CARD_WIDTH,
+      height: CARD_HEIGHT,
+      marginLeft: normalize(10),
+      marginBottom: CARD_GAP,
+      borderRadius: radius,
+      backgroundColor: Colors.white,
+      boxShadow: raised,
+    },
+    press: {
+      ...box,
+      flex: 1,
+      background: 'none',
+      cursor: 'pointer',
+      textAlign: 'start',
+      font: 'inherit',
+    },
+    photo: {
+      display: 'block',
+      flexShrink: 0,
+      width: '100%',
+      height: PHOTO_HEIGHT,
+      objectFit: 'contain',
+      borderTopLeftRadius: PHOTO_RADIUS,
+      borderTopRightRadius: PHOTO_RADIUS,
+    },
+    body: {
+      ...box,
+      flex: 1,
+      marginTop: normalize(-10),
+      padding: normalize(8),
+      borderRadius: radius,
+      backgroundColor: Colors.white,
+      boxShadow: raised,
+    },
+    seller: {
+      ...row,
+      paddingBottom: normalize(5),
+      borderBottom: `1px solid ${Colors.divider}`,
+    },
+    avatar: {
+      ...box,
+      alignItems: 'center',
+      justifyContent: 'center',
+      width: normalize(25),
+      height: normalize(25),
+      borderRadius: normalize(25) / 2,
+      border: `1px solid ${Colors.divider}`,
+      backgroundColor: Colors.white,
+    },
+    avatarGlyph: { fontFamily: 'FontAwesome', fontSize: normalize(25) * 0.7, color: Colors.divider },
+    sellerName: { ...text, ...oneLine, ...titleFont('xs', 'dark'), flex: 1, marginLeft: normalize(5) },
+    nameBox: { ...box, height: normalize(35), justifyContent: 'center', marginTop: normalize(3) },
+    name: {
+      ...text,
+      ...titleFont('xs', 'dark'),
+      display: '-webkit-box',
+      WebkitBoxOrient: 'vertical',
+      WebkitLineClamp: 2,
+      overflow: 'hidden',
+    },
+    // One row of tags: a tag that wraps starts below it, so none of it shows.
+    tags: { ...row, flexWrap: 'wrap', height: TAGS_ROW, overflow: 'hidden' },
+    tag: {
+      ...row,
+      justifyContent: 'center',
+      height: TAG_HEIGHT,
+      paddingLeft: normalize(8),
+      paddingRight: normalize(8),
+      marginRight: normalize(5),
+      marginTop: (TAGS_ROW - TAG_HEIGHT) / 2,
+      marginBottom: (TAGS_ROW - TAG_HEIGHT) / 2,
+      border: '1px solid transparent',
+      borderRadius: normalize(28),
+      backgroundColor: Colors.background,
+    },
+    tagText: { ...text, ...titleFont('xs', 'gray', 'bold') },
+    more: { ...text, ...titleFont('s', 'lightGray') },
+    footer: {
+      ...row,
+      justifyContent: 'space-between',
+      marginTop: 'auto',
+      paddingTop: normalize(3),
+    },
+    price: { ...text, ...titleFont('xs', 'dark') },
+    stars: { ...text, fontFamily: 'FontAwesome', fontSize: normalize(10), color: Colors.divider },
+    starsFilled: { color: Colors.secondary },
+    rating: { ...text, ...titleFont('xs', 'lightGray'), marginLeft: normalize(3) },
+    heart: {
+      ...box,
+      position: 'absolute',
+      top: normalize(5),
+      right: normalize(5),
+      alignItems: 'center',
+      justifyContent: 'center',
+      width: normalize(25),
+      height: normalize(25),
+      borderRadius: normalize(25) / 2,
+      backgroundColor: Colors.white,
+      boxShadow: shadowOf(5),
+      cursor: 'pointer',
+    },
+    heartPicture: { width: normalize(25) * 0.6, height: normalize(25) * 0.6, objectFit: 'contain' },
+    ratingLine: row,
+  }) satisfies Record<string, CSSProperties>;
 
-// The rules are written once, in the page's head; every card names its classes.
-const sheet = classSheet('service-card', styles);
-const cls = sheet.names;
+// The rules are written once for each look, in the page's head; every card names its classes.
+const cardSheet = themedValue((look) => classSheet(`service-card-${look}`, buildStyles()));
+// Read when a card draws, so a card drawn in another look names that look's classes.
+const cls = Object.defineProperties(
+  {},
+  Object.fromEntries(
+    Object.keys(cardSheet().names).map((key) => [
+      key,
+      { enumerable: true, get: () => cardSheet().names[key as keyof ReturnType<typeof buildStyles>] },
+    ]),
+  ),
+) as ReturnType<typeof cardSheet>['names'];
 
 const STAR = String.fromCodePoint(GLYPHS.FontAwesome.star);
 const AVATAR = String.fromCodePoint(GLYPHS.FontAwesome.user);
@@ -200,8 +210,8 @@ function ServiceCardView({ data, onItemPress, onWishlistToggle, showWishlist }: 
   const inWishlist = data.in_wishlist === true;
   return (
     <div className={cls.card}>
-      <style href="service-card" precedence="default">
-        {sheet.css}
+      <style href={`service-card-${currentLook()}`} precedence="default">
+        {cardSheet().css}
       </style>
       <button
         type="button"

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet } from 'react-native';
+import { ActivityIndicator, FlatList } from 'react-native';
 
-import { Colors, normalize } from '@/ui';
+import { Colors, normalize, themedSheet } from '@/ui';
 
 import {
   FIRST_ROWS,
@@ -79,8 +79,8 @@ export function ServiceGrid({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedSheet(() => ({
   list: { flex: 1 },
   content: { paddingTop: GRID_TOP },
   more: { marginVertical: normalize(15) },
-});
+}));

@@ -1,8 +1,8 @@
 import { defaultRangeExtractor, useVirtualizer, type Range } from '@tanstack/react-virtual';
 import { useEffect, useRef, type CSSProperties } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, View } from 'react-native';
 
-import { Colors, normalize } from '@/ui';
+import { Colors, normalize, themedSheet } from '@/ui';
 
 import { FIRST_ROWS, GRID_TOP, GridRow, rowKey, usePairedRows, type ServiceGridProps } from './gridRows';
 import { CARD_ROW_HEIGHT } from './cardSize';
@@ -96,7 +96,7 @@ export function ServiceGrid({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedSheet(() => ({
   list: { flex: 1 },
   more: { marginVertical: normalize(15) },
-});
+}));

@@ -13,6 +13,7 @@ import {
   normalize,
   readDecimal,
 } from '@/ui';
+import { themedSheet } from '@/ui';
 
 export interface MyServiceRowProps {
   service: MyServiceEntry;
@@ -72,7 +73,7 @@ export function MyServiceRow({ service, onEdit, onVerify }: MyServiceRowProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedSheet(() => ({
   card: {
     flexDirection: 'row',
     padding: normalize(10),
@@ -93,4 +94,4 @@ const styles = StyleSheet.create({
   company: { flex: 1, marginLeft: normalize(6) },
   edit: { width: normalize(70), height: normalize(20) },
   verify: { marginRight: normalize(6) },
-});
+}));

@@ -1,6 +1,6 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable } from 'react-native';
 
-import { Colors, Icon, Title, normalize } from '@/ui';
+import { Colors, Icon, Title, normalize, themedSheet } from '@/ui';
 
 /** The "close" cross with the word "Cancel": one control that leaves the screen. */
 export function CancelRow({ onPress }: { onPress: () => void }) {
@@ -12,11 +12,11 @@ export function CancelRow({ onPress }: { onPress: () => void }) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedSheet(() => ({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     alignSelf: 'flex-start',
     paddingVertical: normalize(15),
   },
-});
+}));

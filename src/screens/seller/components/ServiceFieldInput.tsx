@@ -1,8 +1,8 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { Field, FieldArray, type GenericField, type Validator } from 'redux-form';
 
 import type { LocationAreaRecord, PickedImage } from '@/api/records';
-import { Colors, SplitTitle, Title, normalize } from '@/ui';
+import { Colors, SplitTitle, Title, normalize, themedSheet } from '@/ui';
 import {
   ImagePicker,
   MultiSelect,
@@ -169,7 +169,7 @@ export function ServiceFieldInput({ field, context }: { field: ServiceField; con
   );
 }
 
-const styles = StyleSheet.create({
+const styles = themedSheet(() => ({
   field: { marginBottom: normalize(20) },
   label: { marginBottom: normalize(5) },
   hintRow: { flexDirection: 'row', alignItems: 'flex-end', marginTop: normalize(3) },
@@ -181,4 +181,4 @@ const styles = StyleSheet.create({
     paddingHorizontal: normalize(8),
   },
   description: { height: normalize(120), textAlignVertical: 'top', paddingTop: normalize(8) },
-});
+}));
