@@ -4,6 +4,7 @@
 //   npm run test:e2e                      every journey
 //   E2E_ONLY=wrong-password npm run ...   the journeys whose names contain the text
 //   E2E_REUSE_BUILD=1 npm run ...         keep the last web export when its port is still free
+//   E2E_LOOK=more-contrast npm run ...    every journey in the shades for more contrast, no pair let pass
 import { mkdirSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { after, before, describe, it } from 'node:test';
@@ -43,6 +44,7 @@ import catalogueBrowse from './journeys/catalogueBrowse.mjs';
 import cataloguePaging from './journeys/cataloguePaging.mjs';
 import wishlistHeart from './journeys/wishlistHeart.mjs';
 import endedSession from './journeys/endedSession.mjs';
+import zoomAndReflow from './journeys/zoomAndReflow.mjs';
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
 // E2E_DIST lets several runs on one machine build side by side.
@@ -78,6 +80,7 @@ const JOURNEYS = [
   cataloguePaging,
   wishlistHeart,
   endedSession,
+  zoomAndReflow,
 ];
 const only = process.env.E2E_ONLY;
 const chosen = only ? JOURNEYS.filter((journey) => journey.name.includes(only)) : JOURNEYS;
@@ -112,7 +115,8 @@ describe('browser journeys', () => {
   });
 
   for (const journey of chosen) {
-    it(journey.name, { timeout: JOURNEY_TIMEOUT_MS }, async () => {
+    // A journey marked todo runs and reports its faults without failing the run.
+    it(journey.name, { timeout: JOURNEY_TIMEOUT_MS, todo: journey.todo }, async () => {
       const session = await openSession(browser, {
         journey: journey.name,
         artifactsRoot: ARTIFACTS,

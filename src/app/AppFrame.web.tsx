@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { Colors, getScreenWidth } from '@/ui/theme';
+import { Colors } from '@/ui/theme';
+import { WEB_APP_MAX_WIDTH } from '@/ui/theme/metrics';
 
 import { installFocusStyle } from './focusStyle.web';
 import { keepHiddenPartsInert } from './hiddenIsInert.web';
@@ -15,7 +16,7 @@ if (appRoot) keepHiddenPartsInert(appRoot);
 export function AppFrame({ children }: { children: ReactNode }) {
   return (
     <View style={styles.window}>
-      <View role="main" style={[styles.app, { width: getScreenWidth() }]}>
+      <View role="main" style={styles.app}>
         {children}
       </View>
     </View>
@@ -24,5 +25,12 @@ export function AppFrame({ children }: { children: ReactNode }) {
 
 const styles = themedSheet(() => ({
   window: { flex: 1, alignItems: 'center', backgroundColor: Colors.tab },
-  app: { flex: 1, overflow: 'hidden', backgroundColor: Colors.background },
+  // As wide as the window up to a phone's width, following it when the window or its zoom changes.
+  app: {
+    flex: 1,
+    width: '100%',
+    maxWidth: WEB_APP_MAX_WIDTH,
+    overflow: 'hidden',
+    backgroundColor: Colors.background,
+  },
 }));

@@ -1,5 +1,5 @@
 import { act, renderHook } from '@testing-library/react-native';
-import RCTDeviceEventEmitter from 'react-native/Libraries/EventEmitter/RCTDeviceEventEmitter';
+import { DeviceEventEmitter } from 'react-native';
 
 import { Colors, isMotionReduced, modalAnimation, setLook, setMotionReduced } from '@/ui/theme';
 import { resolveTitleStyle } from '@/ui/theme/Title';
@@ -21,7 +21,7 @@ jest.mock('react-native/Libraries/Components/AccessibilityInfo/NativeAccessibili
 async function systemChanges(setting: keyof typeof mockSystem, on: boolean) {
   mockSystem[setting] = on;
   const event = setting === 'darkerColours' ? 'darkerSystemColorsChanged' : 'reduceMotionChanged';
-  await act(async () => RCTDeviceEventEmitter.emit(event, on));
+  await act(async () => DeviceEventEmitter.emit(event, on));
 }
 
 async function started() {

@@ -11,7 +11,7 @@ import {
   type FontWeight,
 } from '../theme';
 import { elevationStyle } from './ElevatedView';
-import { themedSheet } from '../theme/themedSheet';
+import { themedSheet, themedValue } from '../theme/themedSheet';
 
 export type ButtonColor = 'primary' | 'secondary' | 'tab';
 export type ButtonType = 'fill' | 'plain' | 'outline';
@@ -34,6 +34,8 @@ export interface ButtonProps {
   textColor?: ColorToken;
   textStyle?: StyleProp<TextStyle>;
   textContainerStyle?: StyleProp<ViewStyle>;
+  /** The most the system's font size may grow the label, where the button cannot grow with it. */
+  maxFontSizeMultiplier?: number;
   labelContainerStyle?: StyleProp<ViewStyle>;
   flex?: boolean;
   alignSelf?: ViewStyle['alignSelf'];
@@ -44,7 +46,7 @@ export interface ButtonProps {
 }
 
 /** Background and border by colour scheme, then fill style. */
-export const buttonSchemes: Record<ButtonColor, Record<ButtonType, ViewStyle>> = {
+export const buttonSchemes = themedValue((): Record<ButtonColor, Record<ButtonType, ViewStyle>> => ({
   primary: {
     fill: { backgroundColor: Colors.primary },
     plain: { backgroundColor: Colors.white },
@@ -60,7 +62,7 @@ export const buttonSchemes: Record<ButtonColor, Record<ButtonType, ViewStyle>> =
     plain: { backgroundColor: Colors.white },
     outline: { backgroundColor: Colors.tab, borderWidth: 1, borderColor: Colors.border },
   },
-};
+}));
 
 export function buttonLabelColor(color: ButtonColor, type: ButtonType, textColor?: ColorToken): ColorToken {
   if (type === 'fill') return 'white';
@@ -87,6 +89,7 @@ export function Button({
   textColor,
   textStyle,
   textContainerStyle,
+  maxFontSizeMultiplier,
   labelContainerStyle,
   flex = false,
   alignSelf,
@@ -107,7 +110,7 @@ export function Button({
       style={[
         styles.button,
         elevationStyle(isElevated ? elevation : 0),
-        buttonSchemes[color][type],
+        buttonSchemes()[color][type],
         flex ? styles.flex : null,
         alignSelf ? { alignSelf } : null,
         style,
@@ -123,6 +126,7 @@ export function Button({
             color={buttonLabelColor(color, type, textColor)}
             style={textStyle}
             containerStyle={textContainerStyle}
+            maxFontSizeMultiplier={maxFontSizeMultiplier}
           />
         </View>
       ) : null}
@@ -137,6 +141,8 @@ const styles = themedSheet(() => ({
     alignItems: 'center',
     justifyContent: 'center',
     width: getScreenWidth() * 0.8,
+    // A window narrowed or zoomed after start keeps the button inside it.
+    maxWidth: '100%',
     height: normalize(50),
     borderRadius: normalize(28),
   },

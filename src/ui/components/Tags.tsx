@@ -17,6 +17,9 @@ export interface TagsProps {
 const COLLAPSED_COUNT = 2;
 const ROW_HEIGHT = normalize(33);
 const TAG_HEIGHT = normalize(20);
+// The row of a card is one line in a box of fixed height (the grid's rows are all alike): its tags grow
+// with the system's font size only as far as the line holds them.
+const IN_ROW_FONT_SCALE = 1.15;
 
 export function Tags({ items, showAll = false }: TagsProps) {
   const shown = showAll ? items : items.slice(0, COLLAPSED_COUNT);
@@ -31,10 +34,13 @@ export function Tags({ items, showAll = false }: TagsProps) {
           disabled
           textSize="xs"
           textColor="gray"
-          style={[styles.tag, !showAll && styles.tagInRow]}
+          style={[styles.tag, showAll ? styles.tagGrows : styles.tagInRow]}
+          maxFontSizeMultiplier={showAll ? undefined : IN_ROW_FONT_SCALE}
         />
       ))}
-      {!showAll && items.length > COLLAPSED_COUNT ? <Title text="..." size="s" color="lightGray" /> : null}
+      {!showAll && items.length > COLLAPSED_COUNT ? (
+        <Title text="..." size="s" color="lightGray" maxFontSizeMultiplier={IN_ROW_FONT_SCALE} />
+      ) : null}
     </View>
   );
 }
@@ -51,6 +57,8 @@ const styles = themedSheet(() => ({
     backgroundColor: Colors.background,
     borderColor: Colors.transparent,
   },
+  // Shown in full, a tag grows with its text.
+  tagGrows: { height: 'auto', minHeight: TAG_HEIGHT },
   // A tag that wraps starts below the one row, so none of it shows.
   tagInRow: { marginVertical: (ROW_HEIGHT - TAG_HEIGHT) / 2 },
 }));

@@ -26,8 +26,10 @@ describe('Button', () => {
     ${'tab'}       | ${'outline'} | ${'gray'}    | ${Colors.tab}        | ${Colors.border}    | ${'gray'}
     ${'tab'}       | ${'plain'}   | ${undefined} | ${Colors.white}      | ${undefined}        | ${'tab'}
   `('$color $type', ({ color, type, textColor, background, border, label }) => {
-    expect(buttonSchemes[color as 'primary'][type as 'fill']).toMatchObject({ backgroundColor: background });
-    expect(buttonSchemes[color as 'primary'][type as 'fill'].borderColor).toBe(border);
+    expect(buttonSchemes()[color as 'primary'][type as 'fill']).toMatchObject({
+      backgroundColor: background,
+    });
+    expect(buttonSchemes()[color as 'primary'][type as 'fill'].borderColor).toBe(border);
     expect(buttonLabelColor(color, type, textColor)).toBe(label);
   });
 

@@ -1,7 +1,7 @@
 import { createElement, useState, type RefObject } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import { Colors, FontFamilies, Title, modalAnimation } from '../theme';
+import { Colors, FontFamilies, Title, modalAnimation, themedValue } from '../theme';
 import type { DateDialogProps } from './dateDialogTypes';
 import { useFocusIntoModal } from '../dialog/useFocusIntoModal';
 import { dialogName } from '../inputs/dialogName';
@@ -29,6 +29,7 @@ function DateBox({
   onCancel,
   contentRef,
 }: Omit<DateDialogProps, 'visible'> & { contentRef: RefObject<View | null> }) {
+  const styles = dialogStyles();
   const [text, setText] = useState(toDateText(value));
   const valid = /^\d{4}-\d{2}-\d{2}$/.test(text);
   return (
@@ -60,7 +61,7 @@ function DateBox({
   );
 }
 
-const styles = {
+const dialogStyles = themedValue(() => ({
   ...StyleSheet.create({
     backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.modalBg },
     box: { backgroundColor: Colors.white, borderRadius: 6, padding: 20, width: 320, maxWidth: '90%' },
@@ -75,4 +76,4 @@ const styles = {
     border: `1px solid ${Colors.border}`,
     borderRadius: 5,
   },
-};
+}));

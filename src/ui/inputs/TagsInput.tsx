@@ -2,7 +2,7 @@ import { View } from 'react-native';
 
 import { confirmation } from '@/platform/dialog/alerts';
 
-import { Colors, Title, normalize } from '../theme';
+import { Colors, Font, Title, normalize } from '../theme';
 import { Button } from '../components/Button';
 import type { FieldInput } from './binding';
 import { themedSheet } from '../theme/themedSheet';
@@ -86,5 +86,5 @@ const styles = themedSheet(() => ({
     marginVertical: normalize(4),
   },
   tag: { backgroundColor: Colors.background, borderColor: Colors.transparent },
-  error: { fontSize: normalize(12) },
+  error: { fontSize: Font.xs.regular.fontSize },
 }));

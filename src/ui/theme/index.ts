@@ -11,7 +11,15 @@ export {
   scale,
 } from './metrics';
 export { shadow } from './shadow';
-export { Font, FontFamilies, FontSizes, type FontSize, type FontWeight } from './typography';
+export {
+  Font,
+  FontFamilies,
+  FontSizes,
+  MIN_TEXT_SIZE,
+  textSizeOf,
+  type FontSize,
+  type FontWeight,
+} from './typography';
 export { Title, type TitleProps } from './Title';
 export { themedSheet, themedValue } from './themedSheet';
 export { isMotionReduced, modalAnimation, setMotionReduced } from './motion';

@@ -9,9 +9,19 @@ export interface WindowInfo {
   os: string;
 }
 
+/**
+ * How much larger than designed a phone draws: its width over the design's. A browser draws the design's
+ * own sizes in CSS pixels whatever the window, so its zoom makes text larger, and a narrow or zoomed
+ * window never shrinks it (it reflows instead).
+ */
+export function widthRatioFor({ width, os }: Pick<WindowInfo, 'width' | 'os'>): number {
+  return os === 'web' ? 1 : width / DESIGN_WIDTH;
+}
+
 /** Math.round sends halves towards positive infinity (-2.5 gives -2), which the overlaps rely on. */
-export function scaleFor(size: number, { width, os }: Pick<WindowInfo, 'width' | 'os'>): number {
-  const rounded = Math.round((width / DESIGN_WIDTH) * size);
+export function scaleFor(size: number, window: Pick<WindowInfo, 'width' | 'os'>): number {
+  const { os } = window;
+  const rounded = Math.round(widthRatioFor(window) * size);
   return os === 'ios' ? rounded : rounded - 1;
 }
 

@@ -4,7 +4,7 @@ import { Colors } from './colors';
 import { appWidthFor, getAspectRatio, isPortrait, normalize, scaleFor, statusBarHeightFor } from './metrics';
 import { shadow } from './shadow';
 import { Title, resolveTitleStyle } from './Title';
-import { Font } from './typography';
+import { Font, MIN_TEXT_SIZE, textSizeOf } from './typography';
 
 describe('scale and normalize', () => {
   it.each`
@@ -175,5 +175,34 @@ describe('Title', () => {
       resolveTitleStyle({ color: 'gray', size: 's', variant: 'regular' }),
     );
     expect(resolveTitleStyle({ color: 'gray', size: 's' })).not.toBe(resolveTitleStyle({ size: 's' }));
+  });
+});
+
+describe('text in a browser and the smallest text', () => {
+  it.each`
+    width   | size  | expected
+    ${195}  | ${16} | ${15}
+    ${320}  | ${16} | ${15}
+    ${390}  | ${16} | ${15}
+    ${1440} | ${16} | ${15}
+    ${195}  | ${30} | ${29}
+  `(
+    'a browser $width CSS px wide draws $size at $expected, whatever the width',
+    ({ width, size, expected }) => {
+      expect(scaleFor(size, { width, os: 'web' })).toBe(expected);
+    },
+  );
+
+  // A 360-point Android screen draws the design's 7 at 6 and its 12 at 11.
+  it.each`
+    design | expected
+    ${7}   | ${MIN_TEXT_SIZE}
+    ${9}   | ${MIN_TEXT_SIZE}
+    ${12}  | ${MIN_TEXT_SIZE}
+    ${14}  | ${12}
+    ${16}  | ${14}
+    ${30}  | ${28}
+  `('a text of $design on a 360-point Android screen is $expected', ({ design, expected }) => {
+    expect(textSizeOf(design, (size) => scaleFor(size, { width: 360, os: 'android' }))).toBe(expected);
   });
 });

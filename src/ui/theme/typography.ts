@@ -16,6 +16,13 @@ export const FontSizes = {
   xxxs: 7,
 } as const;
 
+/** No text is drawn smaller than this, however small its key and the screen. */
+export const MIN_TEXT_SIZE = 12;
+
+/** A key's size on this screen, never below the floor. */
+export const textSizeOf = (designSize: number, scaled: (size: number) => number = normalize): number =>
+  Math.max(scaled(designSize), MIN_TEXT_SIZE);
+
 export const FontFamilies = {
   light: 'Nunito-Light',
   regular: 'Nunito-Regular',
@@ -36,7 +43,7 @@ export const Font = Object.fromEntries(
       entries(FontFamilies).map(([weight, fontFamily]) => [
         weight,
         {
-          fontSize: normalize(designSize),
+          fontSize: textSizeOf(designSize),
           fontFamily,
           ...(FONT_WEIGHTS[weight] ? { fontWeight: FONT_WEIGHTS[weight] } : null),
         },

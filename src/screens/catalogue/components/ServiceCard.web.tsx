@@ -2,7 +2,7 @@ import { Asset } from 'expo-asset';
 import { memo, type CSSProperties } from 'react';
 import type { ImageSourcePropType, ViewStyle } from 'react-native';
 
-import { Colors, Images, currentLook, formatRating, normalize, themedValue } from '@/ui';
+import { Colors, Images, currentLook, formatRating, normalize, textSizeOf, themedValue } from '@/ui';
 import { elevationStyle } from '@/ui/components/ElevatedView';
 import { GLYPHS } from '@/ui/components/glyphs';
 import { loadIconFace } from '@/ui/components/Icon';
@@ -145,7 +145,7 @@ const buildStyles = () =>
       paddingTop: normalize(3),
     },
     price: { ...text, ...titleFont('xs', 'dark') },
-    stars: { ...text, fontFamily: 'FontAwesome', fontSize: normalize(10), color: Colors.divider },
+    stars: { ...text, fontFamily: 'FontAwesome', fontSize: textSizeOf(10), color: Colors.divider },
     starsFilled: { color: Colors.secondary },
     rating: { ...text, ...titleFont('xs', 'lightGray'), marginLeft: normalize(3) },
     heart: {

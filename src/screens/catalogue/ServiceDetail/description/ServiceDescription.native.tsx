@@ -2,19 +2,19 @@ import RenderHtml, { type MixedStyleRecord, type RenderersProps } from '@native-
 import { useMemo } from 'react';
 
 import { openUrl } from '@/platform/links';
-import { Colors, Font, getScreenWidth, normalize } from '@/ui';
+import { Colors, Font, getScreenWidth, normalize, themedValue } from '@/ui';
 
 import { sanitiseDescription } from './sanitiseDescription.native';
 
 const CONTENT_WIDTH = getScreenWidth() - normalize(15) * 2;
 
 const baseStyle = { ...Font.s.regular, color: Colors.gray };
-const tagsStyles: MixedStyleRecord = {
+const tagsStyles = themedValue((): MixedStyleRecord => ({
   a: { color: Colors.primary },
   b: Font.s.bold,
   strong: Font.s.bold,
   p: { marginTop: 0, marginBottom: normalize(8) },
-};
+}));
 
 // Links go through the gate like every other address the app opens.
 const renderersProps: Partial<RenderersProps> = { a: { onPress: (_event, href) => void openUrl(href) } };
@@ -31,7 +31,7 @@ export function ServiceDescription({ html }: ServiceDescriptionProps) {
       source={{ dom }}
       contentWidth={CONTENT_WIDTH}
       baseStyle={baseStyle}
-      tagsStyles={tagsStyles}
+      tagsStyles={tagsStyles()}
       renderersProps={renderersProps}
       enableCSSInlineProcessing={false}
       enableUserAgentStyles
