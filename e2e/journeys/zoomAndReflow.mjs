@@ -20,9 +20,6 @@ async function mainScreens(api) {
 
 export default {
   name: 'zoom-and-reflow',
-  // Sizes taken from the window's width at start (the card grid, the photo slider, the search pill) do
-  // not follow it yet: the check lists them.
-  todo: 'widths fixed at start do not follow a narrower window',
   async run({ page, shot, api }) {
     const faults = [];
     for (const [address, text] of await mainScreens(api)) {

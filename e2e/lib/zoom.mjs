@@ -48,8 +48,11 @@ export function findReflowFaults(page, floor = TEXT_FLOOR_PX) {
       const ownText = [...element.childNodes].some(
         (node) => node.nodeType === Node.TEXT_NODE && node.textContent.trim() !== '',
       );
-      const size = parseFloat(getComputedStyle(element).fontSize);
-      if (ownText && size < floorPx) small.push(`${describe(element)} at ${size}px`);
+      const { fontSize, fontFamily } = getComputedStyle(element);
+      const size = parseFloat(fontSize);
+      // An icon is a glyph of an icon face: a picture, not text.
+      const icon = /FontAwesome|Ionicons|Material|Entypo|Feather|AntDesign/.test(fontFamily);
+      if (ownText && !icon && size < floorPx) small.push(`${describe(element)} at ${size}px`);
     }
     const scrolls = document.scrollingElement.scrollWidth > width;
     return { scrolls, outside, small };

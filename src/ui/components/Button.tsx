@@ -118,7 +118,7 @@ export function Button({
     >
       {iconLeft ? <View style={[styles.iconLeft, iconLeftStyle]}>{iconLeft}</View> : null}
       {label ? (
-        <View style={labelContainerStyle}>
+        <View style={[styles.label, labelContainerStyle]}>
           <Title
             text={label}
             size={textSize}
@@ -146,6 +146,8 @@ const styles = themedSheet(() => ({
     height: normalize(50),
     borderRadius: normalize(28),
   },
+  // The label wraps rather than run out of a narrow button.
+  label: { flexShrink: 1 },
   flex: { flex: 1, width: 'auto' },
   iconLeft: { marginRight: normalize(10) },
   iconRight: { marginLeft: normalize(10) },

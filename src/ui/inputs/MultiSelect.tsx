@@ -255,6 +255,8 @@ const styles = themedSheet(() => ({
     borderRadius: normalize(12),
     paddingHorizontal: normalize(8),
     paddingVertical: normalize(3),
+    // A chip is a button: at least the 24 points a finger or pointer needs, whatever its text.
+    minHeight: 24,
     margin: normalize(3),
   },
   chipIcon: { marginLeft: normalize(5) },

@@ -176,12 +176,17 @@ const styles = themedSheet(() => ({
     alignSelf: 'center',
     height: normalize(50),
     width: getScreenWidth() * 0.9,
+    maxWidth: '100%',
+    // Beside the back button in a narrow window, the pill takes what is left.
+    flexShrink: 1,
     borderRadius: normalize(25),
     backgroundColor: Colors.white,
     paddingHorizontal: normalize(10),
   },
   text: {
     flex: 1,
+    // A browser's text box is some 20 characters wide unless told it may be narrower.
+    minWidth: 0,
     height: normalize(40),
     // The underline in the primary colour is the field's focus mark; the browser draws none of its own.
     outlineWidth: 0,

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef, type RefObject } from 'react';
-import { Platform, Text } from 'react-native';
+import { Platform, StyleSheet, Text } from 'react-native';
 import { Field, FieldArray } from 'redux-form';
 
 import { showDialog } from '@/platform/dialog';
@@ -188,6 +188,20 @@ describe('MultiSelect', () => {
 
     fireEvent.press(screen.getAllByLabelText('Remove Klang')[0]);
     expect(form.values().areas).toEqual(['Klang']);
+  });
+
+  it('makes each chip a target at least 24 points high, as small as its text is', () => {
+    renderInForm(
+      <FieldArray
+        name="areas"
+        component={MultiSelect as never}
+        props={{ suggestions, placeholder: 'Area' } as never}
+      />,
+    );
+    fireEvent.changeText(screen.getByPlaceholderText('Area'), 'Klang');
+    fireEvent(screen.getByPlaceholderText('Area'), 'submitEditing');
+    const chip = StyleSheet.flatten(screen.getByLabelText('Remove Klang').props.style);
+    expect(chip.minHeight ?? chip.height).toBeGreaterThanOrEqual(24);
   });
 
   it('object type: suggestions go in as records matched by id', () => {

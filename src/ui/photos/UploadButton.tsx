@@ -32,7 +32,7 @@ export function DeleteButton({ onPress }: { onPress: () => void }) {
 }
 
 const styles = StyleSheet.create({
-  button: { width: getScreenWidth() * 0.6 },
+  button: { width: getScreenWidth() * 0.6, maxWidth: '100%' },
   icon: { width: normalize(16), height: normalize(16) },
   delete: {
     width: normalize(26),

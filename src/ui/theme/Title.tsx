@@ -68,7 +68,7 @@ export function Title({
 }: TitleProps) {
   const container = [styles.container, align ? justifyByAlign[align] : null, containerStyle];
   const content = (
-    <Text {...textProps} style={[resolveTitleStyle({ color, size, variant, align }), style]}>
+    <Text {...textProps} style={[styles.text, resolveTitleStyle({ color, size, variant, align }), style]}>
       {text}
     </Text>
   );
@@ -94,4 +94,6 @@ export function Title({
 const styles = themedSheet(() => ({
   container: { flexDirection: 'row', alignItems: 'center' },
   pressed: { opacity: 0.6 },
+  // In its row a text wraps within the space it has rather than run out of it.
+  text: { flexShrink: 1 },
 }));

@@ -9,6 +9,7 @@ export {
   isPortrait,
   normalize,
   scale,
+  useScreenWidth,
 } from './metrics';
 export { shadow } from './shadow';
 export {

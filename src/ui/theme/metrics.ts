@@ -1,4 +1,4 @@
-import { Dimensions, Platform, type ViewStyle } from 'react-native';
+import { Dimensions, Platform, useWindowDimensions, type ViewStyle } from 'react-native';
 
 /** Sizes in the app are drawn for a screen this many points wide. */
 export const DESIGN_WIDTH = 375;
@@ -79,4 +79,10 @@ export function getAspectRatio(width: number): number {
 
 export function isPortrait(width: number, height: number): boolean {
   return height >= width;
+}
+
+/** The width the app draws in now: it follows a phone turned and a browser window narrowed or zoomed. */
+export function useScreenWidth(): number {
+  const { width } = useWindowDimensions();
+  return appWidthFor({ width, os: Platform.OS });
 }

@@ -47,7 +47,7 @@ const styles = themedSheet(() => ({
   card: { padding: normalize(10), marginBottom: normalize(15) },
   row: { flexDirection: 'row', alignItems: 'center' },
   who: { flex: 1, marginLeft: normalize(10) },
-  ref: { width: getScreenWidth() * 0.3, height: normalize(30) },
+  ref: { width: getScreenWidth() * 0.3, maxWidth: '100%', height: normalize(30) },
   rule: { marginVertical: normalize(12) },
   service: { flex: 1, marginLeft: normalize(12) },
   facts: { marginTop: normalize(12) },

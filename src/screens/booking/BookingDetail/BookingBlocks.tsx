@@ -138,5 +138,5 @@ const styles = themedSheet(() => ({
   centred: { alignItems: 'center' },
   gapAbove: { marginTop: normalize(10) },
   buyer: { flex: 1, marginLeft: normalize(20) },
-  call: { width: getScreenWidth() / 4, height: normalize(40) },
+  call: { width: getScreenWidth() / 4, maxWidth: '100%', height: normalize(40) },
 }));

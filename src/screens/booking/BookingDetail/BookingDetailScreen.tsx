@@ -134,6 +134,6 @@ const styles = themedSheet(() => ({
     columnGap: normalize(20),
     paddingTop: normalize(20),
   },
-  pair: { width: getScreenWidth() * 0.4 },
+  pair: { width: getScreenWidth() * 0.4, maxWidth: '100%' },
   end: { height: normalize(30) },
 }));

@@ -139,5 +139,5 @@ const styles = themedSheet(() => ({
   commentBox: { borderWidth: 1, borderColor: Colors.border, height: normalize(80), alignItems: 'flex-start' },
   commentText: { height: normalize(80), minHeight: undefined, paddingHorizontal: normalize(10) },
   anonymous: { marginTop: normalize(20) },
-  submit: { width: getScreenWidth() / 2, marginTop: normalize(20) },
+  submit: { width: getScreenWidth() / 2, maxWidth: '100%', marginTop: normalize(20) },
 }));

@@ -230,5 +230,5 @@ const styles = themedSheet(() => ({
   remarkText: { minHeight: normalize(80), paddingTop: normalize(8) },
   date: { marginTop: normalize(10) },
   spread: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  submit: { width: getScreenWidth() / 2, height: normalize(40), marginTop: normalize(20) },
+  submit: { width: getScreenWidth() / 2, maxWidth: '100%', height: normalize(40), marginTop: normalize(20) },
 }));

@@ -53,5 +53,10 @@ export function HomeScreen() {
 const styles = themedSheet(() => ({
   logoRow: { alignSelf: 'stretch', marginLeft: normalize(10), marginBottom: normalize(30) },
   logo: { width: normalize(80), height: normalize(80) },
-  search: { width: getScreenWidth() * 0.9, justifyContent: 'flex-start', paddingLeft: normalize(5) },
+  search: {
+    width: getScreenWidth() * 0.9,
+    maxWidth: '100%',
+    justifyContent: 'flex-start',
+    paddingLeft: normalize(5),
+  },
 }));

@@ -45,5 +45,5 @@ const styles = themedSheet(() => ({
   amount: { marginLeft: normalize(5) },
   rating: { flexDirection: 'row', alignItems: 'center' },
   ratingText: { marginLeft: normalize(3) },
-  book: { width: getScreenWidth() / 2, height: normalize(40) },
+  book: { width: getScreenWidth() / 2, maxWidth: '100%', flexShrink: 1, height: normalize(40) },
 }));

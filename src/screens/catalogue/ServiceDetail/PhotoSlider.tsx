@@ -2,20 +2,22 @@ import { useState } from 'react';
 import { FlatList, Image, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import type { ServiceImage } from '@/api/records';
-import { Colors, getScreenHeight, getScreenWidth, normalize, themedSheet } from '@/ui';
+import { Colors, getScreenHeight, normalize, themedSheet, useScreenWidth } from '@/ui';
 
-const SLIDE_WIDTH = getScreenWidth();
 export const SLIDER_HEIGHT = getScreenHeight() * 0.4;
 
 /** The service's photos, one screen wide each, swiped page by page with a dot per photo. */
 export function PhotoSlider({ images, name }: { images: readonly ServiceImage[]; name: string }) {
   const [current, setCurrent] = useState(0);
+  // One photo as wide as the app, also after the window has narrowed.
+  const width = useScreenWidth();
+  const slide = { width, height: SLIDER_HEIGHT };
   // The web has no momentum events, so the page is read from every scroll.
   const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) =>
-    setCurrent(Math.round(nativeEvent.contentOffset.x / SLIDE_WIDTH));
+    setCurrent(Math.round(nativeEvent.contentOffset.x / width));
 
   return (
-    <View style={styles.slider}>
+    <View style={slide}>
       <FlatList
         data={images}
         keyExtractor={(image) => String(image.id)}
@@ -30,7 +32,7 @@ export function PhotoSlider({ images, name }: { images: readonly ServiceImage[];
         renderItem={({ item, index }) => (
           <Image
             source={{ uri: item.url }}
-            style={styles.photo}
+            style={slide}
             resizeMode="cover"
             accessibilityLabel={`Photo ${index + 1} of ${images.length} of ${name}`}
           />
@@ -50,8 +52,6 @@ export function PhotoSlider({ images, name }: { images: readonly ServiceImage[];
 const DOT = normalize(8);
 
 const styles = themedSheet(() => ({
-  slider: { width: SLIDE_WIDTH, height: SLIDER_HEIGHT },
-  photo: { width: SLIDE_WIDTH, height: SLIDER_HEIGHT },
   dots: {
     position: 'absolute',
     bottom: normalize(55),

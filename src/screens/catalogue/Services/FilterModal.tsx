@@ -107,5 +107,5 @@ const styles = themedSheet(() => ({
   areas: { marginTop: normalize(5) },
   areaBox: { borderWidth: 1, borderRadius: normalize(5), paddingHorizontal: normalize(5) },
   buttons: { flexDirection: 'row', justifyContent: 'center', marginTop: normalize(30), gap: normalize(20) },
-  button: { width: getScreenWidth() * 0.35, height: normalize(40) },
+  button: { width: getScreenWidth() * 0.35, maxWidth: '100%', height: normalize(40) },
 }));

@@ -131,6 +131,7 @@ export function ServicesScreen() {
 const styles = themedSheet(() => ({
   location: {
     width: getScreenWidth() / 4,
+    maxWidth: '100%',
     height: normalize(35),
     marginTop: normalize(15),
     marginBottom: normalize(5),

@@ -34,6 +34,7 @@ const styles = themedSheet(() => ({
     alignItems: 'center',
     alignSelf: 'center',
     width: getScreenWidth() * 0.9,
+    maxWidth: '100%',
     marginTop: normalize(15),
     padding: normalize(5),
     borderRadius: normalize(28),

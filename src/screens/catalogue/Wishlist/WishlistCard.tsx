@@ -93,6 +93,7 @@ const styles = themedSheet(() => ({
   wrap: { marginHorizontal: normalize(15), marginBottom: normalize(10), marginTop: normalize(5) },
   card: {
     width: getScreenWidth() - normalize(30),
+    maxWidth: '100%',
     flexDirection: 'row',
     borderRadius: normalize(5),
     padding: normalize(10),

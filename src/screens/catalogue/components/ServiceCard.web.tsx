@@ -9,7 +9,7 @@ import { loadIconFace } from '@/ui/components/Icon';
 import { STAR_COUNT, filledStars, starsLabel } from '@/ui/components/Stars';
 import { resolveTitleStyle } from '@/ui/theme/Title';
 
-import { CARD_GAP, CARD_HEIGHT, CARD_WIDTH, type ServiceCardProps } from './cardSize';
+import { CARD_GAP, CARD_HEIGHT, type ServiceCardProps } from './cardSize';
 import { PHOTO_HEIGHT, PHOTO_RADIUS } from './cardPhotoStyle';
 import { classSheet } from './classSheet.web';
 import { cardPicture, heartLabel, minPriceText } from './serviceCardContent';
@@ -61,7 +61,8 @@ const buildStyles = () =>
   ({
     card: {
       ...box,
-      width: CARD_WIDTH,
+      // Two cards and their margins fill the row, also once the window has narrowed.
+      width: `calc((100% - ${normalize(30)}px) / 2)`,
       height: CARD_HEIGHT,
       marginLeft: normalize(10),
       marginBottom: CARD_GAP,
@@ -69,6 +70,7 @@ const buildStyles = () =>
       backgroundColor: Colors.white,
       boxShadow: raised,
     },
+    cardFill: { width: `calc(100% - ${normalize(20)}px)` },
     press: {
       ...box,
       flex: 1,
@@ -205,11 +207,11 @@ function CardPicture({ data }: { data: ServiceCardProps['data'] }) {
 }
 
 /** One service in a grid or a row: photo, seller, name, tags, price and rating, and the heart. */
-function ServiceCardView({ data, onItemPress, onWishlistToggle, showWishlist }: ServiceCardProps) {
+function ServiceCardView({ data, fill, onItemPress, onWishlistToggle, showWishlist }: ServiceCardProps) {
   const tags = data.tags ?? [];
   const inWishlist = data.in_wishlist === true;
   return (
-    <div className={cls.card}>
+    <div className={fill ? `${cls.card} ${cls.cardFill}` : cls.card}>
       <style href={`service-card-${currentLook()}`} precedence="default">
         {cardSheet().css}
       </style>

@@ -15,16 +15,22 @@ export interface ServiceListProps {
   showWishlist: boolean;
 }
 
-type CellProps = { item: ServiceRecord } & Pick<
+type CellProps = { item: ServiceRecord; fill?: boolean } & Pick<
   ServiceListProps,
   'onItemPress' | 'onWishlistToggle' | 'showWishlist'
 >;
 
-function ServiceCellView({ item, onItemPress, onWishlistToggle, showWishlist }: CellProps) {
+function ServiceCellView({ item, fill, onItemPress, onWishlistToggle, showWishlist }: CellProps) {
   const press = useCallback(() => onItemPress(item), [onItemPress, item]);
   const toggle = useCallback(() => onWishlistToggle(item), [onWishlistToggle, item]);
   return (
-    <ServiceCard data={item} onItemPress={press} onWishlistToggle={toggle} showWishlist={showWishlist} />
+    <ServiceCard
+      data={item}
+      fill={fill}
+      onItemPress={press}
+      onWishlistToggle={toggle}
+      showWishlist={showWishlist}
+    />
   );
 }
 
@@ -38,7 +44,8 @@ export const ServiceCell = memo(
     sameCard(before.item, after.item) &&
     before.onItemPress === after.onItemPress &&
     before.onWishlistToggle === after.onWishlistToggle &&
-    before.showWishlist === after.showWishlist,
+    before.showWishlist === after.showWishlist &&
+    before.fill === after.fill,
 );
 
 export const serviceKey = (service: ServiceRecord) => String(service.id);

@@ -98,3 +98,40 @@ describe('the service grid in a browser', () => {
     expect(screen.queryAllByLabelText('Loading more services')).toHaveLength(shown);
   });
 });
+
+describe('the service grid in a narrow window', () => {
+  const windowWidth = (width: number) => {
+    Object.defineProperty(document.documentElement, 'clientWidth', { configurable: true, get: () => width });
+    act(() => {
+      window.dispatchEvent(new Event('resize'));
+    });
+  };
+  const cardsFillingTheirRow = () =>
+    screen
+      .queryAllByRole('button', { name: /^Service \d+, / })
+      .filter((press) => /cardFill/.test(press.parentElement!.className)).length;
+  afterEach(() => windowWidth(0));
+
+  it.each`
+    width  | filling
+    ${390} | ${0}
+    ${300} | ${0}
+    ${299} | ${4}
+    ${195} | ${4}
+  `('at $width CSS px wide $filling of 4 cards fill their row', ({ width, filling }) => {
+    windowWidth(width);
+    drawGrid(4);
+    expect(drawnNames()).toHaveLength(4);
+    expect(cardsFillingTheirRow()).toBe(filling);
+  });
+
+  it('follows the window when it narrows after the grid is drawn, as zoom does', () => {
+    windowWidth(390);
+    drawGrid(4);
+    expect(cardsFillingTheirRow()).toBe(0);
+    windowWidth(195);
+    act(() => jest.runOnlyPendingTimers());
+    expect(drawnNames()).toHaveLength(4);
+    expect(cardsFillingTheirRow()).toBe(4);
+  });
+});

@@ -10,8 +10,21 @@ const services = (count: number) => Array.from({ length: count }, (_, n) => make
 const ids = (rows: readonly (readonly ServiceRecord[])[]) => rows.map((row) => row.map((item) => item.id));
 
 describe('pairUp', () => {
-  it('puts the services two by two, the odd one alone at the end', () => {
-    expect(ids(pairUp(services(5), new WeakMap()))).toEqual([[1, 2], [3, 4], [5]]);
+  it.each`
+    columns | rows
+    ${2}    | ${[[1, 2], [3, 4], [5]]}
+    ${1}    | ${[[1], [2], [3], [4], [5]]}
+  `('puts the services $columns by $columns, the odd one alone at the end', ({ columns, rows }) => {
+    expect(ids(pairUp(services(5), new WeakMap(), columns))).toEqual(rows);
+  });
+
+  it('makes new rows when the number of columns changes', () => {
+    const known = new WeakMap();
+    const items = services(4);
+    const two = pairUp(items, known, 2);
+    const one = pairUp(items, known, 1);
+    expect(ids(one)).toEqual([[1], [2], [3], [4]]);
+    expect(ids(pairUp(items, known, 2))).toEqual(ids(two));
   });
 
   it('keeps the rows that hold the same records; a row that changed is new', () => {

@@ -2,10 +2,18 @@ import { defaultRangeExtractor, useVirtualizer, type Range } from '@tanstack/rea
 import { useEffect, useRef, type CSSProperties } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
-import { Colors, normalize, themedSheet } from '@/ui';
+import { Colors, normalize, themedSheet, useScreenWidth } from '@/ui';
 
-import { FIRST_ROWS, GRID_TOP, GridRow, rowKey, usePairedRows, type ServiceGridProps } from './gridRows';
-import { CARD_ROW_HEIGHT } from './cardSize';
+import {
+  COLUMNS,
+  FIRST_ROWS,
+  GRID_TOP,
+  GridRow,
+  rowKey,
+  usePairedRows,
+  type ServiceGridProps,
+} from './gridRows';
+import { CARD_ROW_HEIGHT, TWO_COLUMNS_FROM } from './cardSize';
 
 export type { ServiceGridProps } from './gridRows';
 
@@ -39,7 +47,8 @@ export function ServiceGrid({
   onEndReached,
   isLoadingMore = false,
 }: ServiceGridProps) {
-  const rows = usePairedRows(items);
+  const columns = useScreenWidth() < TWO_COLUMNS_FROM ? 1 : COLUMNS;
+  const rows = usePairedRows(items, columns);
   const scrollRef = useRef<HTMLDivElement>(null);
   // Its results are read afresh on each render; nothing here memoises them.
   // eslint-disable-next-line react-hooks/incompatible-library
@@ -77,6 +86,7 @@ export function ServiceGrid({
               <GridRow
                 row={rows[index]}
                 atOnce={index < FIRST_ROWS}
+                fill={columns === 1}
                 onItemPress={onItemPress}
                 onWishlistToggle={onWishlistToggle}
                 showWishlist={showWishlist}

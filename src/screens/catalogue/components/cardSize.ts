@@ -6,7 +6,12 @@ export interface ServiceCardProps {
   onItemPress: () => void;
   onWishlistToggle: () => void;
   showWishlist: boolean;
+  /** Alone in its row, as wide as the row (a browser's grid in a window too narrow for two). */
+  fill?: boolean;
 }
+
+/** A browser's grid draws one card a row in a window narrower than this. */
+export const TWO_COLUMNS_FROM = 300;
 
 /** Two cards and their margins fill the width of the screen. */
 export const CARD_WIDTH = (getScreenWidth() - normalize(30)) / 2;

@@ -29,16 +29,20 @@ export interface ServiceGridProps extends ServiceListProps {
  * The services two by two. A row whose two records are the ones it held keeps its identity, so a page
  * appended, or another card's heart, leaves the rows on show as they were.
  */
-export function pairUp(items: ServiceRecord[], known: WeakMap<ServiceRecord, Row>): Row[] {
+export function pairUp(
+  items: ServiceRecord[],
+  known: WeakMap<ServiceRecord, Row>,
+  columns: number = COLUMNS,
+): Row[] {
   const rows: Row[] = [];
-  for (let start = 0; start < items.length; start += COLUMNS) {
+  for (let start = 0; start < items.length; start += columns) {
     const held = known.get(items[start]);
     const row =
       held &&
-      held.length === Math.min(COLUMNS, items.length - start) &&
+      held.length === Math.min(columns, items.length - start) &&
       held.every((item, n) => item === items[start + n])
         ? held
-        : items.slice(start, start + COLUMNS);
+        : items.slice(start, start + columns);
     known.set(items[start], row);
     rows.push(row);
   }
@@ -46,23 +50,23 @@ export function pairUp(items: ServiceRecord[], known: WeakMap<ServiceRecord, Row
 }
 
 /** The list's rows, keeping each row that holds the same records from one list to the next. */
-export function usePairedRows(items: ServiceRecord[]): Row[] {
+export function usePairedRows(items: ServiceRecord[], columns: number = COLUMNS): Row[] {
   const [known] = useState(() => new WeakMap<ServiceRecord, Row>());
-  return useMemo(() => pairUp(items, known), [items, known]);
+  return useMemo(() => pairUp(items, known, columns), [items, known, columns]);
 }
 
 export const rowKey = (row: Row) => row.map(serviceKey).join(':');
 
-type GridRowProps = { row: Row; atOnce: boolean } & Handlers;
+type GridRowProps = { row: Row; atOnce: boolean; fill?: boolean } & Handlers;
 
-export const GridRow = memo(function GridRow({ row, atOnce, ...handlers }: GridRowProps) {
+export const GridRow = memo(function GridRow({ row, atOnce, fill, ...handlers }: GridRowProps) {
   // The first rows are drawn with the list. A row that scrolls in holds its height and draws a card per
   // task, so a long scroll never holds the page for two cards at once.
   const drawn = useOneByOne(row.length, atOnce);
   return (
     <View style={styles.row}>
       {row.slice(0, drawn).map((item) => (
-        <ServiceCell key={serviceKey(item)} item={item} {...handlers} />
+        <ServiceCell key={serviceKey(item)} item={item} fill={fill} {...handlers} />
       ))}
     </View>
   );

@@ -88,5 +88,5 @@ const styles = StyleSheet.create({
   body: { paddingHorizontal: normalize(20), paddingBottom: normalize(30) },
   compulsory: { marginTop: normalize(5), marginBottom: normalize(25) },
   buttons: { flexDirection: 'row', justifyContent: 'space-around', marginTop: normalize(10) },
-  button: { width: getScreenWidth() * 0.4 },
+  button: { width: getScreenWidth() * 0.4, maxWidth: '100%' },
 });
