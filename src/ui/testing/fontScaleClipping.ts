@@ -23,38 +23,64 @@ const padding = (style: ViewStyle) => {
   return top + bottom;
 };
 
+/** How high a text draws at the font scale, with its cap. */
+function textNeeds(node: ReactTestInstance, fontScale: number): number {
+  const style = flat(node);
+  const cap = node.props.allowFontScaling === false ? 1 : (node.props.maxFontSizeMultiplier ?? Infinity);
+  const line =
+    typeof style.lineHeight === 'number'
+      ? style.lineHeight
+      : (style.fontSize ?? DEFAULT_FONT_SIZE) * LINE_HEIGHT;
+  return line * Math.min(fontScale, cap);
+}
+
+const isHost = (node: ReactTestInstance) => typeof node.type === 'string';
+// The test renderer names host elements by a string its element types do not list.
+const isText = (node: ReactTestInstance) => (node.type as unknown) === 'Text';
+
 /**
- * The texts drawn in a box of fixed height that one line of them, at the system's font scale, no longer
- * fits: the text grows with the user's font size and the box does not. A text that caps its scaling
- * (maxFontSizeMultiplier, allowFontScaling false) counts at its cap.
+ * The texts drawn in a box of fixed height that their lines, at the system's font scale, no longer fit:
+ * the texts grow with the user's font size and the box does not. Texts stacked in a column add up; side by
+ * side the highest counts. A text that caps its scaling (maxFontSizeMultiplier, allowFontScaling false)
+ * counts at its cap.
  */
 export function textsClippedAtFontScale(
   root: ReactTestInstance,
   fontScale = PixelRatio.getFontScale(),
 ): ClippedText[] {
-  const clipped: ClippedText[] = [];
-  // The test renderer names host elements by a string its element types do not list.
-  const isText = (node: ReactTestInstance | null) => (node?.type as unknown) === 'Text';
-  for (const node of root.findAll(isText)) {
-    if (isText(node.parent)) continue;
-    const style = flat(node);
-    const cap = node.props.allowFontScaling === false ? 1 : (node.props.maxFontSizeMultiplier ?? Infinity);
-    const lines = Math.max(1, Math.min(node.props.numberOfLines ?? 1, 1));
-    const line =
-      typeof style.lineHeight === 'number'
-        ? style.lineHeight
-        : (style.fontSize ?? DEFAULT_FONT_SIZE) * LINE_HEIGHT;
-    let needs = line * Math.min(fontScale, cap) * lines;
-    for (let parent = node.parent; parent; parent = parent.parent) {
-      if (typeof parent.type !== 'string') continue;
-      const box = flat(parent);
-      needs += padding(box);
-      if (typeof box.height === 'number') {
-        if (needs > box.height + 0.5)
-          clipped.push({ text: textOf(node), needs: Math.ceil(needs), box: box.height });
-        break;
-      }
+  // The estimate of a box's content is rough: a box it already finds too low at the usual size is left out,
+  // so what is found is what the larger font size alone breaks.
+  const tooLowAtFirst = new Set(overflowingBoxes(root, 1).map(({ node }) => node));
+  return overflowingBoxes(root, fontScale)
+    .filter(({ node }) => !tooLowAtFirst.has(node))
+    .map(({ clipped }) => clipped);
+}
+
+function overflowingBoxes(root: ReactTestInstance, fontScale: number) {
+  const found: { node: ReactTestInstance; clipped: ClippedText }[] = [];
+  const needs = (node: ReactTestInstance, inRow: boolean): number => {
+    if (isText(node)) return textNeeds(node, fontScale);
+    const children = node.children.filter((child): child is ReactTestInstance => typeof child !== 'string');
+    if (!isHost(node)) {
+      const parts = children.map((child) => needs(child, inRow));
+      return inRow ? Math.max(0, ...parts) : parts.reduce((sum, part) => sum + part, 0);
     }
-  }
-  return clipped;
+    const style = flat(node);
+    if (style.position === 'absolute' || style.display === 'none') return 0;
+    const row = style.flexDirection === 'row' || style.flexDirection === 'row-reverse';
+    const parts = children.map((child) => needs(child, row));
+    const content =
+      padding(style) + (row ? Math.max(0, ...parts) : parts.reduce((sum, part) => sum + part, 0));
+    if (typeof style.height === 'number' && content > style.height + 0.5) {
+      const texts = node.findAll(isText).filter((text) => !isText(text.parent!));
+      found.push({
+        node,
+        clipped: { text: texts.map(textOf).join(' / '), needs: Math.ceil(content), box: style.height },
+      });
+    }
+    if (typeof style.height === 'number') return style.height;
+    return Math.max(content, typeof style.minHeight === 'number' ? style.minHeight : 0);
+  };
+  needs(root, false);
+  return found;
 }
