@@ -4,9 +4,18 @@ import { pushClient } from '@/platform/push';
 
 import { App } from './App';
 
+const mockMounts = { count: 0 };
 jest.mock('./NavigatorMount', () => {
   const { Text } = jest.requireActual('react-native');
-  return { NavigatorMount: () => <Text>screen map</Text> };
+  const { useEffect } = jest.requireActual('react');
+  return {
+    NavigatorMount: () => {
+      useEffect(() => {
+        mockMounts.count += 1;
+      }, []);
+      return <Text>screen map</Text>;
+    },
+  };
 });
 jest.mock('@/app/config', () => ({ Config: { ONESIGNAL_APP_ID: 'onesignal-app' } }));
 jest.mock('@/platform/push', () => {
@@ -58,5 +67,17 @@ describe('app component', () => {
     const { rerender } = render(<App setOnesignalId={jest.fn()} />);
     rerender(<App setOnesignalId={jest.fn()} />);
     expect(client.clearPostedNotifications).toHaveBeenCalledTimes(1);
+  });
+
+  it('draws the screen map again when the look changes, and starts the push client only once', () => {
+    client.initialize.mockClear();
+    const setOnesignalId = jest.fn();
+    const { rerender } = render(<App appearance="design" setOnesignalId={setOnesignalId} />);
+    const before = mockMounts.count;
+    rerender(<App appearance="design" setOnesignalId={setOnesignalId} />);
+    expect(mockMounts.count).toBe(before);
+    rerender(<App appearance="moreContrast" setOnesignalId={setOnesignalId} />);
+    expect(mockMounts.count).toBe(before + 1);
+    expect(client.initialize).toHaveBeenCalledTimes(1);
   });
 });
