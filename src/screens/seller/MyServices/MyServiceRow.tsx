@@ -12,8 +12,8 @@ import {
   formatRating,
   normalize,
   readDecimal,
+  themedSheet,
 } from '@/ui';
-import { themedSheet } from '@/ui';
 
 export interface MyServiceRowProps {
   service: MyServiceEntry;
