@@ -115,8 +115,7 @@ describe('browser journeys', () => {
   });
 
   for (const journey of chosen) {
-    // A journey marked todo runs and reports its faults without failing the run.
-    it(journey.name, { timeout: JOURNEY_TIMEOUT_MS, todo: journey.todo }, async () => {
+    it(journey.name, { timeout: JOURNEY_TIMEOUT_MS }, async () => {
       const session = await openSession(browser, {
         journey: journey.name,
         artifactsRoot: ARTIFACTS,
