@@ -3,7 +3,7 @@
 //
 //   npm run test:e2e                      every journey
 //   E2E_ONLY=wrong-password npm run ...   the journeys whose names contain the text
-//   E2E_REUSE_BUILD=1 npm run ...         keep the last web export when its port is still free
+//   E2E_REUSE_BUILD=1 npm run ...         keep the last web export (it serves a backend on any port)
 import { mkdirSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { after, before, describe, it } from 'node:test';
@@ -14,9 +14,9 @@ import { chromium } from 'playwright-core';
 import { startBackend } from './lib/backend.mjs';
 import { backendApi } from './lib/backendApi.mjs';
 import { CHROMIUM_ARGS, findChromium } from './lib/chromium.mjs';
-import { LOOPBACK, freePort, isPortFree } from './lib/ports.mjs';
+import { freePort } from './lib/ports.mjs';
 import { openSession } from './lib/session.mjs';
-import { buildWeb, previousBuildOrigin } from './lib/webBuild.mjs';
+import { buildWeb, hasWebBuild } from './lib/webBuild.mjs';
 import devFacebookSignIn from './journeys/devFacebookSignIn.mjs';
 import offSitePage from './journeys/offSitePage.mjs';
 import passwordReset from './journeys/passwordReset.mjs';
@@ -81,14 +81,6 @@ const JOURNEYS = [
 const only = process.env.E2E_ONLY;
 const chosen = only ? JOURNEYS.filter((journey) => journey.name.includes(only)) : JOURNEYS;
 
-/** The origin to build for: the last build's, when asked to reuse it and its port is free again. */
-async function originToBuildFor() {
-  const previous = process.env.E2E_REUSE_BUILD ? previousBuildOrigin(DIST) : null;
-  if (previous && (await isPortFree(Number(new URL(previous).port))))
-    return { origin: previous, reuse: true };
-  return { origin: `http://${LOOPBACK}:${await freePort()}`, reuse: false };
-}
-
 describe('browser journeys', () => {
   let backend;
   let browser;
@@ -97,9 +89,9 @@ describe('browser journeys', () => {
     async () => {
       mkdirSync(ARTIFACTS, { recursive: true });
       const executablePath = findChromium();
-      const { origin, reuse } = await originToBuildFor();
-      if (!reuse) await buildWeb({ root: ROOT, outDir: DIST, origin, logFile: join(ARTIFACTS, 'build.log') });
-      backend = await startBackend({ root: ROOT, port: Number(new URL(origin).port), webDir: DIST });
+      if (!(process.env.E2E_REUSE_BUILD && hasWebBuild(DIST)))
+        await buildWeb({ root: ROOT, outDir: DIST, logFile: join(ARTIFACTS, 'build.log') });
+      backend = await startBackend({ root: ROOT, port: await freePort(), webDir: DIST });
       browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS, headless: true });
     },
     { timeout: SETUP_TIMEOUT_MS },
