@@ -11,7 +11,6 @@ import { makeBooking } from '@/store/testing/fixtures';
 import { BookingDetailScreen } from './BookingDetailScreen';
 import { toCompletionData } from './completionData';
 
-jest.mock('@/screens/navigation', () => jest.requireActual('@/screens/testing/navigationDouble'));
 const mockShowDialog = jest.fn<void, [DialogRequest]>();
 jest.mock('@/platform/dialog', () => ({ showDialog: (request: DialogRequest) => mockShowDialog(request) }));
 const mockOpenLink = jest.fn(async (_address: string) => true);

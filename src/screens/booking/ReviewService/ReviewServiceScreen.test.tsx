@@ -6,8 +6,6 @@ import { Actions } from '@/store/actions';
 
 import { ReviewServiceScreen } from './ReviewServiceScreen';
 
-jest.mock('@/screens/navigation', () => jest.requireActual('@/screens/testing/navigationDouble'));
-
 beforeEach(() => resetNavigation({ id: '70' }));
 
 const submit = () => fireEvent.press(screen.getByText('Submit'));

@@ -12,8 +12,6 @@ import { DatePicker } from '@/ui/forms';
 import { BookServiceScreen } from './BookServiceScreen';
 import { earliestDeliveryDay } from './bookingForm';
 
-jest.mock('@/screens/navigation', () => jest.requireActual('@/screens/testing/navigationDouble'));
-
 const signedIn = Actions.signInSuccess('token-1');
 const withProfile = (overrides = {}) => Actions.fetchProfileSuccess(makeProfile(overrides));
 const loaded = (overrides = {}) => Actions.fetchServiceDetailSuccess(5, makeService(overrides));

@@ -10,8 +10,6 @@ import { makeReview, makeService } from '@/store/testing/fixtures';
 
 import { ServiceDetailScreen } from './ServiceDetailScreen';
 
-jest.mock('@/screens/navigation', () => jest.requireActual('@/screens/testing/navigationDouble'));
-
 const signedIn = Actions.signInSuccess('token-1');
 const loaded = (overrides = {}) => Actions.fetchServiceDetailSuccess(5, makeService(overrides));
 const draw = (given: AnyAction[] = [], params: object = { id: 5 }) => {

@@ -14,8 +14,6 @@ import { Images } from '@/ui';
 import { FILTER_FORM } from './filterForm';
 import { ServicesScreen } from './ServicesScreen';
 
-jest.mock('@/screens/navigation', () => jest.requireActual('@/screens/testing/navigationDouble'));
-
 const SELANGOR = makeArea({ id: 14, name: 'Selangor' });
 const SHAH_ALAM = makeArea({ id: 301, name: 'Shah Alam', type: 'area' });
 const listed = (...services: ReturnType<typeof makeService>[]) =>

@@ -11,8 +11,6 @@ import { Images } from '@/ui';
 
 import { WishlistScreen } from './WishlistScreen';
 
-jest.mock('@/screens/navigation', () => jest.requireActual('@/screens/testing/navigationDouble'));
-
 const SIGNED_IN = Actions.setToken('t');
 const entry = (overrides: Partial<WishlistEntry> = {}): WishlistEntry => {
   const { id, name, image, min_price, rating, company_name } = makeMyService(overrides);
