@@ -14,11 +14,18 @@ const SETTLE_TIMEOUT_MS = 5_000;
 // A serious finding fails the journey; E2E_AXE=report only writes it down, for a look at work in progress.
 const STRICT_ACCESSIBILITY = process.env.E2E_AXE !== 'report';
 
-/** Records, in the page, when its document last changed. */
+/**
+ * Records, in the page, when its document last changed. A loading indicator (role progressbar) animates
+ * for as long as it shows, so its own changes do not count.
+ */
 function watchChanges() {
   window.__lastChange = performance.now();
-  new MutationObserver(() => {
-    window.__lastChange = performance.now();
+  const counts = (record) => {
+    const node = record.target.nodeType === Node.ELEMENT_NODE ? record.target : record.target.parentElement;
+    return !node?.closest('[role="progressbar"]');
+  };
+  new MutationObserver((records) => {
+    if (records.some(counts)) window.__lastChange = performance.now();
   }).observe(document, { subtree: true, childList: true, attributes: true, characterData: true });
 }
 
