@@ -3,12 +3,6 @@ import { format } from 'node:util';
 // A console error or warning that a test does not expect fails that test: a green run prints nothing a
 // newcomer could read as a failure. A test that expects one says so with its own jest.spyOn(console, ...).
 
-// Printed by a library as it loads, whatever a test does; nothing of ours can avoid it.
-const LIBRARY_NOTICES = [
-  // @react-navigation/stack imports InteractionManager, which React Native has deprecated.
-  /^InteractionManager has been deprecated/,
-];
-
 type Level = 'error' | 'warn';
 const unexpected: string[] = [];
 const original = { error: console.error, warn: console.warn };
@@ -16,7 +10,6 @@ const original = { error: console.error, warn: console.warn };
 for (const level of ['error', 'warn'] as const satisfies readonly Level[]) {
   console[level] = (...args: unknown[]) => {
     const text = format(...args);
-    if (LIBRARY_NOTICES.some((notice) => notice.test(text))) return;
     unexpected.push(`console.${level}: ${text}`);
     original[level](...args);
   };
