@@ -2,7 +2,7 @@
 // backend serving that build at "/" and the API under "/api/". The build talks to the origin that serves
 // it, so it holds for any PORT, HOST or PUBLIC_URL.
 import { spawn, spawnSync } from 'node:child_process';
-import { existsSync, mkdirSync, readdirSync, statSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readdirSync, statSync, utimesSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -35,13 +35,14 @@ function newestChange(paths) {
   return newest;
 }
 
+const givesSettings = Object.keys(process.env).some((name) => name.startsWith('EXPO_PUBLIC_'));
+
 function needsBuild() {
   const index = join(DIST, 'index.html');
   if (!existsSync(index)) return 'there is no web build yet';
   if (statSync(index).mtimeMs < newestChange(SOURCES)) return 'the sources changed since the last build';
   // What a build inlines is not recorded beside it: settings given now get a build of their own.
-  if (Object.keys(process.env).some((name) => name.startsWith('EXPO_PUBLIC_')))
-    return 'EXPO_PUBLIC_ settings are given';
+  if (givesSettings) return 'EXPO_PUBLIC_ settings are given';
   return null;
 }
 
@@ -67,6 +68,8 @@ function buildWeb(reason) {
 
 const reason = needsBuild();
 if (reason) buildWeb(reason);
+// A build with settings of its own counts as older than the sources: the next start without them builds.
+if (givesSettings) utimesSync(join(DIST, 'index.html'), 0, 0);
 
 const server = spawn(join(ROOT, 'node_modules', '.bin', 'tsx'), ['server/src/main.ts'], {
   cwd: ROOT,
