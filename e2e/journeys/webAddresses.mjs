@@ -5,7 +5,7 @@ import { openProfileTab, openSignIn, see, startApp, tap, type } from '../lib/scr
 const DEMO = { username: 'aisyah', password: 'tarvio-buyer-1' };
 
 // The link of each tab, in bar order: the centre one leads where its press does.
-const TAB_LINKS = ['/', '/featured', '/services/new', '/wishlist', '/profile'];
+const TAB_LINKS = ['/', '/featured', '/post-service', '/wishlist', '/profile'];
 
 export default {
   name: 'web-addresses',
@@ -32,6 +32,8 @@ export default {
     // A shared address opens its own screen inside its tab, not the tab's first one.
     for (const [address, title] of [
       ['/services/plumbing', '#plumbing - Tarvio'],
+      // A hashtag called "new" is a hashtag like any other.
+      ['/services/new', '#new - Tarvio'],
       ['/featured', 'Featured - Tarvio'],
     ]) {
       await page.goto(address);

@@ -88,9 +88,10 @@ export const ROUTES = {
   }),
 
   // Opened over the tabs
+  // Outside "services/": every address there is a hashtag's, "new" included.
   PostService: route()({
     stack: 'root',
-    path: 'services/new',
+    path: 'post-service',
     title: 'Post a Service',
     load: () => import('@/screens/formScreens').then((m) => m.PostServiceScreen),
   }),
