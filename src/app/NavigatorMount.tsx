@@ -8,11 +8,24 @@ import { showPageTitle } from './pageTitle';
 
 const navigationRef = createNavigationContainerRef<ReactNavigation.RootParamList>();
 
+// A screen may name its page by what it shows (a service by its name) through its `title` option.
+const screenTitleOf = (options: object | undefined) => {
+  const title = (options as { title?: unknown } | undefined)?.title;
+  return typeof title === 'string' ? title : undefined;
+};
+
 // The title follows every move, also one inside a tab's stack that changes no screen options, which the
 // container's own title keeping misses ("Sign In - Tarvio").
-function showTitleOfCurrentRoute() {
+function showTitleOfCurrentRoute(options = navigationRef.getCurrentOptions()) {
   const route = navigationRef.getCurrentRoute();
-  if (route) showPageTitle(titleOf(route.name, route.params));
+  if (route) showPageTitle(titleOf(route.name, route.params, screenTitleOf(options)));
+}
+
+let followsOptions = false;
+function followScreenTitles() {
+  if (followsOptions) return;
+  followsOptions = true;
+  navigationRef.addListener('options', ({ data }) => showTitleOfCurrentRoute(data.options));
 }
 
 /** Draws the screen map and hands the navigator to the workflows as soon as it exists. */
@@ -24,6 +37,7 @@ export function NavigatorMount() {
       documentTitle={{ enabled: false }}
       onReady={() => {
         setTopLevelNavigator(navigationRef);
+        followScreenTitles();
         showTitleOfCurrentRoute();
       }}
       onStateChange={showTitleOfCurrentRoute}

@@ -252,7 +252,8 @@ export function unlistedParams(name: string): readonly string[] {
   return entry?.unlisted ?? [];
 }
 
-/** The browser's page title of a route. */
-export function titleOf(name: string, params: unknown): string {
-  return name in ROUTES ? `${routeName(name, params)} - Tarvio` : 'Tarvio';
+/** The browser's page title of a route; the screen's own title, once it has one, stands for the route's. */
+export function titleOf(name: string, params: unknown, screenTitle?: string): string {
+  if (!(name in ROUTES)) return 'Tarvio';
+  return `${screenTitle?.trim() || routeName(name, params)} - Tarvio`;
 }

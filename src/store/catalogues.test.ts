@@ -76,7 +76,7 @@ const ACTIONS: [string, string, string[]][] = [
   ['SERVICE/FETCH_SEARCH_SUGGESTION_FAIL', 'fetchSearchSuggestionFail', ['error']],
   ['SERVICE/FETCH_SERVICE_DETAIL', 'fetchServiceDetail', ['id']],
   ['SERVICE/FETCH_SERVICE_DETAIL_SUCCESS', 'fetchServiceDetailSuccess', ['id', 'data']],
-  ['SERVICE/FETCH_SERVICE_DETAIL_FAIL', 'fetchServiceDetailFail', ['error']],
+  ['SERVICE/FETCH_SERVICE_DETAIL_FAIL', 'fetchServiceDetailFail', ['error', 'id']],
   ['SERVICE/FETCH_SERVICE_REVIEWS', 'fetchServiceReviews', ['id']],
   ['SERVICE/FETCH_SERVICE_REVIEWS_SUCCESS', 'fetchServiceReviewsSuccess', ['id', 'data']],
   ['SERVICE/FETCH_SERVICE_REVIEWS_FAIL', 'fetchServiceReviewsFail', ['id', 'error']],
@@ -103,7 +103,7 @@ const ACTIONS: [string, string, string[]][] = [
   ['BOOKING/FETCH_BUYER_BOOKINGS_FAIL', 'fetchBuyerBookingsFail', ['error']],
   ['BOOKING/FETCH_BUYER_BOOKING_DETAIL', 'fetchBuyerBookingDetail', ['id']],
   ['BOOKING/FETCH_BUYER_BOOKING_DETAIL_SUCCESS', 'fetchBuyerBookingDetailSuccess', ['id', 'data']],
-  ['BOOKING/FETCH_BUYER_BOOKING_DETAIL_FAIL', 'fetchBuyerBookingDetailFail', ['error']],
+  ['BOOKING/FETCH_BUYER_BOOKING_DETAIL_FAIL', 'fetchBuyerBookingDetailFail', ['error', 'id']],
   ['BOOKING/UPDATE_BUYER_BOOKING', 'updateBuyerBooking', ['id', 'data']],
   ['BOOKING/UPDATE_BUYER_BOOKING_SUCCESS', 'updateBuyerBookingSuccess', ['data']],
   ['BOOKING/UPDATE_BUYER_BOOKING_FAIL', 'updateBuyerBookingFail', ['error']],
@@ -115,7 +115,7 @@ const ACTIONS: [string, string, string[]][] = [
   ['BOOKING/FETCH_SELLER_BOOKINGS_FAIL', 'fetchSellerBookingsFail', ['error']],
   ['BOOKING/FETCH_SELLER_BOOKING_DETAIL', 'fetchSellerBookingDetail', ['id']],
   ['BOOKING/FETCH_SELLER_BOOKING_DETAIL_SUCCESS', 'fetchSellerBookingDetailSuccess', ['id', 'data']],
-  ['BOOKING/FETCH_SELLER_BOOKING_DETAIL_FAIL', 'fetchSellerBookingDetailFail', ['error']],
+  ['BOOKING/FETCH_SELLER_BOOKING_DETAIL_FAIL', 'fetchSellerBookingDetailFail', ['error', 'id']],
   ['BOOKING/UPDATE_SELLER_BOOKING', 'updateSellerBooking', ['id', 'data']],
   ['BOOKING/UPDATE_SELLER_BOOKING_SUCCESS', 'updateSellerBookingSuccess', ['data']],
   ['BOOKING/UPDATE_SELLER_BOOKING_FAIL', 'updateSellerBookingFail', ['error']],
@@ -143,6 +143,7 @@ const SELECTORS = [
   ...['isLoadingBuyerBookings', 'getBuyerBookings', 'isLoadingBuyerBookingDetail', 'getBuyerBookingDetail'],
   ...['isLoadingUpdateBuyerBooking', 'isLoadingSubmitReview', 'isLoadingSellerBookings', 'getSellerBookings'],
   ...['isLoadingSellerBookingDetail', 'getSellerBookingDetail', 'isLoadingUpdateSellerBooking'],
+  ...['isServiceMissing', 'isBuyerBookingMissing', 'isSellerBookingMissing'],
 ];
 
 const catalogue = Actions as unknown as Record<string, unknown>;

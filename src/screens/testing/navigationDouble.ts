@@ -1,5 +1,8 @@
+import { useEffect } from 'react';
+
 // Stands in for the screens' navigation hooks, so a test reads where a screen went.
 export const navigation = {
+  setOptions: jest.fn(),
   navigate: jest.fn(),
   goBack: jest.fn(),
   replace: jest.fn(),
@@ -17,6 +20,12 @@ export const useAppNavigation = () => navigation;
 // The real steps, taken on the double: a test reads each of them.
 export const { closeAndOpenInTab } = jest.requireActual<typeof import('../navigation')>('../navigation');
 export const useRouteParams = () => route.params;
+/** Hands the title to the double's setOptions, as the real hook does to the navigator's. */
+export function usePageTitle(title: string | undefined) {
+  useEffect(() => {
+    if (title?.trim()) navigation.setOptions({ title });
+  }, [title]);
+}
 
 export function resetNavigation(params: object = {}) {
   Object.values(navigation).forEach((fn) => fn.mockClear());

@@ -3,6 +3,7 @@ import { combineReducers } from 'redux';
 import type { ServicesQuery } from '@/api/requests';
 
 import type { AnyAction } from '@/store/conventions/actionGroup';
+import { missingRecords } from '@/store/conventions/missingRecords';
 import { requestState, triad } from '@/store/conventions/requestState';
 import type {
   CreatedService,
@@ -78,6 +79,7 @@ export const serviceReducer = combineReducers({
     triad(searchSuggestionActions, 'FETCH_SEARCH_SUGGESTION'),
   ),
   get: requestState<ServiceRecord, 'D'>('D', triad(serviceDetailActions, 'FETCH_SERVICE_DETAIL')),
+  missing: missingRecords(triad(serviceDetailActions, 'FETCH_SERVICE_DETAIL')),
   reviews: requestState<ReviewsReply, 'E'>('E', triad(serviceReviewsActions, 'FETCH_SERVICE_REVIEWS')),
   book: requestState<unknown, 'B'>('B', triad(bookServiceActions, 'BOOK_SERVICE')),
   featured: requestState<ServiceListReply, 'C'>(

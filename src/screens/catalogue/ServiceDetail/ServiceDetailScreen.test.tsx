@@ -280,3 +280,32 @@ describe('the back arrow', () => {
     expect(navigation.navigate).toHaveBeenCalledWith('Home');
   });
 });
+
+describe('a service the backend does not have', () => {
+  const NOT_FOUND = { status: 404, data: { meta: { message: 'The service was not found' } }, headers: {} };
+
+  it('says it is no longer available instead of an empty card, and leads home', () => {
+    const view = draw([signedIn], { id: '99999' });
+    act(() => void view.store.dispatch(Actions.fetchServiceDetailFail(NOT_FOUND, '99999')));
+    expect(screen.getByRole('header', { name: 'This service is no longer available' })).toBeTruthy();
+    for (const text of [/min RM/, /Reviews/, /^Book$/]) expect(screen.queryByText(text)).toBeNull();
+    fireEvent.press(screen.getByText('Go to Home'));
+    expect(navigation.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'Tab' }] });
+  });
+
+  it('another failure is no verdict: the page stays, to be fetched again', () => {
+    const view = draw([signedIn], { id: '99999' });
+    act(() => void view.store.dispatch(Actions.fetchServiceDetailFail(CONNECTION_FAILURE, '99999')));
+    expect(screen.queryByText('This service is no longer available')).toBeNull();
+    expect(screen.getByText('About')).toBeTruthy();
+  });
+});
+
+describe('the page title', () => {
+  it('is the service name once the record is here, and the route title before', () => {
+    const view = draw();
+    expect(navigation.setOptions).not.toHaveBeenCalled();
+    act(() => void view.store.dispatch(loaded({ name: 'Kenduri Hall 007' })));
+    expect(navigation.setOptions).toHaveBeenLastCalledWith({ title: 'Kenduri Hall 007' });
+  });
+});

@@ -4,7 +4,8 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import type { ServiceRecord } from '@/api/records';
 import { openUrl } from '@/platform/links';
-import { useAppNavigation, useRouteParams } from '@/screens/navigation';
+import { useAppNavigation, usePageTitle, useRouteParams } from '@/screens/navigation';
+import { NoLongerAvailable } from '@/screens/placeholders/NoLongerAvailable';
 import { Actions } from '@/store/actions';
 import type { RootState } from '@/store/rootState';
 import { Selectors } from '@/store/selectors';
@@ -34,10 +35,12 @@ export function ServiceDetailScreen() {
   const reviewsError = useSelector((state: RootState) =>
     hasId ? Selectors.getServiceReviewsError(state, id) : undefined,
   );
+  const missing = useSelector((state: RootState) => hasId && Selectors.isServiceMissing(state, id));
   const isLoading = useSelector(Selectors.isLoadingServiceDetail);
   const signedIn = useSelector(Selectors.getToken) !== null;
   const service = cached ?? NOTHING;
   const loaded = cached !== undefined;
+  usePageTitle(missing ? undefined : cached?.name);
 
   useEffect(() => {
     if (!hasId) return;
@@ -66,13 +69,9 @@ export function ServiceDetailScreen() {
   // After a reload in the browser there is nothing to go back to: the home tab stands in.
   const goBack = () => (navigation.canGoBack() ? navigation.goBack() : navigation.navigate('Home'));
 
-  if (!hasId) {
-    return (
-      <ScreenFrame header={{ kind: 'back', onPress: goBack }} style={styles.inset}>
-        <Title text="This service could not be found." size="m" accessibilityRole="header" />
-      </ScreenFrame>
-    );
-  }
+  if (!hasId) return <NoLongerAvailable heading="This service could not be found." />;
+  // Nothing of a service the backend no longer has is drawn, nor its price, nor a way to book it.
+  if (missing) return <NoLongerAvailable heading="This service is no longer available" />;
 
   const name = service.name ?? '';
   const tags = Array.isArray(service.tags) ? service.tags : [];
