@@ -96,8 +96,8 @@ const ACTIONS: [string, string, string[]][] = [
   ['WISHLIST/FETCH_WISHLIST_SUCCESS', 'fetchWishlistSuccess', ['data']],
   ['WISHLIST/FETCH_WISHLIST_FAIL', 'fetchWishlistFail', ['error']],
   ['WISHLIST/TOGGLE_WISHLIST', 'toggleWishlist', ['id', 'callbackSuccess']],
-  ['WISHLIST/TOGGLE_WISHLIST_SUCCESS', 'toggleWishlistSuccess', ['data']],
-  ['WISHLIST/TOGGLE_WISHLIST_FAIL', 'toggleWishlistFail', ['error']],
+  ['WISHLIST/TOGGLE_WISHLIST_SUCCESS', 'toggleWishlistSuccess', ['data', 'id']],
+  ['WISHLIST/TOGGLE_WISHLIST_FAIL', 'toggleWishlistFail', ['error', 'id']],
   ['BOOKING/FETCH_BUYER_BOOKINGS', 'fetchBuyerBookings', ['data', 'callbackSuccess', 'callbackFail']],
   ['BOOKING/FETCH_BUYER_BOOKINGS_SUCCESS', 'fetchBuyerBookingsSuccess', ['data']],
   ['BOOKING/FETCH_BUYER_BOOKINGS_FAIL', 'fetchBuyerBookingsFail', ['error']],
@@ -144,6 +144,7 @@ const SELECTORS = [
   ...['isLoadingUpdateBuyerBooking', 'isLoadingSubmitReview', 'isLoadingSellerBookings', 'getSellerBookings'],
   ...['isLoadingSellerBookingDetail', 'getSellerBookingDetail', 'isLoadingUpdateSellerBooking'],
   ...['isServiceMissing', 'isBuyerBookingMissing', 'isSellerBookingMissing'],
+  ...['isWishlistTogglePending', 'getPendingToggles'],
 ];
 
 const catalogue = Actions as unknown as Record<string, unknown>;

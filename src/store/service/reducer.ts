@@ -2,7 +2,9 @@ import { combineReducers } from 'redux';
 
 import type { ServicesQuery } from '@/api/requests';
 
+import { isRecord } from '@/api/records';
 import type { AnyAction } from '@/store/conventions/actionGroup';
+import { toggleWishlistActions } from '@/store/wishlist/actions';
 import { missingRecords } from '@/store/conventions/missingRecords';
 import { requestState, triad } from '@/store/conventions/requestState';
 import type {
@@ -31,6 +33,56 @@ export type PagedServiceList = ServiceListReply & { page?: number; total?: numbe
 const firstPage = requestState<PagedServiceList, 'C'>('C', triad(servicesActions, 'FETCH_SERVICES'));
 type ListState = ReturnType<typeof firstPage>;
 
+/** The backend's answer to a heart: which service, and whether it is now on the wishlist. */
+function toggledHeart(action: AnyAction): { key: string; inWishlist: boolean } | undefined {
+  if (action.type !== toggleWishlistActions.TOGGLE_WISHLIST_SUCCESS || action.id === undefined)
+    return undefined;
+  const inWishlist = isRecord(action.data) ? action.data.in_wishlist : undefined;
+  return typeof inWishlist === 'boolean' ? { key: String(action.id), inWishlist } : undefined;
+}
+
+const withHeart = (services: ServiceRecord[], key: string, inWishlist: boolean) =>
+  services.some((service) => String(service.id) === key && service.in_wishlist !== inWishlist)
+    ? services.map((service) =>
+        String(service.id) === key ? { ...service, in_wishlist: inWishlist } : service,
+      )
+    : services;
+
+/**
+ * A toggled heart is written into the records held, so the lists keep their pages and place: fetching the
+ * first page again dropped every page after it.
+ */
+function withToggledHeart<S extends { data: { services?: ServiceRecord[] } }>(
+  state: S,
+  action: AnyAction,
+): S {
+  const heart = toggledHeart(action);
+  const services = state.data.services;
+  if (!heart || !services) return state;
+  const next = withHeart(services, heart.key, heart.inWishlist);
+  return next === services ? state : { ...state, data: { ...state.data, services: next } };
+}
+
+type DetailState = ReturnType<typeof detailRecords>;
+const detailRecords = requestState<ServiceRecord, 'D'>(
+  'D',
+  triad(serviceDetailActions, 'FETCH_SERVICE_DETAIL'),
+);
+function details(state: DetailState | undefined, action: AnyAction): DetailState {
+  const next = detailRecords(state, action);
+  const heart = toggledHeart(action);
+  const held = heart && next.data[heart.key];
+  if (!heart || !held || held.in_wishlist === heart.inWishlist) return next;
+  return { ...next, data: { ...next.data, [heart.key]: { ...held, in_wishlist: heart.inWishlist } } };
+}
+
+const featuredList = requestState<ServiceListReply, 'C'>(
+  'C',
+  triad(featuredServicesActions, 'FETCH_FEATURED_SERVICES'),
+);
+const featured = (state: ReturnType<typeof featuredList> | undefined, action: AnyAction) =>
+  withToggledHeart(featuredList(state, action), action);
+
 /**
  * A next page joins the list only when it is the page after the last one held, so a page repeated or
  * arriving late is dropped; a service that moved between pages is not drawn twice.
@@ -44,7 +96,7 @@ function appendPage(state: ListState, reply: PagedServiceList | undefined): List
 }
 
 const list = (state: ListState | undefined, action: AnyAction): ListState => {
-  const next = firstPage(state, action);
+  const next = withToggledHeart(firstPage(state, action), action);
   return action.type === moreServicesActions.FETCH_MORE_SERVICES_SUCCESS
     ? appendPage(next, action.data as PagedServiceList | undefined)
     : next;
@@ -66,7 +118,7 @@ function listQuery(state: ListQuery = NO_QUERY, action: AnyAction): ListQuery {
   return state;
 }
 
-// No action of another group, sign-out included, changes this slice.
+// Of another group's actions only a toggled heart changes this slice; sign-out does not.
 export const serviceReducer = combineReducers({
   list,
   listQuery,
@@ -78,14 +130,11 @@ export const serviceReducer = combineReducers({
     'C',
     triad(searchSuggestionActions, 'FETCH_SEARCH_SUGGESTION'),
   ),
-  get: requestState<ServiceRecord, 'D'>('D', triad(serviceDetailActions, 'FETCH_SERVICE_DETAIL')),
+  get: details,
   missing: missingRecords(triad(serviceDetailActions, 'FETCH_SERVICE_DETAIL')),
   reviews: requestState<ReviewsReply, 'E'>('E', triad(serviceReviewsActions, 'FETCH_SERVICE_REVIEWS')),
   book: requestState<unknown, 'B'>('B', triad(bookServiceActions, 'BOOK_SERVICE')),
-  featured: requestState<ServiceListReply, 'C'>(
-    'C',
-    triad(featuredServicesActions, 'FETCH_FEATURED_SERVICES'),
-  ),
+  featured,
   create: requestState<CreatedService, 'B'>('B', triad(createServiceActions, 'CREATE_SERVICE')),
   update: requestState('A', triad(updateServiceActions, 'UPDATE_SERVICE')),
 });

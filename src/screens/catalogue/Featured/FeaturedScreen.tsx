@@ -4,6 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import type { ServiceRecord } from '@/api/records';
 import { FeaturedRow } from '@/screens/catalogue/components/FeaturedRow';
+import { useHeartsShown } from '@/screens/catalogue/components/useHeartsShown';
 import { useAppNavigation } from '@/screens/navigation';
 import { Actions } from '@/store/actions';
 import { Selectors } from '@/store/selectors';
@@ -15,7 +16,7 @@ const EMPTY: ServiceRecord[] = [];
 export function FeaturedScreen() {
   const navigation = useAppNavigation();
   const dispatch = useDispatch();
-  const services = useSelector(Selectors.getFeaturedServices)?.services ?? EMPTY;
+  const services = useHeartsShown(useSelector(Selectors.getFeaturedServices)?.services ?? EMPTY);
   const isLoading = useSelector(Selectors.isLoadingFeaturedServices);
   const signedIn = useSelector(Selectors.getToken) !== null;
 

@@ -191,14 +191,15 @@ describe('signed in', () => {
     });
   });
 
-  it('the heart toggles the wishlist, then fetches the detail and the whole list again', () => {
+  it('the heart turns at once, then only the detail comes again: the lists under it keep their pages', () => {
     const { sent } = drawLoaded({}, [signedIn], { id: '5' });
     fireEvent.press(screen.getByLabelText('Add Nasi lemak catering to wishlist'));
     const toggle = sent().at(-1) as ReturnType<typeof Actions.toggleWishlist>;
     expect(toggle).toEqual(Actions.toggleWishlist(5, expect.any(Function)));
+    expect(screen.getByLabelText('Remove Nasi lemak catering from wishlist')).toBeTruthy();
     act(() => toggle.callbackSuccess?.());
-    expect(sent().slice(-2)).toEqual([Actions.fetchServiceDetail('5'), Actions.fetchServices()]);
-    expect(sent().at(-1)).not.toHaveProperty('data', expect.anything());
+    expect(sent().at(-1)).toEqual(Actions.fetchServiceDetail('5'));
+    expect(sent().map(({ type }) => type)).not.toContain('SERVICE/FETCH_SERVICES');
   });
 
   it('a service in the wishlist offers to remove it', () => {

@@ -35,6 +35,9 @@ export function ServiceDetailScreen() {
   const reviewsError = useSelector((state: RootState) =>
     hasId ? Selectors.getServiceReviewsError(state, id) : undefined,
   );
+  const heartOnItsWay = useSelector((state: RootState) =>
+    Selectors.isWishlistTogglePending(state, cached?.id),
+  );
   const missing = useSelector((state: RootState) => hasId && Selectors.isServiceMissing(state, id));
   const isLoading = useSelector(Selectors.isLoadingServiceDetail);
   const signedIn = useSelector(Selectors.getToken) !== null;
@@ -59,13 +62,9 @@ export function ServiceDetailScreen() {
   const book = whenLoaded((record) => navigation.navigate('BookService', { id: record.id }));
   const report = () =>
     navigation.navigate('SendFeedback', { id: service.id, type: '16', title: 'Report Inappropriate' });
+  // The lists under it hold the new heart already; only this record comes again.
   const toggleWishlist = () =>
-    dispatch(
-      Actions.toggleWishlist(service.id, () => {
-        dispatch(Actions.fetchServiceDetail(id));
-        dispatch(Actions.fetchServices());
-      }),
-    );
+    dispatch(Actions.toggleWishlist(service.id, () => dispatch(Actions.fetchServiceDetail(id))));
   // After a reload in the browser there is nothing to go back to: the home tab stands in.
   const goBack = () => (navigation.canGoBack() ? navigation.goBack() : navigation.navigate('Home'));
 
@@ -74,6 +73,7 @@ export function ServiceDetailScreen() {
   if (missing) return <NoLongerAvailable heading="This service is no longer available" />;
 
   const name = service.name ?? '';
+  const inWishlist = (service.in_wishlist === true) !== heartOnItsWay;
   const tags = Array.isArray(service.tags) ? service.tags : [];
   return (
     <ScreenFrame
@@ -107,11 +107,9 @@ export function ServiceDetailScreen() {
               size={40}
               isElevated
               iconSizeRatio={0.6}
-              image={service.in_wishlist ? Images.wishlist.heartActive : Images.wishlist.heart}
+              image={inWishlist ? Images.wishlist.heartActive : Images.wishlist.heart}
               onPress={toggleWishlist}
-              accessibilityLabel={
-                service.in_wishlist ? `Remove ${name} from wishlist` : `Add ${name} to wishlist`
-              }
+              accessibilityLabel={inWishlist ? `Remove ${name} from wishlist` : `Add ${name} to wishlist`}
               style={styles.heart}
             />
           </View>

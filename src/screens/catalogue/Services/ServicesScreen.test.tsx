@@ -116,23 +116,22 @@ describe('the cards', () => {
     expect(navigation.navigate).toHaveBeenCalledWith('ServiceDetail', { id: 9 });
   });
 
-  it('signed in: the heart toggles, then the whole hashtag comes again without the filter', () => {
-    const { sent } = drawAnswered(listed(makeService({ id: 9, in_wishlist: true })), {
+  it('signed in: the heart turns at once, and the list is not asked for again', () => {
+    const { sent, store } = drawAnswered(listed(makeService({ id: 9, in_wishlist: true })), {
       states: WITH_STATES,
       given: [SIGNED_IN],
     });
     openFilter();
     pickState('Selangor');
+    const before = sent().length;
     fireEvent.press(screen.getByLabelText('Remove Nasi lemak catering from wishlist'));
-    const [toggle] = ofType(sent, 'WISHLIST/TOGGLE_WISHLIST');
-    expect(toggle).toEqual({
-      type: 'WISHLIST/TOGGLE_WISHLIST',
-      id: 9,
-      callbackSuccess: expect.any(Function),
-    });
+    expect(sent().slice(before)).toEqual([Actions.toggleWishlist(9)]);
+    expect(screen.getByLabelText('Add Nasi lemak catering to wishlist')).toBeTruthy();
     expect(navigation.navigate).not.toHaveBeenCalled();
-    act(() => (toggle.callbackSuccess as () => void)());
-    expect(sent().at(-1)).toEqual(Actions.fetchServices({ tag: 'wedding' }));
+    // A failure turns it back.
+    act(() => void store.dispatch(Actions.toggleWishlistFail(CONNECTION_FAILURE, 9)));
+    expect(screen.getByLabelText('Remove Nasi lemak catering from wishlist')).toBeTruthy();
+    expect(ofType(sent, 'SERVICE/FETCH_SERVICES')).toHaveLength(1);
   });
 
   it('a heart changed on one card draws that card again, not the others', () => {

@@ -5,6 +5,7 @@ import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 import type { ServicesQuery } from '@/api';
 import type { LocationAreaRecord, ServiceRecord } from '@/api/records';
 import { ServiceGrid } from '@/screens/catalogue/components/ServiceGrid';
+import { useHeartsShown } from '@/screens/catalogue/components/useHeartsShown';
 import { useAppNavigation, useRouteParams } from '@/screens/navigation';
 import { Actions } from '@/store/actions';
 import { Selectors } from '@/store/selectors';
@@ -25,7 +26,7 @@ export function ServicesScreen() {
   const dispatch = useDispatch();
   const { tag } = useRouteParams<'Services'>();
   const list = useSelector(Selectors.getServices);
-  const services = list?.services ?? EMPTY;
+  const services = useHeartsShown(list?.services ?? EMPTY);
   const isLoading = useSelector(Selectors.isLoadingServices);
   const failed = useSelector(Selectors.didServicesFail);
   const isLoadingMore = useSelector(Selectors.isLoadingMoreServices);
@@ -65,15 +66,10 @@ export function ServicesScreen() {
     (service: ServiceRecord) => navigation.navigate('ServiceDetail', { id: service.id }),
     [navigation],
   );
-  // The whole list comes again with the new heart, filter left out.
+  // The heart turns at once and the list keeps its pages: the backend's answer is written into it.
   const toggleWishlist = useCallback(
-    (service: ServiceRecord) =>
-      dispatch(
-        Actions.toggleWishlist(service.id, () => {
-          if (tag) fetchServices({ tag });
-        }),
-      ),
-    [dispatch, fetchServices, tag],
+    (service: ServiceRecord) => dispatch(Actions.toggleWishlist(service.id)),
+    [dispatch],
   );
 
   return (
