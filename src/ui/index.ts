@@ -13,6 +13,7 @@ export { Icon, type IconFamily, type IconProps } from './components/Icon';
 export { IconButton, type IconButtonProps } from './components/IconButton';
 export { ListButton, type ListButtonProps } from './components/ListButton';
 export { ListRefreshControl } from './components/ListRefreshControl';
+export { RefreshBar } from './components/RefreshBar';
 export { NavBar, type NavBarProps } from './components/NavBar';
 export { ScreenFrame, type ScreenFrameProps, type ScreenHeader } from './frame/ScreenFrame';
 export { HEADER_CONTROLS, type HeaderControl } from './frame/headerControls';

@@ -11,6 +11,8 @@ export const navigation = {
   reset: jest.fn(),
   // A screen opened in the app has one below it; a test of a fresh web load says otherwise.
   canGoBack: jest.fn(() => true),
+  // The screen drawn is the one on show, unless a test says otherwise.
+  isFocused: jest.fn(() => true),
   // A screen over the tabs by default: its navigator holds every root route, sign-in among them.
   getState: jest.fn(() => ({ routeNames: ['Tab', 'SignIn'] })),
 };

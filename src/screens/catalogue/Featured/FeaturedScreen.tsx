@@ -6,6 +6,7 @@ import type { ServiceRecord } from '@/api/records';
 import { FeaturedRow } from '@/screens/catalogue/components/FeaturedRow';
 import { useHeartsShown } from '@/screens/catalogue/components/useHeartsShown';
 import { useAppNavigation } from '@/screens/navigation';
+import { useRefreshWhenShownAgain } from '@/screens/useRefreshWhenShownAgain';
 import { Actions } from '@/store/actions';
 import { Selectors } from '@/store/selectors';
 import { ScreenFrame, Title, normalize } from '@/ui';
@@ -24,6 +25,7 @@ export function FeaturedScreen() {
   useEffect(() => {
     fetchFeatured();
   }, [fetchFeatured]);
+  useRefreshWhenShownAgain(fetchFeatured);
 
   const openService = useCallback(
     (service: ServiceRecord) => navigation.navigate('ServiceDetail', { id: service.id }),

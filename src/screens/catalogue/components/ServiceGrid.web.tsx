@@ -2,7 +2,7 @@ import { defaultRangeExtractor, useVirtualizer, type Range } from '@tanstack/rea
 import { useEffect, useRef, type CSSProperties } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { Colors, normalize } from '@/ui';
+import { Colors, RefreshBar, normalize } from '@/ui';
 
 import { FIRST_ROWS, GRID_TOP, GridRow, rowKey, usePairedRows, type ServiceGridProps } from './gridRows';
 import { CARD_ROW_HEIGHT } from './cardSize';
@@ -38,6 +38,8 @@ export function ServiceGrid({
   showWishlist,
   onEndReached,
   isLoadingMore = false,
+  isRefreshing = false,
+  onRefresh,
 }: ServiceGridProps) {
   const rows = usePairedRows(items);
   const scrollRef = useRef<HTMLDivElement>(null);
@@ -70,6 +72,7 @@ export function ServiceGrid({
 
   return (
     <View style={[styles.list, style]}>
+      <RefreshBar refreshing={isRefreshing} onRefresh={onRefresh} />
       <div ref={scrollRef} style={scroller}>
         <div style={{ position: 'relative', height }}>
           {shown.map(({ index, start }) => (
