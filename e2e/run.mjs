@@ -42,6 +42,7 @@ import catalogueBrowse from './journeys/catalogueBrowse.mjs';
 import cataloguePaging from './journeys/cataloguePaging.mjs';
 import wishlistHeart from './journeys/wishlistHeart.mjs';
 import endedSession from './journeys/endedSession.mjs';
+import listRefresh from './journeys/listRefresh.mjs';
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
 // E2E_DIST lets several runs on one machine build side by side.
@@ -77,6 +78,7 @@ const JOURNEYS = [
   cataloguePaging,
   wishlistHeart,
   endedSession,
+  listRefresh,
 ];
 const only = process.env.E2E_ONLY;
 const chosen = only ? JOURNEYS.filter((journey) => journey.name.includes(only)) : JOURNEYS;

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import { openProfileTab, openSignIn, see, startApp, tap, type } from '../lib/screen.mjs';
+import { byText, openProfileTab, openSignIn, see, startApp, tap, type } from '../lib/screen.mjs';
 
 const DEMO = { username: 'aisyah', password: 'tarvio-buyer-1' };
 
@@ -9,7 +9,8 @@ const TAB_LINKS = ['/', '/featured', '/post-service', '/wishlist', '/profile'];
 
 export default {
   name: 'web-addresses',
-  async run({ page, shot }) {
+  async run({ page, shot, api }) {
+    const [service] = (await api.services('wedding')).data.response.services;
     await startApp(page);
     const links = await page
       .getByRole('tab')
@@ -55,6 +56,26 @@ export default {
       }
     }
 
+    // A service's page is titled by its name once it is here.
+    await page.goto(`/service/${service.id}`);
+    await page.waitForFunction((expected) => document.title === expected, `${service.name} - Tarvio`);
+
+    // A service that is not there says so, draws nothing of a service and leads home.
+    await page.goto('/service/99999');
+    await see(page, 'This service is no longer available');
+    for (const text of ['Book', 'About', '0 Reviews'])
+      assert.equal(await byText(page, text).count(), 0, text);
+    assert.equal(
+      await page
+        .getByText(/min RM/)
+        .filter({ visible: true })
+        .count(),
+      0,
+    );
+    await shot('service-missing');
+    await tap(page, 'Go to Home');
+    await page.waitForURL((url) => url.pathname === '/');
+
     await page.goto('/no/such/page');
     await see(page, 'Page not found');
     assert.equal(await page.title(), 'Page Not Found - Tarvio');
@@ -79,5 +100,21 @@ export default {
       await see(page, 'Manage Booking');
     }
     await shot('profile-after-sign-in-address');
+
+    // Signed in, the booking form of a missing service sends nothing, and a missing booking says so.
+    const bookings = [];
+    page.on('request', (request) => {
+      if (request.method() === 'POST' && /\/api\/services\/\d+\/book$/.test(request.url()))
+        bookings.push(request.url());
+    });
+    await page.goto('/service/99999/book');
+    await see(page, 'This service is no longer available');
+    assert.equal(await byText(page, 'Book Now').count(), 0);
+    await page.goto('/booking/buyer/99999');
+    await see(page, 'This booking is no longer available');
+    await shot('booking-missing');
+    await tap(page, 'Go to Home');
+    await page.waitForURL((url) => url.pathname === '/');
+    assert.deepEqual(bookings, []);
   },
 };
