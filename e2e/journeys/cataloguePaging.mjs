@@ -111,11 +111,11 @@ export default {
     const pagesBefore = pages.length;
     const pressedAt = Date.now();
     const toggled = page.waitForResponse((response) => response.url().endsWith('/wishlist-toggle'));
+    const wishlist = page.waitForResponse((response) => response.url().endsWith('/api/me/wishlist'));
     await heart('Add').click();
     await heart('Remove').waitFor({ state: 'visible' });
     const turnedMs = Date.now() - pressedAt;
-    await toggled;
-    await page.waitForResponse((response) => response.url().includes('/api/me/wishlist'));
+    await Promise.all([toggled, wishlist]);
     await page.waitForTimeout(300);
     await heart('Remove').waitFor({ state: 'visible' });
     assert.equal(await listOffset(), atEnd, 'the heart moved the list');
@@ -130,7 +130,7 @@ export default {
     // A press where the pointer is: a locator's click would first scroll its card into view.
     await page.mouse.click(viewport.width / 4, viewport.height / 2);
     await page.waitForURL(/\/service\/\d+$/);
-    await page.getByRole('button', { name: 'Sign in to call the seller' }).waitFor();
+    await see(page, 'Service Availability Area');
     await page.goBack();
     await page.waitForURL(new RegExp(`/services/${TAG}$`));
     await see(page, 'Location');

@@ -40,9 +40,10 @@ export default {
     page.on('request', (request) => {
       if (request.url().endsWith(`/api/services/${service.id}/wishlist-toggle`)) toggles.push(request.url());
     });
+    const refetched = page.waitForResponse((response) => response.url().endsWith('/api/me/wishlist'));
     await button(page, ADD).dblclick();
     await button(page, REMOVE).waitFor({ state: 'visible' });
-    await page.waitForResponse((response) => response.url().includes('/api/me/wishlist'));
+    await refetched;
     await shot('services-heart-filled');
     assert.equal(toggles.length, 1, `a double tap sent ${toggles.length} toggles`);
     assert.equal((await api.serviceDetail(service.id, token)).data.response.in_wishlist, true);
