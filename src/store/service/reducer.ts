@@ -2,9 +2,7 @@ import { combineReducers } from 'redux';
 
 import type { ServicesQuery } from '@/api/requests';
 
-import { isRecord } from '@/api/records';
 import type { AnyAction } from '@/store/conventions/actionGroup';
-import { toggleWishlistActions } from '@/store/wishlist/actions';
 import { missingRecords } from '@/store/conventions/missingRecords';
 import { requestState, triad } from '@/store/conventions/requestState';
 import type {
@@ -26,42 +24,13 @@ import {
   servicesActions,
   updateServiceActions,
 } from './actions';
+import { toggledHeart, withToggledHeart } from './toggledHeart';
 
 /** The list reply with the paging the backend adds: `page` (from 1) and the `total` of every page. */
 export type PagedServiceList = ServiceListReply & { page?: number; total?: number };
 
 const firstPage = requestState<PagedServiceList, 'C'>('C', triad(servicesActions, 'FETCH_SERVICES'));
 type ListState = ReturnType<typeof firstPage>;
-
-/** The backend's answer to a heart: which service, and whether it is now on the wishlist. */
-function toggledHeart(action: AnyAction): { key: string; inWishlist: boolean } | undefined {
-  if (action.type !== toggleWishlistActions.TOGGLE_WISHLIST_SUCCESS || action.id === undefined)
-    return undefined;
-  const inWishlist = isRecord(action.data) ? action.data.in_wishlist : undefined;
-  return typeof inWishlist === 'boolean' ? { key: String(action.id), inWishlist } : undefined;
-}
-
-const withHeart = (services: ServiceRecord[], key: string, inWishlist: boolean) =>
-  services.some((service) => String(service.id) === key && service.in_wishlist !== inWishlist)
-    ? services.map((service) =>
-        String(service.id) === key ? { ...service, in_wishlist: inWishlist } : service,
-      )
-    : services;
-
-/**
- * A toggled heart is written into the records held, so the lists keep their pages and place: fetching the
- * first page again dropped every page after it.
- */
-function withToggledHeart<S extends { data: { services?: ServiceRecord[] } }>(
-  state: S,
-  action: AnyAction,
-): S {
-  const heart = toggledHeart(action);
-  const services = state.data.services;
-  if (!heart || !services) return state;
-  const next = withHeart(services, heart.key, heart.inWishlist);
-  return next === services ? state : { ...state, data: { ...state.data, services: next } };
-}
 
 type DetailState = ReturnType<typeof detailRecords>;
 const detailRecords = requestState<ServiceRecord, 'D'>(
