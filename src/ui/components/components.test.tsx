@@ -14,6 +14,7 @@ import { Tags } from './Tags';
 import { elevationStyle } from './ElevatedView';
 import { GLYPHS, type IconFamily } from './glyphs';
 import { Icon, resolveFamily, resolveGlyph } from './Icon';
+import { IconButton } from './IconButton';
 
 describe('Button', () => {
   it.each`
@@ -108,10 +109,10 @@ describe('Stars', () => {
     const glyphs = (node: ReactTestInstance): string =>
       node.children.map((child) => (typeof child === 'string' ? child : glyphs(child))).join('');
     render(<Stars value={value} />);
-    const run = screen.getByTestId('stars');
+    const run = screen.getByTestId('stars', { includeHiddenElements: true });
     expect(glyphs(run)).toBe(star.repeat(5));
     expect(StyleSheet.flatten(run.props.style).color).toBe(filled > 0 ? Colors.secondary : Colors.divider);
-    const emptyRun = screen.queryByTestId('stars-empty');
+    const emptyRun = screen.queryByTestId('stars-empty', { includeHiddenElements: true });
     if (filled > 0 && filled < 5) {
       expect(glyphs(emptyRun!)).toBe(star.repeat(5 - filled));
       expect(StyleSheet.flatten(emptyRun!.props.style).color).toBe(Colors.divider);
@@ -300,12 +301,24 @@ describe('icons', () => {
   it.each(glyphRows)('$family $name is the icon set’s own glyph, and draws it', ({ family, name, code }) => {
     expect(packageMaps[family][name]).toBe(code);
     render(<Icon family={family} name={name as 'star'} />);
-    expect(screen.getByText(String.fromCodePoint(code))).toBeTruthy();
+    expect(screen.getByText(String.fromCodePoint(code), { includeHiddenElements: true })).toBeTruthy();
+  });
+
+  it('keeps its glyph from screen readers, so a control around it is named by its label alone', () => {
+    render(<IconButton name="search" accessibilityLabel="Search" onPress={() => undefined} />);
+    const glyph = String.fromCodePoint(GLYPHS.FontAwesome.search);
+    expect(screen.queryByText(glyph)).toBeNull();
+    expect(screen.getByText(glyph, { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Search' })).toBeTruthy();
   });
 
   it('draws an old name as the glyph it was renamed to', () => {
     render(<Icon family="Ionicons" name="md-heart-empty" />);
-    expect(screen.getByText(String.fromCodePoint(GLYPHS.Ionicons['heart-outline']))).toBeTruthy();
+    expect(
+      screen.getByText(String.fromCodePoint(GLYPHS.Ionicons['heart-outline']), {
+        includeHiddenElements: true,
+      }),
+    ).toBeTruthy();
   });
 });
 

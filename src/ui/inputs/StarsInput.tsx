@@ -1,26 +1,68 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View, type AccessibilityActionEvent } from 'react-native';
 
 import { Colors, normalize } from '../theme';
 import { Icon } from '../components/Icon';
-import { STAR_COUNT } from '../components/Stars';
+import { STAR_COUNT, starsLabel } from '../components/Stars';
 import type { FieldInput } from './binding';
 
 export interface StarsInputProps {
   input: FieldInput<number>;
+  /** What a screen reader calls the control, before its value. */
+  accessibilityLabel?: string;
 }
 
-export function StarsInput({ input }: StarsInputProps) {
+const ADJUSTMENTS = [{ name: 'increment' }, { name: 'decrement' }] as const;
+
+// A browser's slider moves by the arrow keys, as a phone's adjustable moves by a swipe.
+const KEY_STEPS: Record<string, (value: number) => number> = {
+  ArrowRight: (value) => value + 1,
+  ArrowUp: (value) => value + 1,
+  ArrowLeft: (value) => value - 1,
+  ArrowDown: (value) => value - 1,
+  Home: () => 1,
+  End: () => STAR_COUNT,
+};
+
+/**
+ * The rating as one control with a value ("4 of 5 stars"), not five buttons: a screen reader adjusts it, a
+ * finger or a pointer presses a star.
+ */
+export function StarsInput({ input, accessibilityLabel = 'Rating' }: StarsInputProps) {
   const value = Number(input.value) || 0;
+  // A rating is one star at least: below that, and above five, nothing moves.
+  const choose = (next: number) => {
+    if (next >= 1 && next <= STAR_COUNT && next !== value) input.onChange(next);
+  };
+  const onAccessibilityAction = ({ nativeEvent }: AccessibilityActionEvent) =>
+    choose(nativeEvent.actionName === 'increment' ? value + 1 : value - 1);
+  const onKeyDown = (event: { key: string; preventDefault: () => void }) => {
+    const step = KEY_STEPS[event.key];
+    if (!step) return;
+    event.preventDefault();
+    choose(step(value));
+  };
   return (
-    <View style={styles.row}>
+    <View
+      accessible
+      focusable
+      accessibilityRole="adjustable"
+      accessibilityLabel={accessibilityLabel}
+      accessibilityValue={{ min: 0, max: STAR_COUNT, now: value, text: starsLabel(value) }}
+      accessibilityActions={ADJUSTMENTS}
+      onAccessibilityAction={onAccessibilityAction}
+      // react-native-web hands a view its keys; a phone has no such prop.
+      {...{ onKeyDown }}
+      style={styles.row}
+    >
       {Array.from({ length: STAR_COUNT }, (_, index) => (
         <Pressable
           key={index}
-          accessibilityRole="button"
-          accessibilityLabel={index === 0 ? '1 star' : `${index + 1} stars`}
-          accessibilityState={{ selected: value > index }}
-          aria-pressed={value > index}
-          onPress={() => input.onChange(index + 1)}
+          testID={`star-${index + 1}`}
+          tabIndex={-1}
+          aria-hidden
+          accessibilityElementsHidden
+          importantForAccessibility="no-hide-descendants"
+          onPress={() => choose(index + 1)}
           style={styles.star}
         >
           <Icon name="star" size={normalize(30)} color={value > index ? Colors.secondary : Colors.divider} />
@@ -31,6 +73,6 @@ export function StarsInput({ input }: StarsInputProps) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
+  row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', alignSelf: 'center' },
   star: { marginHorizontal: normalize(4) },
 });

@@ -1,10 +1,14 @@
+import { useId } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { confirmation } from '@/platform/dialog/alerts';
 
-import { Colors, Title, normalize } from '../theme';
+import { Colors, normalize } from '../theme';
+import { MIN_TARGET_BOX, hitSlopFor } from '../theme/touchTarget';
+import { errorDescription } from '../components/errorDescription';
 import { Button } from '../components/Button';
 import type { FieldInput } from './binding';
+import { ErrorLine } from './ErrorLine';
 
 export interface TagsNavigation {
   navigate: (route: 'Search', params: { onItemSelected: (tag: string) => void; origin: string }) => void;
@@ -28,8 +32,11 @@ export function addTag(current: unknown, tag: string): string[] {
   return [...tags, tag];
 }
 
+const CHIP_HEIGHT = normalize(25);
+
 export function TagsInput({ input, navigation, error }: TagsInputProps) {
   const tags = tagsOf(input.value);
+  const errorId = `${useId()}-error`;
 
   const openSearch = () =>
     navigation.navigate('Search', {
@@ -56,7 +63,8 @@ export function TagsInput({ input, navigation, error }: TagsInputProps) {
             textColor="lightGray"
             textSize="xs"
             onPress={() => askRemove(tag)}
-            style={[styles.chip, styles.tag]}
+            hitSlop={hitSlopFor(CHIP_HEIGHT)}
+            style={[styles.chip, styles.tag, MIN_TARGET_BOX]}
           />
         ))}
         <Button
@@ -67,10 +75,12 @@ export function TagsInput({ input, navigation, error }: TagsInputProps) {
           textSize="xs"
           isElevated={false}
           onPress={openSearch}
-          style={styles.chip}
+          described={errorDescription(error, errorId)}
+          hitSlop={hitSlopFor(CHIP_HEIGHT)}
+          style={[styles.chip, MIN_TARGET_BOX]}
         />
       </View>
-      {error ? <Title text={error} color="primary" style={styles.error} /> : null}
+      <ErrorLine error={error} field="Hashtags" nativeID={errorId} style={styles.error} />
     </View>
   );
 }
@@ -79,11 +89,11 @@ const styles = StyleSheet.create({
   wrap: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
   chip: {
     width: 'auto',
-    height: normalize(25),
+    height: CHIP_HEIGHT,
     paddingHorizontal: normalize(10),
     marginRight: normalize(6),
     marginVertical: normalize(4),
   },
   tag: { backgroundColor: Colors.background, borderColor: Colors.transparent },
-  error: { fontSize: normalize(12) },
+  error: { fontSize: normalize(12), color: Colors.primary },
 });
