@@ -5,6 +5,7 @@ import { RootStack, linking } from '@/navigation/RootStack';
 
 import { setTopLevelNavigator } from './NavigationService';
 import { showPageTitle } from './pageTitle';
+import { followScreen } from './screenFocus';
 
 const navigationRef = createNavigationContainerRef<ReactNavigation.RootParamList>();
 
@@ -18,7 +19,10 @@ const screenTitleOf = (options: object | undefined) => {
 // container's own title keeping misses ("Sign In - Tarvio").
 function showTitleOfCurrentRoute(options = navigationRef.getCurrentOptions()) {
   const route = navigationRef.getCurrentRoute();
-  if (route) showPageTitle(titleOf(route.name, route.params, screenTitleOf(options)));
+  if (!route) return;
+  const title = titleOf(route.name, route.params, screenTitleOf(options));
+  showPageTitle(title);
+  followScreen(route.key, title);
 }
 
 let followsOptions = false;
@@ -40,7 +44,7 @@ export function NavigatorMount() {
         followScreenTitles();
         showTitleOfCurrentRoute();
       }}
-      onStateChange={showTitleOfCurrentRoute}
+      onStateChange={() => showTitleOfCurrentRoute()}
     >
       <RootStack />
     </NavigationContainer>

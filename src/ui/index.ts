@@ -17,6 +17,7 @@ export { RefreshBar } from './components/RefreshBar';
 export { NavBar, type NavBarProps } from './components/NavBar';
 export { ScreenFrame, type ScreenFrameProps, type ScreenHeader } from './frame/ScreenFrame';
 export { HEADER_CONTROLS, type HeaderControl } from './frame/headerControls';
+export { UnseenHeading } from './frame/UnseenHeading';
 export { RoundButton, type RoundButtonProps } from './components/RoundButton';
 export { SplitTitle, type SplitTitleProps } from './components/SplitTitle';
 export { Stars, type StarsProps } from './components/Stars';

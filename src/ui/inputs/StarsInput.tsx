@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, View, type AccessibilityActionEvent } from 'react-native';
+import { StyleSheet, View, type AccessibilityActionEvent } from 'react-native';
 
 import { Colors, normalize } from '../theme';
 import { Icon } from '../components/Icon';
@@ -55,18 +55,19 @@ export function StarsInput({ input, accessibilityLabel = 'Rating' }: StarsInputP
       style={styles.row}
     >
       {Array.from({ length: STAR_COUNT }, (_, index) => (
-        <Pressable
+        // A star takes a touch but is no control of its own: a focusable part inside the rating would be a
+        // second Tab stop in a browser and a control nested in one.
+        <View
           key={index}
           testID={`star-${index + 1}`}
-          tabIndex={-1}
-          aria-hidden
           accessibilityElementsHidden
           importantForAccessibility="no-hide-descendants"
-          onPress={() => choose(index + 1)}
+          onStartShouldSetResponder={() => true}
+          onResponderRelease={() => choose(index + 1)}
           style={styles.star}
         >
           <Icon name="star" size={normalize(30)} color={value > index ? Colors.secondary : Colors.divider} />
-        </Pressable>
+        </View>
       ))}
     </View>
   );

@@ -303,11 +303,11 @@ describe('StarsInput and Checkbox', () => {
 
   it('a star press holds its count and pressing it again keeps it', () => {
     const form = renderInForm(<Field name="rating" component={StarsInput} />);
-    fireEvent.press(star(4));
+    fireEvent(star(4), 'responderRelease');
     expect(form.values().rating).toBe(4);
-    fireEvent.press(star(4));
+    fireEvent(star(4), 'responderRelease');
     expect(form.values().rating).toBe(4);
-    fireEvent.press(star(1));
+    fireEvent(star(1), 'responderRelease');
     expect(form.values().rating).toBe(1);
   });
 

@@ -13,3 +13,4 @@ export {
 export { shadow } from './shadow';
 export { Font, FontFamilies, FontSizes, type FontSize, type FontWeight } from './typography';
 export { Title, type TitleProps } from './Title';
+export { LIST, LIST_ITEM, SECTION_HEADING } from './structure';

@@ -9,7 +9,17 @@ import { NoLongerAvailable } from '@/screens/placeholders/NoLongerAvailable';
 import { Actions } from '@/store/actions';
 import type { RootState } from '@/store/rootState';
 import { Selectors } from '@/store/selectors';
-import { Card, Images, RoundButton, STATUS_BAR_HEIGHT, ScreenFrame, Tags, Title, normalize } from '@/ui';
+import {
+  Card,
+  Images,
+  RoundButton,
+  STATUS_BAR_HEIGHT,
+  ScreenFrame,
+  Tags,
+  SECTION_HEADING,
+  Title,
+  normalize,
+} from '@/ui';
 
 import { DetailFooter } from './DetailFooter';
 import { PhotoSlider } from './PhotoSlider';
@@ -124,9 +134,15 @@ export function ServiceDetailScreen() {
         ) : null}
       </Card>
       <View style={[styles.inset, styles.about]}>
-        <Title text="About" size="xs" color="lightGray" />
+        <Title text="About" size="xs" color="lightGray" {...SECTION_HEADING} />
         <ServiceDescription html={service.content} />
-        <Title text="Service Availability Area" size="xs" color="lightGray" containerStyle={styles.section} />
+        <Title
+          text="Service Availability Area"
+          size="xs"
+          color="lightGray"
+          containerStyle={styles.section}
+          {...SECTION_HEADING}
+        />
         <Title text={textOrDash(service.city)} size="s" color="gray" />
       </View>
       <SellerBlock

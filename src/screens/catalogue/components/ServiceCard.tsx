@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { announce } from '@/platform/announce';
-import { Card, Colors, Images, RoundButton, RatingLine, Tags, Title, normalize } from '@/ui';
+import { Card, LIST_ITEM, Colors, Images, RoundButton, RatingLine, Tags, Title, normalize } from '@/ui';
 
 import { CARD_GAP, CARD_HEIGHT, CARD_WIDTH, type ServiceCardProps } from './cardSize';
 import { CardPhoto } from './CardPhoto';
@@ -17,7 +17,7 @@ function ServiceCardView({ data, onItemPress, onWishlistToggle, showWishlist }: 
     onWishlistToggle();
   };
   return (
-    <Card elevation={3} style={styles.card}>
+    <Card elevation={3} style={styles.card} {...LIST_ITEM}>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={cardLabel(data)}

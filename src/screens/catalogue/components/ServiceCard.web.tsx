@@ -208,7 +208,7 @@ function ServiceCardView({ data, onItemPress, onWishlistToggle, showWishlist }: 
     onWishlistToggle();
   };
   return (
-    <div className={cls.card}>
+    <div className={cls.card} role="listitem">
       <style href="service-card" precedence="default">
         {sheet.css}
       </style>

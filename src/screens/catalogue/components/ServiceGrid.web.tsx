@@ -40,6 +40,7 @@ export function ServiceGrid({
   isLoadingMore = false,
   isRefreshing = false,
   onRefresh,
+  listLabel = 'Services',
 }: ServiceGridProps) {
   const rows = usePairedRows(items);
   const scrollRef = useRef<HTMLDivElement>(null);
@@ -74,7 +75,7 @@ export function ServiceGrid({
     <View style={[styles.list, style]}>
       <RefreshBar refreshing={isRefreshing} onRefresh={onRefresh} />
       <div ref={scrollRef} style={scroller}>
-        <div style={{ position: 'relative', height }}>
+        <div role="list" aria-label={listLabel} style={{ position: 'relative', height }}>
           {shown.map(({ index, start }) => (
             <div key={rowKey(rows[index])} style={rowBox(start)}>
               <GridRow
