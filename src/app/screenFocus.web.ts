@@ -34,13 +34,10 @@ function openerOnShow(opener: HTMLElement): HTMLElement | null {
   if (reachable(opener)) return opener;
   if (opener.isConnected) return null;
   const label = opener.getAttribute('aria-label');
-  const candidates = label
-    ? document.querySelectorAll(`#root [aria-label="${CSS.escape(label)}"]`)
-    : document.querySelectorAll(`#root ${opener.tagName}`);
-  for (const candidate of Array.from(candidates)) {
+  for (const candidate of Array.from(document.querySelectorAll(`#root ${opener.tagName}`))) {
     if (
       candidate instanceof HTMLElement &&
-      candidate.tagName === opener.tagName &&
+      candidate.getAttribute('aria-label') === label &&
       candidate.getAttribute('role') === opener.getAttribute('role') &&
       candidate.textContent === opener.textContent &&
       reachable(candidate)
