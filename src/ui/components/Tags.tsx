@@ -1,7 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Colors, Title, normalize } from '../theme';
-import { Button } from './Button';
+import { Colors, LIST, LIST_ITEM, Title, normalize } from '../theme';
 
 export interface TagItem {
   id: number | string;
@@ -20,18 +19,12 @@ const TAG_HEIGHT = normalize(20);
 export function Tags({ items, showAll = false }: TagsProps) {
   const shown = showAll ? items : items.slice(0, COLLAPSED_COUNT);
   return (
-    <View style={[styles.wrap, !showAll && styles.collapsed]}>
+    // Tags are text to read, not controls: a disabled button for each said there was something to press.
+    <View style={[styles.wrap, !showAll && styles.collapsed]} {...LIST} accessibilityLabel="Hashtags">
       {shown.map((item) => (
-        <Button
-          key={item.id}
-          text={`#${item.value}`}
-          type="outline"
-          isElevated={false}
-          disabled
-          textSize="xs"
-          textColor="gray"
-          style={[styles.tag, !showAll && styles.tagInRow]}
-        />
+        <View key={item.id} style={[styles.tag, !showAll && styles.tagInRow]} {...LIST_ITEM}>
+          <Title text={`#${item.value}`} size="xs" variant="bold" color="gray" />
+        </View>
       ))}
       {!showAll && items.length > COLLAPSED_COUNT ? <Title text="..." size="s" color="lightGray" /> : null}
     </View>
@@ -42,8 +35,12 @@ const styles = StyleSheet.create({
   wrap: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
   collapsed: { height: ROW_HEIGHT, overflow: 'hidden' },
   tag: {
-    width: 'auto',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
     height: TAG_HEIGHT,
+    borderRadius: normalize(28),
+    borderWidth: 1,
     paddingHorizontal: normalize(8),
     marginRight: normalize(5),
     marginVertical: normalize(3),

@@ -155,9 +155,24 @@ describe('Tags', () => {
     expect(screen.queryByText('...')).toBeNull();
   });
 
+  it('is a named list of texts, with no control to press', () => {
+    render(<Tags items={items} showAll />);
+    expect(screen.UNSAFE_getByProps({ role: 'list' }).props.accessibilityLabel).toBe('Hashtags');
+    const entries = screen
+      .UNSAFE_getAllByProps({ role: 'listitem' })
+      .filter((entry) => typeof entry.type === 'string');
+    expect(entries.map((tag) => tag.findByType(Text).props.children)).toEqual([
+      '#plumber',
+      '#wiring',
+      '#aircond',
+    ]);
+    expect(screen.queryAllByRole('button')).toHaveLength(0);
+  });
+
   it('keeps a collapsed block to one row: a tag that wraps starts below it', () => {
     render(<Tags items={items} />);
-    const tagView = screen.getByRole('button', { name: '#wiring' });
+    // A list's container is no accessibility element of its own on a phone: it is found by its role.
+    const tagView = screen.UNSAFE_getAllByProps({ role: 'listitem' })[1];
     let blockView = tagView.parent;
     while (blockView && typeof blockView.type !== 'string') blockView = blockView.parent;
     const tag = StyleSheet.flatten(tagView.props.style);
