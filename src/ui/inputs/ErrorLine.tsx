@@ -26,6 +26,21 @@ export function ErrorLine({
   const spoken = error ? spokenError(error, field) : '';
   useEffect(() => announceAppeared(spoken), [spoken]);
   if (!error) return null;
+  const text = (
+    <Text nativeID={nativeID} style={[resolveTitleStyle({ size: 'xs', color: 'error' }), style]}>
+      {error}
+    </Text>
+  );
+  // A browser reads an alert's text, not its label: the field's name goes before the error, unseen, and the
+  // error keeps a text of its own.
+  if (Platform.OS === 'web') {
+    return (
+      <View style={styles.container} pointerEvents="none" role="alert">
+        {field ? <Text style={styles.unseen}>{`${field}: `}</Text> : null}
+        {text}
+      </View>
+    );
+  }
   return (
     <View style={styles.container} pointerEvents="none">
       <Text
@@ -35,8 +50,6 @@ export function ErrorLine({
         nativeID={nativeID}
         style={[resolveTitleStyle({ size: 'xs', color: 'error' }), style]}
       >
-        {/* A browser reads an alert's text, not its label. */}
-        {Platform.OS === 'web' && field ? <Text style={styles.unseen}>{`${field}: `}</Text> : null}
         {error}
       </Text>
     </View>
@@ -45,5 +58,5 @@ export function ErrorLine({
 
 const styles = StyleSheet.create({
   container: { flexDirection: 'row', alignItems: 'center' },
-  unseen: { position: 'absolute', width: 1, height: 1, overflow: 'hidden' },
+  unseen: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', color: 'transparent' },
 });
