@@ -42,3 +42,4 @@ export {
 export { DialogHost } from './dialog/DialogHost';
 
 export { fixedDecimals, formatRating, readDecimal } from './format/decimals';
+export { CharactersLeft, type CharactersLeftProps } from './components/CharactersLeft';

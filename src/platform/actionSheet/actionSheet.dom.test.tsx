@@ -54,6 +54,12 @@ describe('the sheet of choices in a browser', () => {
     expect(title.closest('[aria-modal="true"]')).not.toBeNull();
   });
 
+  it('is a dialog named by its title', () => {
+    drawInsideThePage(jest.fn());
+    act(() => jest.runAllTimers());
+    expect(screen.getByRole('dialog', { name: 'Select Profile Picture' })).toBeTruthy();
+  });
+
   it.each([
     ['Library', 1],
     ['Cancel', 2],

@@ -12,6 +12,7 @@ import type { RootState } from '@/store/rootState';
 import { Selectors } from '@/store/selectors';
 import {
   Button,
+  CharactersLeft,
   Colors,
   ScreenFrame,
   Title,
@@ -146,12 +147,7 @@ function BookServiceView({
       <Title text="Remark" size="s" variant="bold" color="lightGray" containerStyle={styles.blockHeading} />
       <View style={styles.spread}>
         <Title text="Leave a message to the seller." size="xs" color="lightGray" />
-        <Title
-          text={String(left)}
-          size="xs"
-          color="lightGray"
-          accessibilityLabel={`${left} characters left`}
-        />
+        <CharactersLeft count={left} size="xs" color="lightGray" />
       </View>
       <TextField
         name="remark"
