@@ -8,8 +8,8 @@ import { PhotoSlider } from './PhotoSlider';
 describe('names that hold in a browser', () => {
   it('the photo slider is a group named by the service and the photo on show', () => {
     const images = [
-      { id: 1, url: 'http://localhost/1.jpg' },
-      { id: 2, url: 'http://localhost/2.jpg' },
+      { id: 1, name: '1.jpg', url: 'http://localhost/1.jpg' },
+      { id: 2, name: '2.jpg', url: 'http://localhost/2.jpg' },
     ];
     render(<PhotoSlider images={images} name="Kids Birthday Party Host" />);
     expect(screen.getByRole('group', { name: 'Photos of Kids Birthday Party Host, 1 of 2' })).toBeTruthy();

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { FlatList, Image, StyleSheet } from 'react-native';
+import { AccessibilityInfo, FlatList, Image, StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { CONNECTION_FAILURE } from '@/api/types';
@@ -328,5 +328,24 @@ describe('the filter', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     act(() => grid().props.onRefresh());
     expect(sent().at(-1)).toEqual(Actions.fetchServices({ tag: 'wedding', states: 14, areas: undefined }));
+  });
+});
+
+describe('the filter for a screen reader', () => {
+  it.each`
+    outcome                                                                                         | said
+    ${Actions.fetchServicesSuccess({ services: [makeService({ id: 1 }), makeService({ id: 2 })] })} | ${'2 services found'}
+    ${Actions.fetchServicesSuccess({ services: [makeService()] })}                                  | ${'1 service found'}
+    ${Actions.fetchServicesSuccess({ services: [] })}                                               | ${'No services found'}
+  `('says "$said" once the filtered list has come, and nothing before', ({ outcome, said }) => {
+    const announced = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
+    announced.mockReset();
+    const { store } = drawAnswered(listed(makeService()), { states: WITH_STATES });
+    expect(announced).not.toHaveBeenCalled();
+    openFilter();
+    fireEvent.press(screen.getByRole('button', { name: 'Apply' }));
+    expect(announced).not.toHaveBeenCalled();
+    act(() => void store.dispatch(outcome));
+    expect(announced.mock.calls).toEqual([[said]]);
   });
 });

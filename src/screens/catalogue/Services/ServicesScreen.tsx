@@ -1,9 +1,10 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
 import type { ServicesQuery } from '@/api';
 import type { LocationAreaRecord, ServiceRecord } from '@/api/records';
+import { announce } from '@/platform/announce';
 import { ServiceGrid } from '@/screens/catalogue/components/ServiceGrid';
 import { useHeartsShown } from '@/screens/catalogue/components/useHeartsShown';
 import { useAppNavigation, useRouteParams } from '@/screens/navigation';
@@ -14,7 +15,7 @@ import { Button, Colors, Icon, ScreenFrame, Title, getScreenWidth, normalize } f
 import { filterValuesOf, type FilterValues } from './filterForm';
 import { FilterModal } from './filterModalEntry';
 import { ServicesSearchBar } from './ServicesSearchBar';
-import { hasMorePages, nextPageQuery } from './servicesQuery';
+import { hasMorePages, nextPageQuery, servicesFoundText } from './servicesQuery';
 
 const EMPTY: ServiceRecord[] = [];
 const NO_AREAS: LocationAreaRecord[] = [];
@@ -54,7 +55,15 @@ export function ServicesScreen() {
   }, [fetchServices, tag]);
 
   const refresh = () => fetchServices({ tag: tag ?? '', areas: filter.areas, states: filter.states });
+  // A filter applied changes the list out of sight of a screen reader: it is told how many are left.
+  const filtered = useRef(false);
+  useEffect(() => {
+    if (isLoading || !filtered.current) return;
+    filtered.current = false;
+    announce(failed ? '' : servicesFoundText(services.length));
+  }, [isLoading, failed, services.length]);
   const apply = (values: FilterValues) => {
+    filtered.current = true;
     fetchServices({ tag: tag ?? '', states: values.states, areas: values.areas });
     setModalVisible(false);
   };
