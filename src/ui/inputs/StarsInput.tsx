@@ -47,7 +47,11 @@ export function StarsInput({ input, accessibilityLabel = 'Rating' }: StarsInputP
       focusable
       accessibilityRole="adjustable"
       accessibilityLabel={accessibilityLabel}
-      accessibilityValue={{ min: 0, max: STAR_COUNT, now: value, text: starsLabel(value) }}
+      // As aria props, which react-native-web writes out and phones read as the accessibility value.
+      aria-valuemin={0}
+      aria-valuemax={STAR_COUNT}
+      aria-valuenow={value}
+      aria-valuetext={starsLabel(value)}
       accessibilityActions={ADJUSTMENTS}
       onAccessibilityAction={onAccessibilityAction}
       // react-native-web hands a view its keys; a phone has no such prop.
