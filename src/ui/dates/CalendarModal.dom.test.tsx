@@ -74,9 +74,9 @@ describe('the calendar in a browser', () => {
     const cellOf = (date: dayjs.Dayjs) =>
       document.querySelector<HTMLElement>(`[data-testid="calendar.day_${date.format('YYYY-MM-DD')}"]`)!;
     const tabStops = () =>
-      Array.from(document.querySelectorAll<HTMLElement>('[data-testid^="calendar.day_"]')).filter(
-        (cell) => cell.tabIndex === 0,
-      );
+      Array.from(
+        document.querySelectorAll<HTMLElement>('[data-testid^="calendar.day_"][role="button"]'),
+      ).filter((cell) => cell.tabIndex === 0);
     // The Tab stop is kept by an observer of the page, which runs after the change.
     const settled = () => act(async () => undefined);
     const press = async (key: string) => {
@@ -107,17 +107,32 @@ describe('the calendar in a browser', () => {
       }
     });
 
-    it('never moves onto a day that cannot be picked', async () => {
-      render(<CalendarModal isVisible onSuccess={jest.fn()} onDismiss={jest.fn()} />);
-      await settled();
-      const today = cellOf(dayjs());
-      expect(tabStops()).toEqual([today]);
-      today.focus();
-      for (const key of ['ArrowLeft', 'ArrowUp']) {
-        await press(key);
-        expect(document.activeElement).toBe(today);
-      }
-    });
+    it.each`
+      earliest                                                         | first
+      ${'today'}                                                       | ${0}
+      ${'tomorrow, so today is drawn as a button that takes no press'} | ${1}
+    `(
+      'starts on the first day that can be picked ($earliest), and never moves before it',
+      async ({ first }) => {
+        const start = dayjs().add(first, 'day');
+        render(
+          <CalendarModal
+            isVisible
+            minDate={start.format('YYYY-MM-DD')}
+            onSuccess={jest.fn()}
+            onDismiss={jest.fn()}
+          />,
+        );
+        await settled();
+        const firstDay = cellOf(start);
+        expect(tabStops()).toEqual([firstDay]);
+        firstDay.focus();
+        for (const key of ['ArrowLeft', 'ArrowUp']) {
+          await press(key);
+          expect(document.activeElement).toBe(firstDay);
+        }
+      },
+    );
   });
 
   describe('a day off the month, or before the first that can be picked', () => {

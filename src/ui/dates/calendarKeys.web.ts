@@ -4,7 +4,8 @@ import type { View } from 'react-native';
 /** The calendar's test id, which names each day's cell `<id>.day_<date>`. */
 export const CALENDAR_ID = 'calendar';
 
-const DAY_CELLS = `[data-testid^="${CALENDAR_ID}.day_"]`;
+// Each day's text takes the day's id with ".text" after it.
+const DAY_CELLS = `[data-testid^="${CALENDAR_ID}.day_"]:not([data-testid$=".text"])`;
 const WEEK = 7;
 
 // The days as a grid for the keyboard: one Tab stop, on the chosen day or the first that can be picked, and
@@ -20,8 +21,12 @@ const MOVES: Record<string, (index: number) => { to: number; step: number }> = {
 
 const cellsOf = (panel: HTMLElement) => Array.from(panel.querySelectorAll<HTMLElement>(DAY_CELLS));
 
-/** A day that can be picked: the library gives only those the button role. */
-const pickable = (cell: HTMLElement | undefined) => cell?.getAttribute('role') === 'button';
+/**
+ * A day that can be picked: a button, and not one whose touch is off (today, when the first day that can be
+ * picked is later, is drawn as a button that takes no press).
+ */
+const pickable = (cell: HTMLElement | undefined) =>
+  cell?.getAttribute('role') === 'button' && cell.getAttribute('aria-disabled') !== 'true';
 
 /** Nearest pickable day from `to` on, stepping by `step` while still in the grid. */
 function nearestPickable(cells: HTMLElement[], to: number, step: number): HTMLElement | undefined {

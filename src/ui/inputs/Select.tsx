@@ -93,13 +93,15 @@ export function Select<V>({
         onDismiss={() => setOpen(false)}
         accessibilityLabel={accessibilityLabel ?? placeholder ?? 'Choices'}
       >
-        <ScrollView style={styles.list} accessibilityRole="radiogroup" accessibilityLabel={name}>
+        <ScrollView style={styles.list}>
           {lines.map((line, position) => (
             <View key={`${position}-${line.label}`}>
               {position > 0 ? <Divider vertical={1} backgroundColor={Colors.border} /> : null}
               <Pressable
-                accessibilityRole="radio"
-                accessibilityState={{ checked: position > 0 && line === chosenLine }}
+                accessibilityRole="button"
+                // The choice on show is selected on a phone, pressed in a browser, as the kit's buttons say it.
+                accessibilityState={{ selected: position > 0 && line === chosenLine }}
+                aria-pressed={position > 0 && line === chosenLine}
                 onPress={() => pick(line, position)}
                 style={styles.line}
               >

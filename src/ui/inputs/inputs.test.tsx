@@ -155,6 +155,28 @@ describe('Select', () => {
   });
 });
 
+describe('Select for a screen reader', () => {
+  const items = [
+    { label: 'Malaysia', value: 'MY' },
+    { label: 'Singapore', value: 'SG' },
+  ];
+
+  it('says whether its choices are open, and which of them is chosen', () => {
+    renderInForm(<Field name="country" component={Select} items={items} accessibilityLabel="Country" />, {
+      country: 'SG',
+    });
+    const box = screen.getByRole('button', { name: 'Country, Singapore' });
+    expect(box).toBeCollapsed();
+    fireEvent.press(box);
+    expect(box).toBeExpanded();
+    // The lines of the open pop-up come last.
+    const line = (label: string) => screen.getAllByRole('button', { name: label }).at(-1)!;
+    expect(line('Singapore')).toBeSelected();
+    expect(line('Malaysia')).not.toBeSelected();
+    expect(line('Singapore').props['aria-pressed']).toBe(true);
+  });
+});
+
 describe('MultiSelect', () => {
   const suggestions = [
     { id: 1, name: 'Petaling Jaya' },
