@@ -152,5 +152,21 @@ export default {
     );
     await page.keyboard.press('Tab');
     assert.notEqual((await focused(page)).label, 'Close search');
+
+    // In the narrowest window the hearts and the close-search cross are still 24 pixels at least.
+    await page.setViewportSize({ width: 320, height: 640 });
+    await page.reload();
+    const heart = page
+      .getByRole('button', { name: /wishlist$/ })
+      .filter({ visible: true })
+      .first();
+    await heart.waitFor();
+    for (const control of [heart, page.getByRole('button', { name: 'Close search' })]) {
+      const box = await control.boundingBox();
+      assert.ok(
+        box.width >= 24 && box.height >= 24,
+        `${await control.getAttribute('aria-label')}: ${box.width}x${box.height}`,
+      );
+    }
   },
 };
