@@ -93,7 +93,7 @@ describe('the calendar in a browser', () => {
       await settled();
       expect(tabStops()).toEqual([cellOf(chosen)]);
 
-      cellOf(chosen).focus();
+      act(() => cellOf(chosen).focus());
       const walk: [string, dayjs.Dayjs][] = [
         ['ArrowRight', chosen.add(1, 'day')],
         ['ArrowDown', chosen.add(8, 'day')],
@@ -126,7 +126,7 @@ describe('the calendar in a browser', () => {
         await settled();
         const firstDay = cellOf(start);
         expect(tabStops()).toEqual([firstDay]);
-        firstDay.focus();
+        act(() => firstDay.focus());
         for (const key of ['ArrowLeft', 'ArrowUp']) {
           await press(key);
           expect(document.activeElement).toBe(firstDay);
