@@ -4,8 +4,9 @@ const environment = process.env.EXPO_PUBLIC_ENVIRONMENT ?? 'development';
 const isDevelopment = environment === 'development';
 
 // Fail the build, not the user: a production build must not talk cleartext (the app also refuses at start).
-const serverUrl = process.env.EXPO_PUBLIC_SERVER_URL ?? '';
-if (environment === 'production' && !serverUrl.startsWith('https://')) {
+// A web build that names no backend talks to the origin that serves it.
+const serverUrl = process.env.EXPO_PUBLIC_SERVER_URL;
+if (environment === 'production' && serverUrl && !serverUrl.startsWith('https://')) {
   throw new Error(
     `EXPO_PUBLIC_SERVER_URL must be an https address in a production build (got "${serverUrl}")`,
   );

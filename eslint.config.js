@@ -26,6 +26,8 @@ module.exports = defineConfig([
       'e2e/artifacts/*',
       'e2e/.dist*/*',
       'bench/.out/*',
+      // The blank Expo template, checked by its own dependencies when the bench installs them.
+      'bench/baseline/*',
       'server/data/*',
       'tsconfig*.json',
     ],

@@ -13,7 +13,6 @@ const ignored = [
   '@redux-saga',
   'redux-persist',
   'react-native-.*',
-  '@react-native-picker/.*',
   // ES-module-only dependencies of the HTML renderer.
   'stringify-entities',
   'character-entities-.*',
@@ -25,7 +24,7 @@ module.exports = {
       displayName: 'app',
       preset: 'jest-expo',
       roots: ['<rootDir>/src'],
-      setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
+      setupFilesAfterEnv: ['<rootDir>/jest.setup.ts', '<rootDir>/jest/consoleGuard.ts'],
       transformIgnorePatterns: [`node_modules/(?!(${ignored}))`],
       moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
       testPathIgnorePatterns: ['\\.dom\\.test\\.tsx?$'],
@@ -38,6 +37,7 @@ module.exports = {
       testMatch: ['**/*.dom.test.ts?(x)'],
       transform: { '\\.(png|ttf)$': '<rootDir>/jest/registeredAsset.js' },
       setupFiles: ['<rootDir>/jest/phoneWindow.js', '<rootDir>/jest/webAssetRegistry.js'],
+      setupFilesAfterEnv: ['<rootDir>/jest/consoleGuard.ts'],
       transformIgnorePatterns: [`node_modules/(?!(${ignored}))`],
       moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
     },
@@ -46,8 +46,7 @@ module.exports = {
       testEnvironment: 'node',
       roots: ['<rootDir>/server', '<rootDir>/metro'],
       transform: { '^.+\\.[jt]s$': 'babel-jest' },
-      // Two of Fastify's dependencies ship as ES modules only: compile them like our own code.
-      transformIgnorePatterns: ['node_modules/(?!(cookie|content-disposition)/)'],
+      setupFilesAfterEnv: ['<rootDir>/jest/consoleGuard.ts'],
     },
   ],
 };

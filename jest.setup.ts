@@ -1,3 +1,9 @@
+import { cleanupAsync } from '@testing-library/react-native/pure';
+
+// Unmount each test's views at once, inside act. The library's own cleanup first waits a turn of the event
+// loop, in which a list's batched render or an animation frame came due outside act on a busy machine.
+afterEach(() => cleanupAsync());
+
 // Native modules that have no JavaScript fallback under Jest.
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
@@ -15,3 +21,7 @@ jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );
+
+// Screens navigate through a double that records where they went (src/screens/testing/navigationDouble.ts).
+// A test of the real hooks says jest.unmock('@/screens/navigation').
+jest.mock('@/screens/navigation', () => jest.requireActual('@/screens/testing/navigationDouble'));

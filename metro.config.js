@@ -1,10 +1,14 @@
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { addCompileHint } = require('./metro/compileHints');
+const { inlinedSettingsVersion } = require('./metro/inlinedSettings');
 
 const config = getDefaultConfig(__dirname, { unstable_beforeAssetSerializationPlugins: [addCompileHint] });
 
 module.exports = config;
+
+// Exports with other settings share the cache without --clear.
+config.cacheVersion = `${config.cacheVersion ?? ''}:${inlinedSettingsVersion(process.env)}`;
 
 // With the optimize-graph and tree-shaking settings in .env, unused exports leave production bundles.
 config.transformer.getTransformOptions = async () => ({

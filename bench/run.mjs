@@ -4,7 +4,7 @@
 //   npm run bench -- --check         the same, exiting non-zero when a budget (bench/budgets.mjs) fails
 //   npm run bench -- --quick         web exports and one cold load each: no Android, no scenarios, no check
 //   npm run bench -- --web           everything but the Android exports
-//   BENCH_REUSE_BUILD=1 npm run ...  keep the app's last web export when its port is free again
+//   BENCH_REUSE_BUILD=1 npm run ...  keep the app's last web export
 //   BENCH_OUT=<folder> npm run ...   write exports and results there (two runs side by side)
 import { spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
@@ -14,8 +14,8 @@ import { fileURLToPath } from 'node:url';
 
 import { startBackend } from '../e2e/lib/backend.mjs';
 import { CHROMIUM_ARGS, findChromium } from '../e2e/lib/chromium.mjs';
-import { LOOPBACK, freePort, isPortFree } from '../e2e/lib/ports.mjs';
-import { buildEnv, buildWeb, previousBuildOrigin } from '../e2e/lib/webBuild.mjs';
+import { LOOPBACK, freePort } from '../e2e/lib/ports.mjs';
+import { BUILD_ENV, buildWeb, hasWebBuild } from '../e2e/lib/webBuild.mjs';
 import { judge } from './budgets.mjs';
 import { launchBare } from './lib/bareBrowser.mjs';
 import {
@@ -75,21 +75,13 @@ function installBaseline() {
   writeFileSync(stamp, digest);
 }
 
-/** The origin the app's web export was made for: the last one when reusing and its port is free. */
-async function appOrigin() {
-  const previous = process.env.BENCH_REUSE_BUILD ? previousBuildOrigin(DIRS.appWeb) : null;
-  if (previous && (await isPortFree(Number(new URL(previous).port))))
-    return { origin: previous, reuse: true };
-  return { origin: `http://${LOOPBACK}:${await freePort()}`, reuse: false };
-}
-
 // Exports run one after another: each one already keeps every core busy.
-async function exportAll(origin, reuse) {
+async function exportAll() {
   const log = (name) => join(DIRS.logs, `${name}.log`);
-  if (reuse) step('reusing the app web export');
+  if (process.env.BENCH_REUSE_BUILD && hasWebBuild(DIRS.appWeb)) step('reusing the app web export');
   else {
     step('exporting the app for the web');
-    await buildWeb({ root: ROOT, outDir: DIRS.appWeb, origin, logFile: log('app-web') });
+    await buildWeb({ root: ROOT, outDir: DIRS.appWeb, logFile: log('app-web') });
   }
   installBaseline();
   step('exporting the blank app for the web');
@@ -106,7 +98,7 @@ async function exportAll(origin, reuse) {
     cwd: ROOT,
     platform: 'android',
     outDir: DIRS.appAndroid,
-    env: buildEnv(origin),
+    env: BUILD_ENV,
     logFile: log('app-android'),
   });
   step('exporting the blank app for Android');
@@ -133,8 +125,7 @@ async function coldLoads(browser, appUrl, blankUrl, count) {
 async function main() {
   mkdirSync(DIRS.logs, { recursive: true });
   const executablePath = findChromium();
-  const { origin, reuse } = await appOrigin();
-  await exportAll(origin, reuse);
+  await exportAll();
   assertCompileHints(DIRS.appWeb);
   assertLoadedLater(DIRS.appWeb);
 
@@ -148,9 +139,8 @@ async function main() {
   let browser;
   let addresses;
   try {
-    const appPort = Number(new URL(origin).port);
     servers.push(
-      await startStaticServer({ dir: DIRS.appWeb, host: LOOPBACK, port: appPort, backend: backend.origin }),
+      await startStaticServer({ dir: DIRS.appWeb, host: LOOPBACK, port: 0, backend: backend.origin }),
     );
     servers.push(await startStaticServer({ dir: DIRS.blankWeb, host: LOOPBACK, port: 0 }));
     const args = [...new Set(['--headless', ...CHROMIUM_ARGS, '--disable-quic'])];

@@ -3,7 +3,7 @@
 //
 //   npm run test:e2e                      every journey
 //   E2E_ONLY=wrong-password npm run ...   the journeys whose names contain the text
-//   E2E_REUSE_BUILD=1 npm run ...         keep the last web export when its port is still free
+//   E2E_REUSE_BUILD=1 npm run ...         keep the last web export (it serves a backend on any port)
 //   E2E_LOOK=more-contrast npm run ...    every journey in the shades for more contrast, no pair let pass
 import { mkdirSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
@@ -16,9 +16,9 @@ import { showLook } from './lib/accessibility.mjs';
 import { startBackend } from './lib/backend.mjs';
 import { backendApi } from './lib/backendApi.mjs';
 import { CHROMIUM_ARGS, findChromium } from './lib/chromium.mjs';
-import { LOOPBACK, freePort, isPortFree } from './lib/ports.mjs';
+import { freePort } from './lib/ports.mjs';
 import { openSession } from './lib/session.mjs';
-import { buildWeb, previousBuildOrigin } from './lib/webBuild.mjs';
+import { buildWeb, hasWebBuild } from './lib/webBuild.mjs';
 import devFacebookSignIn from './journeys/devFacebookSignIn.mjs';
 import offSitePage from './journeys/offSitePage.mjs';
 import passwordReset from './journeys/passwordReset.mjs';
@@ -45,6 +45,7 @@ import cataloguePaging from './journeys/cataloguePaging.mjs';
 import wishlistHeart from './journeys/wishlistHeart.mjs';
 import endedSession from './journeys/endedSession.mjs';
 import zoomAndReflow from './journeys/zoomAndReflow.mjs';
+import listRefresh from './journeys/listRefresh.mjs';
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
 // E2E_DIST lets several runs on one machine build side by side.
@@ -81,17 +82,10 @@ const JOURNEYS = [
   wishlistHeart,
   endedSession,
   zoomAndReflow,
+  listRefresh,
 ];
 const only = process.env.E2E_ONLY;
 const chosen = only ? JOURNEYS.filter((journey) => journey.name.includes(only)) : JOURNEYS;
-
-/** The origin to build for: the last build's, when asked to reuse it and its port is free again. */
-async function originToBuildFor() {
-  const previous = process.env.E2E_REUSE_BUILD ? previousBuildOrigin(DIST) : null;
-  if (previous && (await isPortFree(Number(new URL(previous).port))))
-    return { origin: previous, reuse: true };
-  return { origin: `http://${LOOPBACK}:${await freePort()}`, reuse: false };
-}
 
 describe('browser journeys', () => {
   let backend;
@@ -101,9 +95,9 @@ describe('browser journeys', () => {
     async () => {
       mkdirSync(ARTIFACTS, { recursive: true });
       const executablePath = findChromium();
-      const { origin, reuse } = await originToBuildFor();
-      if (!reuse) await buildWeb({ root: ROOT, outDir: DIST, origin, logFile: join(ARTIFACTS, 'build.log') });
-      backend = await startBackend({ root: ROOT, port: Number(new URL(origin).port), webDir: DIST });
+      if (!(process.env.E2E_REUSE_BUILD && hasWebBuild(DIST)))
+        await buildWeb({ root: ROOT, outDir: DIST, logFile: join(ARTIFACTS, 'build.log') });
+      backend = await startBackend({ root: ROOT, port: await freePort(), webDir: DIST });
       browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS, headless: true });
     },
     { timeout: SETUP_TIMEOUT_MS },

@@ -1,13 +1,14 @@
 // `npm start`: builds the web app when dist/ is missing or older than its sources, then starts the reference
-// backend serving that build at "/" and the API under "/api/".
+// backend serving that build at "/" and the API under "/api/". The build talks to the origin that serves
+// it, so it holds for any PORT, HOST or PUBLIC_URL.
 import { spawn, spawnSync } from 'node:child_process';
-import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readdirSync, statSync, utimesSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
 const DIST = join(ROOT, 'dist');
-const STAMP = join(DIST, '.tarvio-build.json');
+const BUILD_LOG = join(ROOT, '.expo', 'web-export.log');
 const SOURCES = [
   'src',
   'assets',
@@ -34,55 +35,41 @@ function newestChange(paths) {
   return newest;
 }
 
-/** The addresses baked into the build: the backend's own unless set explicitly. */
-function buildSettings() {
-  const port = process.env.PORT || '8080';
-  const host = !process.env.HOST || process.env.HOST === '127.0.0.1' ? 'localhost' : process.env.HOST;
-  const site = (process.env.PUBLIC_URL || `http://${host}:${port}`).replace(/\/+$/, '');
-  return {
-    EXPO_PUBLIC_SERVER_URL: process.env.EXPO_PUBLIC_SERVER_URL || `${site}/api/`,
-    EXPO_PUBLIC_WEBSITE_URL: process.env.EXPO_PUBLIC_WEBSITE_URL || site,
-  };
-}
+const givesSettings = Object.keys(process.env).some((name) => name.startsWith('EXPO_PUBLIC_'));
 
-function readStamp() {
-  try {
-    return JSON.parse(readFileSync(STAMP, 'utf8'));
-  } catch {
-    return null;
-  }
-}
-
-function needsBuild(settings) {
+function needsBuild() {
   const index = join(DIST, 'index.html');
   if (!existsSync(index)) return 'there is no web build yet';
   if (statSync(index).mtimeMs < newestChange(SOURCES)) return 'the sources changed since the last build';
-  if (JSON.stringify(readStamp()) !== JSON.stringify(settings)) return 'the backend address changed';
+  // What a build inlines is not recorded beside it: settings given now get a build of their own.
+  if (givesSettings) return 'EXPO_PUBLIC_ settings are given';
   return null;
 }
 
-function buildWeb(settings, reason) {
+/** The export's listing of every asset goes to a log file; it is shown only when the build fails. */
+function buildWeb(reason) {
   console.log(`Building the web app (${reason}) ...`);
-  // --clear: the bundler's cache would keep the addresses inlined by an earlier build.
-  const result = spawnSync(
-    'npx',
-    ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', 'dist'],
-    {
-      cwd: ROOT,
-      stdio: 'inherit',
-      env: { ...process.env, ...settings, CI: '1', EXPO_OFFLINE: '1' },
-    },
-  );
+  const started = Date.now();
+  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
+    cwd: ROOT,
+    encoding: 'utf8',
+    maxBuffer: 64 * 1024 * 1024,
+    env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
+  });
+  mkdirSync(dirname(BUILD_LOG), { recursive: true });
+  writeFileSync(BUILD_LOG, `${result.stdout ?? ''}${result.stderr ?? ''}`);
   if (result.status !== 0) {
-    console.error('The web build failed; see the output above.');
+    console.error(`${result.stdout ?? ''}${result.stderr ?? ''}`);
+    console.error(`The web build failed; its output is above and in ${BUILD_LOG}.`);
     process.exit(result.status ?? 1);
   }
-  writeFileSync(STAMP, JSON.stringify(settings));
+  console.log(`Built in ${Math.round((Date.now() - started) / 1000)} s (the export's log: ${BUILD_LOG}).`);
 }
 
-const settings = buildSettings();
-const reason = needsBuild(settings);
-if (reason) buildWeb(settings, reason);
+const reason = needsBuild();
+if (reason) buildWeb(reason);
+// A build with settings of its own counts as older than the sources: the next start without them builds.
+if (givesSettings) utimesSync(join(DIST, 'index.html'), 0, 0);
 
 const server = spawn(join(ROOT, 'node_modules', '.bin', 'tsx'), ['server/src/main.ts'], {
   cwd: ROOT,

@@ -4,8 +4,6 @@ import { createWriteStream, existsSync, readFileSync, readdirSync, statSync } fr
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { ownCacheEnv } from '../../e2e/lib/webBuild.mjs';
-
 /** Settings for an export of the blank app: no network, no telemetry, no prompts. */
 export const QUIET_EXPORT_ENV = { CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
 
@@ -13,11 +11,10 @@ export const QUIET_EXPORT_ENV = { CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY:
 export function runExport({ cwd, platform, outDir, env, logFile }) {
   const log = createWriteStream(logFile);
   return new Promise((resolve, reject) => {
-    // --clear: a cached transform would keep the settings inlined by an earlier build.
-    const args = ['expo', 'export', '--platform', platform, '--clear', '--output-dir', outDir];
+    const args = ['expo', 'export', '--platform', platform, '--output-dir', outDir];
     const child = spawn('npx', args, {
       cwd,
-      env: { ...process.env, ...env, ...ownCacheEnv(outDir) },
+      env: { ...process.env, ...env },
       stdio: ['ignore', 'pipe', 'pipe'],
     });
     child.stdout.pipe(log, { end: false });

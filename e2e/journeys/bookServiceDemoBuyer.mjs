@@ -70,23 +70,41 @@ export default {
     await type(page, 'Enter location', 'Petaling Jaya');
     await field(page, 'Remark').fill('Lunch for 40 people');
     await see(page, String(500 - 'Lunch for 40 people'.length));
-    // With the keyboard the calendar offers its month arrows and only the days that can be picked: none
-    // before tomorrow. Escape closes it.
+    // With the keyboard the calendar offers its month arrows and one day, the first that can be picked (none
+    // before tomorrow); the arrow keys move along the days. Escape closes it.
     await tap(page, 'Select Date');
     // The pop-up is a dialog, with its focus trap and Escape, once it has faded in.
     await page.getByRole('dialog', { name: 'Choose a date' }).waitFor();
     const reached = await calendarStopsByTab(page);
     assert.deepEqual(reached.slice(0, 2), ['Previous month', 'Next month'], 'the calendar takes the focus');
     assert.equal(reached.at(-1), 'Close calendar');
-    const days = reached.slice(2, -1).map((label) => new Date(label.replace(/^\D+/, '')));
-    assert.ok(days.length > 0, 'some day can be picked by the keyboard');
+    assert.equal(reached.length, 4, `the days are one Tab stop: ${reached}`);
+    const dayOf = (label) => new Date(label.match(/\d{1,2} [A-Za-z]+ \d{4}/)[0]);
+    const first = dayOf(reached[2]);
     const tomorrow = new Date();
     tomorrow.setHours(0, 0, 0, 0);
     tomorrow.setDate(tomorrow.getDate() + 1);
-    assert.ok(
-      days.every((day) => day >= tomorrow),
-      `no day before tomorrow is reached: ${reached.slice(2, 4)}`,
+    assert.ok(first >= tomorrow, `no day before tomorrow is reached: ${reached[2]}`);
+    await page.locator('[data-testid^="calendar.day_"][tabindex="0"]').focus();
+    assert.equal(await focusedLabel(page), reached[2]);
+    await page.keyboard.press('ArrowRight');
+    const next = dayOf(await focusedLabel(page));
+    assert.equal(
+      next.getTime() - first.getTime(),
+      24 * 60 * 60 * 1000,
+      'the right arrow goes to the next day',
     );
+    await page.keyboard.press('ArrowDown');
+    const week = dayOf(await focusedLabel(page));
+    assert.equal(
+      Math.round((week.getTime() - next.getTime()) / (24 * 60 * 60 * 1000)),
+      7,
+      'down is a week on',
+    );
+    await page.keyboard.press('ArrowUp');
+    await page.keyboard.press('ArrowLeft');
+    assert.equal(await focusedLabel(page), reached[2]);
+    await shot('calendar-by-keyboard');
     await page.keyboard.press('Escape');
     await page.getByRole('button', { name: 'Next month' }).waitFor({ state: 'hidden' });
 

@@ -1,3 +1,5 @@
+import assert from 'node:assert/strict';
+
 import { bookingApi, dayFromNow } from '../lib/bookingApi.mjs';
 import { notSee, pressInAlert, see, seeAlert, startApp, tap } from '../lib/screen.mjs';
 import {
@@ -90,7 +92,12 @@ export default {
     await see(page, 'Service Review & Feedback');
     await see(page, '500');
     await shot('review-service');
-    await press(page, '4 stars');
+    // The rating is one slider: a click on the fourth star, then the keys move it.
+    const rating = page.getByRole('slider', { name: 'Rating' }).filter({ visible: true }).first();
+    await rating.locator('[data-testid="star-5"]').click();
+    assert.equal(await rating.getAttribute('aria-valuetext'), '5 of 5 stars');
+    await rating.press('ArrowLeft');
+    assert.equal(await rating.getAttribute('aria-valuetext'), '4 of 5 stars');
     await page.getByRole('checkbox', { name: 'Review as anonymous' }).click();
     await field(page, 'Describe your experience').fill(COMMENT);
     await see(page, String(500 - COMMENT.length));

@@ -1,8 +1,9 @@
 import assert from 'node:assert/strict';
 
-import { see, startApp, tap } from '../lib/screen.mjs';
+import { openSignIn, see, startApp, tap, type } from '../lib/screen.mjs';
 
 const SELLER = { username: 'farid', password: 'tarvio-seller-1' };
+const BUYER = { username: 'aisyah', password: 'tarvio-buyer-1' };
 const TAG = 'kenduri-besar';
 // More than two of the backend's pages of 100.
 const COUNT = 230;
@@ -58,7 +59,14 @@ export default {
         pages.push(url.searchParams.get('page') ?? '1');
     });
 
+    // Signed in, so the cards carry hearts.
     await startApp(page);
+    await openSignIn(page);
+    await type(page, 'Username', BUYER.username);
+    await type(page, 'Password', BUYER.password);
+    await tap(page, 'Sign in');
+    await see(page, 'Logout');
+    await page.getByRole('tab').filter({ visible: true }).first().click();
     await tap(page, 'What service are you looking for?');
     await page.getByPlaceholder('Enter keyword to search', { exact: true }).fill(TAG);
     await see(page, `#${TAG}`);
@@ -87,9 +95,6 @@ export default {
     const scrollTasks = await page.evaluate(() => window.__longTasks.splice(0));
     await shot('paging-last-card');
 
-    // Back from a service's page, the list is where it was left, some way back up.
-    await page.mouse.wheel(0, -6000);
-    await page.waitForTimeout(500);
     const listOffset = () =>
       page.evaluate(({ width, height }) => {
         const [x, y] = [width / 4, height / 2];
@@ -98,12 +103,34 @@ export default {
           box = box.parentElement;
         return box?.scrollTop;
       }, viewport);
+
+    // The heart of the last card turns at once; the list keeps its pages and its place.
+    const atEnd = await listOffset();
+    const heart = (verb) =>
+      page.getByRole('button', { name: `${verb} ${last} ${verb === 'Add' ? 'to' : 'from'} wishlist` });
+    const pagesBefore = pages.length;
+    const pressedAt = Date.now();
+    const toggled = page.waitForResponse((response) => response.url().endsWith('/wishlist-toggle'));
+    const wishlist = page.waitForResponse((response) => response.url().endsWith('/api/me/wishlist'));
+    await heart('Add').click();
+    await heart('Remove').waitFor({ state: 'visible' });
+    const turnedMs = Date.now() - pressedAt;
+    await Promise.all([toggled, wishlist]);
+    await page.waitForTimeout(300);
+    await heart('Remove').waitFor({ state: 'visible' });
+    assert.equal(await listOffset(), atEnd, 'the heart moved the list');
+    assert.equal(pages.length, pagesBefore, `the heart asked for pages again: ${pages.slice(pagesBefore)}`);
+    console.log(`[catalogue-paging] heart turned after ${turnedMs} ms, list at ${atEnd} px before and after`);
+
+    // Back from a service's page, the list is where it was left, some way back up.
+    await page.mouse.wheel(0, -6000);
+    await page.waitForTimeout(500);
     const offset = await listOffset();
     assert.ok(offset > 0);
     // A press where the pointer is: a locator's click would first scroll its card into view.
     await page.mouse.click(viewport.width / 4, viewport.height / 2);
     await page.waitForURL(/\/service\/\d+$/);
-    await page.getByRole('button', { name: 'Sign in to call the seller' }).waitFor();
+    await see(page, 'Service Availability Area');
     await page.goBack();
     await page.waitForURL(new RegExp(`/services/${TAG}$`));
     await see(page, 'Location');

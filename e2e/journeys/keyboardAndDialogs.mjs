@@ -12,6 +12,7 @@ const focused = (page) =>
     const style = element ? getComputedStyle(element) : null;
     return {
       tag: element?.tagName.toLowerCase(),
+      role: element?.getAttribute('role') ?? '',
       label: element?.getAttribute('aria-label') ?? element?.getAttribute('placeholder') ?? '',
       text: element?.textContent?.trim() ?? '',
       outlineStyle: style?.outlineStyle,
@@ -74,16 +75,98 @@ export default {
     assert.equal((await focused(page)).label, 'Password', 'focus goes back to where it was');
     assert.equal(await page.locator('#root').getAttribute('inert'), null);
 
-    // Signed in by the keyboard alone, then to the profile tab through the tab bar's arrow keys.
+    // Signed in by the keyboard alone: the focus lands on the heading of the screen signing in returns to.
     await page.keyboard.press('ControlOrMeta+a');
     await page.keyboard.type(DEMO.password);
     await page.keyboard.press('Enter');
     await page.getByRole('tab', { name: 'Home' }).waitFor();
-    await tabTo(page, (now) => now.label === 'Home');
-    for (let step = 0; step < 4; step += 1) await page.keyboard.press('ArrowRight');
-    assert.equal((await focused(page)).label, 'Profile');
+    await page.waitForFunction(() => document.activeElement?.getAttribute('role') === 'heading');
+
+    // The tab bar is one Tab stop, on the tab on show, in the app's navigation; the arrows move along it.
+    const firstTab = await tabTo(page, (now) => now.role === 'tab');
+    assert.equal(firstTab.label, 'Profile', 'the Tab stop is the tab on show');
+    await page.keyboard.press('Tab');
+    assert.notEqual((await focused(page)).role, 'tab', 'one Tab leaves the bar');
+    await page.keyboard.press('Shift+Tab');
+    assert.equal(
+      await page.evaluate(() =>
+        document.activeElement?.closest('nav, [role="navigation"]')?.getAttribute('aria-label'),
+      ),
+      'Main',
+    );
+    for (const [key, label] of [
+      ['ArrowRight', 'Home'],
+      ['End', 'Profile'],
+      ['Home', 'Home'],
+      ['ArrowLeft', 'Profile'],
+    ]) {
+      await page.keyboard.press(key);
+      assert.equal((await focused(page)).label, label, `${key} reaches ${label}`);
+    }
     await page.keyboard.press('Space');
     await see(page, 'Manage Booking');
     await shot('profile-by-keyboard');
+
+    // A screen opened takes the focus to its heading; back, the focus is on what opened it again.
+    await tabTo(page, (now) => now.text === 'Manage Booking');
+    await page.keyboard.press('Enter');
+    await page.getByRole('heading', { name: 'Manage Booking' }).waitFor();
+    await page.waitForFunction(
+      () =>
+        document.activeElement?.textContent?.trim() === 'Manage Booking' &&
+        document.activeElement.getAttribute('role') === 'heading',
+    );
+    await page.goBack();
+    await page.waitForFunction(
+      () =>
+        document.activeElement?.getAttribute('role') === 'button' &&
+        document.activeElement.textContent?.trim() === 'Manage Booking',
+    );
+
+    // From a list of services to one and back: the next Tab goes on from the card, not from the top.
+    await page.goto('/');
+    await page.getByRole('button', { name: 'What service are you looking for?' }).waitFor();
+    await tabTo(page, (now) => now.label === 'What service are you looking for?');
+    await page.keyboard.press('Enter');
+    await page.getByRole('button', { name: /^#event / }).focus();
+    await page.keyboard.press('Enter');
+    await page.waitForFunction(
+      () =>
+        document.activeElement?.getAttribute('role') === 'heading' &&
+        document.activeElement.textContent === 'event',
+    );
+    const card = await tabTo(page, (now) => /, min RM/.test(now.label));
+    assert.match(card.label, /, by .+, \d of 5 stars$/, 'a card names its seller and its stars');
+    await page.keyboard.press('Enter');
+    await page.waitForFunction(() => document.activeElement?.getAttribute('role') === 'heading');
+    const detailHeading = (await focused(page)).text;
+    assert.ok(
+      card.label.startsWith(`${detailHeading},`),
+      'the page of the service takes the focus to its name',
+    );
+    await shot('service-heading-focused');
+    await page.goBack();
+    await page.waitForFunction(
+      (label) => document.activeElement?.getAttribute('aria-label') === label,
+      card.label,
+    );
+    await page.keyboard.press('Tab');
+    assert.notEqual((await focused(page)).label, 'Close search');
+
+    // In the narrowest window the hearts and the close-search cross are still 24 pixels at least.
+    await page.setViewportSize({ width: 320, height: 640 });
+    await page.reload();
+    const heart = page
+      .getByRole('button', { name: /wishlist$/ })
+      .filter({ visible: true })
+      .first();
+    await heart.waitFor();
+    for (const control of [heart, page.getByRole('button', { name: 'Close search' })]) {
+      const box = await control.boundingBox();
+      assert.ok(
+        box.width >= 24 && box.height >= 24,
+        `${await control.getAttribute('aria-label')}: ${box.width}x${box.height}`,
+      );
+    }
   },
 };

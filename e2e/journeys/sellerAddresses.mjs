@@ -6,7 +6,7 @@ export default {
     await startApp(page);
 
     // Signed out, the address of the form leads to sign-in.
-    await page.goto('/services/new');
+    await page.goto('/post-service');
     await see(page, 'Forgot Password?');
     await shot('post-service-signed-out');
 

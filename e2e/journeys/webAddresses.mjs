@@ -1,15 +1,16 @@
 import assert from 'node:assert/strict';
 
-import { openProfileTab, openSignIn, see, startApp, tap, type } from '../lib/screen.mjs';
+import { byText, openProfileTab, openSignIn, see, startApp, tap, type } from '../lib/screen.mjs';
 
 const DEMO = { username: 'aisyah', password: 'tarvio-buyer-1' };
 
 // The link of each tab, in bar order: the centre one leads where its press does.
-const TAB_LINKS = ['/', '/featured', '/services/new', '/wishlist', '/profile'];
+const TAB_LINKS = ['/', '/featured', '/post-service', '/wishlist', '/profile'];
 
 export default {
   name: 'web-addresses',
-  async run({ page, shot }) {
+  async run({ page, shot, api }) {
+    const [service] = (await api.services('wedding')).data.response.services;
     await startApp(page);
     const links = await page
       .getByRole('tab')
@@ -32,6 +33,8 @@ export default {
     // A shared address opens its own screen inside its tab, not the tab's first one.
     for (const [address, title] of [
       ['/services/plumbing', '#plumbing - Tarvio'],
+      // A hashtag called "new" is a hashtag like any other.
+      ['/services/new', '#new - Tarvio'],
       ['/featured', 'Featured - Tarvio'],
     ]) {
       await page.goto(address);
@@ -52,6 +55,26 @@ export default {
         await page.waitForURL((url) => url.pathname === back);
       }
     }
+
+    // A service's page is titled by its name once it is here.
+    await page.goto(`/service/${service.id}`);
+    await page.waitForFunction((expected) => document.title === expected, `${service.name} - Tarvio`);
+
+    // A service that is not there says so, draws nothing of a service and leads home.
+    await page.goto('/service/99999');
+    await see(page, 'This service is no longer available');
+    for (const text of ['Book', 'About', '0 Reviews'])
+      assert.equal(await byText(page, text).count(), 0, text);
+    assert.equal(
+      await page
+        .getByText(/min RM/)
+        .filter({ visible: true })
+        .count(),
+      0,
+    );
+    await shot('service-missing');
+    await tap(page, 'Go to Home');
+    await page.waitForURL((url) => url.pathname === '/');
 
     await page.goto('/no/such/page');
     await see(page, 'Page not found');
@@ -77,5 +100,21 @@ export default {
       await see(page, 'Manage Booking');
     }
     await shot('profile-after-sign-in-address');
+
+    // Signed in, the booking form of a missing service sends nothing, and a missing booking says so.
+    const bookings = [];
+    page.on('request', (request) => {
+      if (request.method() === 'POST' && /\/api\/services\/\d+\/book$/.test(request.url()))
+        bookings.push(request.url());
+    });
+    await page.goto('/service/99999/book');
+    await see(page, 'This service is no longer available');
+    assert.equal(await byText(page, 'Book Now').count(), 0);
+    await page.goto('/booking/buyer/99999');
+    await see(page, 'This booking is no longer available');
+    await shot('booking-missing');
+    await tap(page, 'Go to Home');
+    await page.waitForURL((url) => url.pathname === '/');
+    assert.deepEqual(bookings, []);
   },
 };

@@ -35,10 +35,28 @@ export default {
     await tap(page, '#wedding');
     await button(page, ADD).waitFor({ state: 'visible' });
     await shot('services-hearts');
-    await button(page, ADD).click();
+    // A double tap sends one toggle: the heart ends filled, not where it started.
+    const toggles = [];
+    page.on('request', (request) => {
+      if (request.url().endsWith(`/api/services/${service.id}/wishlist-toggle`)) toggles.push(request.url());
+    });
+    const refetched = page.waitForResponse((response) => response.url().endsWith('/api/me/wishlist'));
+    await button(page, ADD).dblclick();
     await button(page, REMOVE).waitFor({ state: 'visible' });
+    await refetched;
     await shot('services-heart-filled');
+    assert.equal(toggles.length, 1, `a double tap sent ${toggles.length} toggles`);
     assert.equal((await api.serviceDetail(service.id, token)).data.response.in_wishlist, true);
+    await button(page, REMOVE).waitFor({ state: 'visible' });
+
+    // The wishlist reached by its address shows the list, with no tab pressed first.
+    await page.goto('/wishlist');
+    const wished = (await api.wishlist(token)).data.response;
+    await see(page, `${wished.name} (${wished.total})`);
+    await page.getByRole('button', { name: `Book ${SERVICE}`, exact: true }).waitFor({ state: 'visible' });
+    await shot('wishlist-by-address');
+    await page.goBack();
+    await button(page, REMOVE).waitFor({ state: 'visible' });
 
     // The wishlist tab lists it, under the list's name and count.
     await tab(page, 3).click();

@@ -14,12 +14,3 @@ export function freePort() {
     });
   });
 }
-
-export function isPortFree(port) {
-  return new Promise((resolve) => {
-    const probe = createServer();
-    probe.unref();
-    probe.once('error', () => resolve(false));
-    probe.listen(port, LOOPBACK, () => probe.close(() => resolve(true)));
-  });
-}

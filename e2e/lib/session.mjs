@@ -6,23 +6,55 @@ import { blockingViolations, describeViolations } from './accessibility.mjs';
 // A phone-sized window: the screens are designed for a 375-point-wide screen.
 const VIEWPORT = { width: 390, height: 844 };
 
-const SETTLE_MS = 350;
+// The page counts as still when nothing in it changed for this long: react-native-web's animations write
+// a style on every frame, so a quiet spell this long means they have finished.
+const QUIET_MS = 100;
+const SETTLE_TIMEOUT_MS = 5_000;
 
 // A serious finding fails the journey; E2E_AXE=report only writes it down, for a look at work in progress.
 const STRICT_ACCESSIBILITY = process.env.E2E_AXE !== 'report';
 
-/** Lets fades and screen slides finish, so a screenshot shows the screen as a person sees it. */
-async function settle(page) {
-  await page
-    .waitForFunction(
-      () => document.getAnimations().every((animation) => animation.playState !== 'running'),
-      null,
-      {
-        timeout: 2_000,
-      },
-    )
-    .catch(() => undefined);
-  await page.waitForTimeout(SETTLE_MS);
+/**
+ * Records, in the page, when its document last changed. A loading indicator (role progressbar) animates
+ * for as long as it shows, so its own changes do not count.
+ */
+function watchChanges() {
+  window.__lastChange = performance.now();
+  const counts = (record) => {
+    const node = record.target.nodeType === Node.ELEMENT_NODE ? record.target : record.target.parentElement;
+    return !node?.closest('[role="progressbar"]');
+  };
+  new MutationObserver((records) => {
+    if (records.some(counts)) window.__lastChange = performance.now();
+  }).observe(document, { subtree: true, childList: true, attributes: true, characterData: true });
+}
+
+/** Whether the page shows what a person would see once it has come to rest. */
+function isStill(quietMs) {
+  return (
+    performance.now() - window.__lastChange >= quietMs &&
+    document.fonts.status === 'loaded' &&
+    [...document.images].every((image) => image.complete) &&
+    document.getAnimations().every((animation) => animation.playState !== 'running')
+  );
+}
+
+/**
+ * Waits until no request is in flight and the page has come to rest (fades and screen slides done, fonts
+ * and pictures in), so a screenshot shows the screen as a person sees it.
+ */
+async function settle(page, inFlight) {
+  const deadline = Date.now() + SETTLE_TIMEOUT_MS;
+  while (Date.now() < deadline) {
+    const still = await page
+      .waitForFunction(isStill, QUIET_MS, { timeout: deadline - Date.now(), polling: 'raf' })
+      .then(() => true)
+      .catch(() => false);
+    if (!still) return 'the page kept changing';
+    if (inFlight.size === 0) return null;
+    await page.waitForTimeout(QUIET_MS / 2);
+  }
+  return `${inFlight.size} request(s) still in flight: ${[...inFlight].map((request) => request.url()).join(', ')}`;
 }
 
 /**
@@ -35,7 +67,12 @@ export async function openSession(browser, { journey, artifactsRoot, origin }) {
   mkdirSync(dir, { recursive: true });
 
   const context = await browser.newContext({ viewport: VIEWPORT, baseURL: origin, locale: 'en-MY' });
+  await context.addInitScript(watchChanges);
   const page = await context.newPage();
+  const inFlight = new Set();
+  page.on('request', (request) => inFlight.add(request));
+  page.on('requestfinished', (request) => inFlight.delete(request));
+  page.on('requestfailed', (request) => inFlight.delete(request));
   const consoleLines = [];
   page.on('console', (message) => consoleLines.push(`[${message.type()}] ${message.text()}`));
   page.on('pageerror', (error) => consoleLines.push(`[pageerror] ${error.stack ?? error.message}`));
@@ -49,7 +86,10 @@ export async function openSession(browser, { journey, artifactsRoot, origin }) {
   return {
     page,
     async shot(name) {
-      await settle(page);
+      const restless = await settle(page, inFlight);
+      // The screenshot is still taken: it shows what the page looked like instead.
+      if (restless)
+        console.log(`[${journey}] "${name}" did not come to rest in ${SETTLE_TIMEOUT_MS} ms: ${restless}`);
       step += 1;
       const file = `${String(step).padStart(2, '0')}-${name}`;
       await page.screenshot({ path: join(dir, `${file}.png`) });

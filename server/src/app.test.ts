@@ -90,12 +90,7 @@ describe('answers at the edge of the API', () => {
 
   it.each<[string, Partial<Settings>, string]>([
     ['the configured address', { publicUrl: 'https://tarvio.example' }, "'self' https://tarvio.example"],
-    [
-      'both loopback names of a local server',
-      { publicUrl: null, host: '127.0.0.1', port: 8080 },
-      "'self' http://127.0.0.1:8080 http://localhost:8080",
-    ],
-    ['nothing else for another host', { publicUrl: null, host: '0.0.0.0', port: 8080 }, "'self'"],
+    ['its own origin alone without one', { publicUrl: null, host: '127.0.0.1', port: 8080 }, "'self'"],
   ])('lets the web build reach and show pictures from %s', async (_case, settings, sources) => {
     const other = await startTestServer({ seed: 'none', ...settings });
     const policy = String(

@@ -6,7 +6,7 @@ import fastifyCompress from '@fastify/compress';
 import fastifyMultipart from '@fastify/multipart';
 import fastifyRateLimit from '@fastify/rate-limit';
 import fastifyStatic from '@fastify/static';
-import Fastify, { type FastifyError, type FastifyInstance, type FastifyServerOptions } from 'fastify';
+import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
 import type { Socket } from 'node:net';
 import qs from 'qs';
 
@@ -17,6 +17,7 @@ import { bodyDeadline, capConnectionsPerClient } from './http/connections';
 import { envelope, HttpError } from './http/envelope';
 import { abuseLimits, TooManyRequests } from './http/limits';
 import { UPLOAD_LIMITS } from './http/multipart';
+import { requestLogger } from './http/requestLogger';
 import { systemClock } from './market/clock';
 import { Locations } from './market/locations';
 import { PUBLIC_UPLOAD_PATH } from './market/uploads';
@@ -57,8 +58,6 @@ const TOO_LARGE_CODES = new Set([
   'FST_PARTS_LIMIT',
 ]);
 
-const LOOPBACK_HOSTS = ['127.0.0.1', 'localhost'];
-
 // A slow client holds a connection for at most this long: headers, a JSON body, a whole request (an
 // upload of eleven pictures on a phone line included), an idle kept-alive connection, a silent socket.
 export const TIMEOUTS: Timeouts = {
@@ -93,27 +92,11 @@ function clientErrorHandler(error: Error & { code?: string }, socket: Socket): v
 }
 
 /**
- * The origins, besides the page's own, that the web build talks to and shows pictures from. A build
- * made for "localhost" still reaches a server that is opened as 127.0.0.1, and back.
+ * The origins the web build talks to and shows pictures from: its own, which serves the API, and the
+ * configured address that pictures are given under.
  */
 function backendSources(settings: Settings): string {
-  const extra = settings.publicUrl
-    ? [new URL(settings.publicUrl).origin]
-    : LOOPBACK_HOSTS.includes(settings.host) && settings.port > 0
-      ? LOOPBACK_HOSTS.map((host) => `http://${host}:${settings.port}`)
-      : [];
-  return ["'self'", ...extra].join(' ');
-}
-
-function loggerOptions(enabled: boolean): FastifyServerOptions['logger'] {
-  if (!enabled) return false;
-  return {
-    level: 'info',
-    serializers: {
-      // Query strings can carry reset links and search texts; only the path is written down.
-      req: (request) => ({ method: request.method, url: String(request.url).split('?')[0] }),
-    },
-  };
+  return ["'self'", ...(settings.publicUrl ? [new URL(settings.publicUrl).origin] : [])].join(' ');
 }
 
 /** The whole backend on one Fastify instance, not yet listening. */
@@ -124,7 +107,7 @@ export async function buildServer(settings: Settings, deps: Dependencies = {}): 
   seedReference(db);
 
   const app = Fastify({
-    logger: loggerOptions(deps.logRequests ?? true),
+    logger: (deps.logRequests ?? true) && requestLogger({ production }),
     bodyLimit: JSON_BODY_LIMIT,
     trustProxy: false,
     connectionTimeout: timeouts.idleSocketMs,

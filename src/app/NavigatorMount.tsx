@@ -6,6 +6,7 @@ import { RootStack, linking } from '@/navigation/RootStack';
 
 import { setTopLevelNavigator } from './NavigationService';
 import { showPageTitle } from './pageTitle';
+import { followScreen } from './screenFocus';
 
 const navigationRef = createNavigationContainerRef<ReactNavigation.RootParamList>();
 
@@ -16,11 +17,27 @@ type NavigationState = Parameters<
 // The map is drawn again when the look changes; it comes back where the user was.
 let lastState: NavigationState;
 
+// A screen may name its page by what it shows (a service by its name) through its `title` option.
+const screenTitleOf = (options: object | undefined) => {
+  const title = (options as { title?: unknown } | undefined)?.title;
+  return typeof title === 'string' ? title : undefined;
+};
+
 // The title follows every move, also one inside a tab's stack that changes no screen options, which the
 // container's own title keeping misses ("Sign In - Tarvio").
-function showTitleOfCurrentRoute() {
+function showTitleOfCurrentRoute(options = navigationRef.getCurrentOptions()) {
   const route = navigationRef.getCurrentRoute();
-  if (route) showPageTitle(titleOf(route.name, route.params));
+  if (!route) return;
+  const title = titleOf(route.name, route.params, screenTitleOf(options));
+  showPageTitle(title);
+  followScreen(route.key, title);
+}
+
+let followsOptions = false;
+function followScreenTitles() {
+  if (followsOptions) return;
+  followsOptions = true;
+  navigationRef.addListener('options', ({ data }) => showTitleOfCurrentRoute(data.options));
 }
 
 /** Draws the screen map and hands the navigator to the workflows as soon as it exists. */
@@ -32,6 +49,7 @@ export function NavigatorMount() {
       documentTitle={{ enabled: false }}
       onReady={() => {
         setTopLevelNavigator(navigationRef);
+        followScreenTitles();
         showTitleOfCurrentRoute();
       }}
       initialState={lastState}

@@ -1,6 +1,12 @@
 import { useEffect } from 'react';
 import { PlatformPressable } from '@react-navigation/elements';
-import { createBottomTabNavigator, type BottomTabBarButtonProps } from '@react-navigation/bottom-tabs';
+import {
+  BottomTabBar,
+  createBottomTabNavigator,
+  type BottomTabBarButtonProps,
+  type BottomTabBarProps,
+} from '@react-navigation/bottom-tabs';
+import { View } from 'react-native';
 
 import { createScreenStack, screenMotion } from './screenStack';
 import { ROUTES, routesOf } from './routeCatalogue';
@@ -48,10 +54,20 @@ export const TAB_LINKS: Record<TabKey, string> = {
   TabFive: `/${ROUTES.Profile.path}`,
 };
 
+// The bar is one Tab stop, on the tab on show; the arrow keys move between the tabs (tabKeyboard).
 const linkedButton = (href: string) =>
   function TabLinkButton(props: BottomTabBarButtonProps) {
-    return <PlatformPressable {...props} href={href} />;
+    return <PlatformPressable {...props} href={href} tabIndex={props['aria-selected'] ? 0 : -1} />;
   };
+
+/** The bar is the app's navigation, a landmark a screen reader can jump to. */
+function NavigationTabBar(props: BottomTabBarProps) {
+  return (
+    <View role="navigation" aria-label="Main">
+      <BottomTabBar {...props} />
+    </View>
+  );
+}
 
 const TAB_BUTTONS = Object.fromEntries(TAB_KEYS.map((key) => [key, linkedButton(TAB_LINKS[key])])) as Record<
   TabKey,
@@ -68,6 +84,7 @@ export function Tabs() {
     <BottomTabs.Navigator
       initialRouteName="TabOne"
       safeAreaInsets={{ bottom: 0 }}
+      tabBar={NavigationTabBar}
       screenOptions={({ route }) => ({
         headerShown: false,
         tabBarShowLabel: false,

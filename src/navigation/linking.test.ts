@@ -32,10 +32,12 @@ describe('web addresses', () => {
   }
 
   it.each`
-    path                    | chain
-    ${'/service/12/book'}   | ${[['BookService', { id: '12' }]]}
-    ${'/profile/bookings'}  | ${[['Tab', undefined], ['TabFive', undefined], ['Booking', undefined]]}
-    ${'/services/plumbing'} | ${[['Tab', undefined], ['TabOne', undefined], ['Services', { tag: 'plumbing' }]]}
+    path                        | chain
+    ${'/service/12/book'}       | ${[['BookService', { id: '12' }]]}
+    ${'/profile/bookings'}      | ${[['Tab', undefined], ['TabFive', undefined], ['Booking', undefined]]}
+    ${'/services/plumbing'}     | ${[['Tab', undefined], ['TabOne', undefined], ['Services', { tag: 'plumbing' }]]}
+    ${'/services/new'}          | ${[['Tab', undefined], ['TabOne', undefined], ['Services', { tag: 'new' }]]}
+    ${'/services/post-service'} | ${[['Tab', undefined], ['TabOne', undefined], ['Services', { tag: 'post-service' }]]}
   `('$path opens $chain', ({ path, chain }) => {
     const state = getStateFromPath(path, linkingConfig as never) as Found | undefined;
     expect(focusedChain(state).map(([name, params]) => [name, params && { ...params }])).toEqual(chain);
@@ -53,7 +55,7 @@ describe('web addresses', () => {
     tab           | path               | shows
     ${'TabOne'}   | ${'/'}             | ${'Home'}
     ${'TabTwo'}   | ${'/featured'}     | ${'Featured'}
-    ${'TabThree'} | ${'/services/new'} | ${'PostService'}
+    ${'TabThree'} | ${'/post-service'} | ${'PostService'}
     ${'TabFour'}  | ${'/wishlist'}     | ${'Wishlist'}
     ${'TabFive'}  | ${'/profile'}      | ${'Profile'}
   `('the $tab link is $path, which opens $shows', ({ tab, path, shows }) => {

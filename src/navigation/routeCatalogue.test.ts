@@ -15,6 +15,15 @@ describe('page titles', () => {
   `('$route with $params is "$title"', ({ route, params, title }) => {
     expect(titleOf(route, params)).toBe(title);
   });
+
+  it.each`
+    route              | screenTitle              | title
+    ${'ServiceDetail'} | ${'Nasi Lemak Catering'} | ${'Nasi Lemak Catering - Tarvio'}
+    ${'ServiceDetail'} | ${' '}                   | ${'Service - Tarvio'}
+    ${'TabOne'}        | ${'Nasi Lemak Catering'} | ${'Tarvio'}
+  `('$route titled "$screenTitle" by its screen is "$title"', ({ route, screenTitle, title }) => {
+    expect(titleOf(route, { id: '12' }, screenTitle)).toBe(title);
+  });
 });
 
 it.each`

@@ -88,9 +88,10 @@ export const ROUTES = {
   }),
 
   // Opened over the tabs
+  // Outside "services/": every address there is a hashtag's, "new" included.
   PostService: route()({
     stack: 'root',
-    path: 'services/new',
+    path: 'post-service',
     title: 'Post a Service',
     load: () => import('@/screens/formScreens').then((m) => m.PostServiceScreen),
   }),
@@ -251,7 +252,8 @@ export function unlistedParams(name: string): readonly string[] {
   return entry?.unlisted ?? [];
 }
 
-/** The browser's page title of a route. */
-export function titleOf(name: string, params: unknown): string {
-  return name in ROUTES ? `${routeName(name, params)} - Tarvio` : 'Tarvio';
+/** The browser's page title of a route; the screen's own title, once it has one, stands for the route's. */
+export function titleOf(name: string, params: unknown, screenTitle?: string): string {
+  if (!(name in ROUTES)) return 'Tarvio';
+  return `${screenTitle?.trim() || routeName(name, params)} - Tarvio`;
 }

@@ -1,4 +1,5 @@
 import { useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
+import { useEffect } from 'react';
 
 import type { AppParams, RootStackParams } from '@/navigation/routes';
 
@@ -23,4 +24,16 @@ export function useRouteParams<Name extends keyof AppParams>(): Partial<NonNulla
 export function closeAndOpenInTab(navigation: AppNavigation, target: NonNullable<RootStackParams['Tab']>) {
   navigation.goBack();
   requestAnimationFrame(() => navigation.navigate('Tab', target));
+}
+
+/**
+ * Names the page by what the screen shows (a service by its name); until the screen knows it, the
+ * route's own title stands. Only a browser shows it, in its tab and history.
+ */
+export function usePageTitle(title: string | undefined) {
+  const navigation = useAppNavigation();
+  useEffect(() => {
+    // The map's navigators declare no options of their own; every one of them takes a title.
+    if (title?.trim()) (navigation.setOptions as (options: { title: string }) => void)({ title });
+  }, [navigation, title]);
 }

@@ -13,9 +13,11 @@ export { Icon, type IconFamily, type IconProps } from './components/Icon';
 export { IconButton, type IconButtonProps } from './components/IconButton';
 export { ListButton, type ListButtonProps } from './components/ListButton';
 export { ListRefreshControl } from './components/ListRefreshControl';
+export { RefreshBar } from './components/RefreshBar';
 export { NavBar, type NavBarProps } from './components/NavBar';
 export { ScreenFrame, type ScreenFrameProps, type ScreenHeader } from './frame/ScreenFrame';
 export { HEADER_CONTROLS, type HeaderControl } from './frame/headerControls';
+export { UnseenHeading } from './frame/UnseenHeading';
 export { RoundButton, type RoundButtonProps } from './components/RoundButton';
 export { SplitTitle, type SplitTitleProps } from './components/SplitTitle';
 export { Stars, type StarsProps } from './components/Stars';
@@ -40,3 +42,4 @@ export {
 export { DialogHost } from './dialog/DialogHost';
 
 export { fixedDecimals, formatRating, readDecimal } from './format/decimals';
+export { CharactersLeft, type CharactersLeftProps } from './components/CharactersLeft';

@@ -89,6 +89,10 @@ describe('wishlist toggle', () => {
     const callbackSuccess = jest.fn();
     await flow.run(Actions.toggleWishlist(4, callbackSuccess));
     expect(callbackSuccess).not.toHaveBeenCalled();
-    expect(flow.timeline).toEqual(['WISHLIST/TOGGLE_WISHLIST', 'WISHLIST/TOGGLE_WISHLIST_FAIL']);
+    expect(flow.timeline).toEqual([
+      'WISHLIST/TOGGLE_WISHLIST',
+      'WISHLIST/TOGGLE_WISHLIST_FAIL',
+      `alert Error: ${CONNECTION_FAILURE}`,
+    ]);
   });
 });

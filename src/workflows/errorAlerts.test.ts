@@ -189,7 +189,8 @@ const ROWS: Row[] = [
     trigger: Actions.toggleWishlist(4),
     operation: 'toggleWishlist',
     fail: 'WISHLIST/TOGGLE_WISHLIST_FAIL',
-    alerts: none,
+    // A heart that turns back says why, as a press does.
+    alerts: metaMessage,
   },
   {
     trigger: Actions.fetchBuyerBookings(),

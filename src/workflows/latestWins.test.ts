@@ -5,7 +5,7 @@ import type { ResponseRecord } from '@/api/types';
 
 import { okAnswer, type ApiOperation } from './testing/apiDouble';
 import { apiMock, deferred, settle, startWorkflows } from './testing/harness';
-import { SUCCESS_ROWS, type SuccessRow } from './testing/successRows';
+import { LATEST_WINS_ROWS, type SuccessRow } from './testing/successRows';
 
 jest.mock('@/api', () => jest.requireActual('@/workflows/testing/apiDouble').apiModuleDouble());
 jest.mock('@/platform/dialog', () => ({ showDialog: jest.fn() }));
@@ -17,7 +17,7 @@ type LatestRow = Pick<SuccessRow, 'trigger' | 'operation' | 'reply' | 'then'>;
 
 // Every request workflow, the two Facebook ones included.
 const EVERY_WORKFLOW: LatestRow[] = [
-  ...SUCCESS_ROWS,
+  ...LATEST_WINS_ROWS,
   {
     trigger: Actions.signInFb(),
     operation: 'connectFb',
@@ -58,12 +58,6 @@ describe.each(EVERY_WORKFLOW.map((row) => [row.trigger.type, row] as const))('tw
 });
 
 const ROWS: [string, ApiOperation, (n: number, callback: () => void) => AnyAction, string][] = [
-  [
-    'wishlist toggles',
-    'toggleWishlist',
-    (n, callback) => Actions.toggleWishlist(n, callback),
-    'WISHLIST/TOGGLE_WISHLIST_SUCCESS',
-  ],
   [
     'area searches',
     'getLookupLocation',

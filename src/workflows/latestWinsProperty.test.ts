@@ -4,7 +4,7 @@ import type { ResponseRecord } from '@/api/types';
 import type { AnyAction } from '@/store/conventions/actionGroup';
 
 import { apiMock, startWorkflows } from './testing/harness';
-import { SUCCESS_ROWS, type SuccessRow } from './testing/successRows';
+import { LATEST_WINS_ROWS, type SuccessRow } from './testing/successRows';
 
 jest.mock('@/api', () => jest.requireActual('@/workflows/testing/apiDouble').apiModuleDouble());
 jest.mock('@/platform/dialog', () => ({ showDialog: jest.fn() }));
@@ -35,7 +35,7 @@ const flushMicrotasks = async () => {
   for (let step = 0; step < 50; step += 1) await Promise.resolve();
 };
 
-describe.each(SUCCESS_ROWS.map((row) => [row.trigger.type, row] as const))(
+describe.each(LATEST_WINS_ROWS.map((row) => [row.trigger.type, row] as const))(
   '%s under random interleavings',
   (_, row) => {
     it("ends with the newest request's outcome", async () => {

@@ -36,7 +36,8 @@ export interface RequestWorkflow<A extends { type: string } = AnyAction> {
   call: (action: A, device: DeviceFields) => Promise<ResponseRecord>;
   withDevice?: boolean;
   success: (response: ResponseRecord, action: A) => AnyAction;
-  fail: (error: FailureValue) => AnyAction;
+  /** The failure action; a record fetched by id names it, so the slice knows which one failed. */
+  fail: (error: FailureValue, action: A) => AnyAction;
   /** The "Error" alert, if the workflow shows one. */
   alert?: ErrorAlertRule;
   /** Where the alert comes before the failure action; otherwise the failure is put first. */
@@ -70,14 +71,14 @@ export function* runRequestWorkflow(row: RequestWorkflow, action: AnyAction) {
     if (row.callbacks) yield* runCallback(callbackOf(action, 'callbackSuccess'), payloadOf(response));
   } else if (outcome.kind === 'otherStatus') {
     // Not a success, but the loading must end: the reply goes in as the failure, without an alert.
-    yield put(row.fail(outcome.response));
+    yield put(row.fail(outcome.response, action));
     if (row.callbacks) yield* runCallback(callbackOf(action, 'callbackFail'), outcome.response);
   } else {
     const { error } = outcome;
     // An ended session has an alert of its own, shown once for every request it refused.
     const alert = outcome.sessionRefused ? undefined : row.alert;
     if (alert && row.alertFirst) yield call(showErrorAlert, error, alert);
-    yield put(row.fail(error));
+    yield put(row.fail(error, action));
     if (alert && !row.alertFirst) yield call(showErrorAlert, error, alert);
     if (row.callbacks) yield* runCallback(callbackOf(action, 'callbackFail'), error);
   }

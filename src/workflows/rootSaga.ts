@@ -8,7 +8,7 @@ import { profileRequests } from './profile';
 import { takeLatestContained } from './request';
 import { runRequestWorkflow, type RequestWorkflow } from './requestWorkflow';
 import { serviceRequests, serviceWorkflows } from './service';
-import { wishlistRequests } from './wishlist';
+import { wishlistRequests, wishlistWorkflows } from './wishlist';
 
 /** Every request workflow that follows the common shape, one row each. */
 export const REQUEST_WORKFLOWS: readonly RequestWorkflow[] = [
@@ -22,7 +22,13 @@ export const REQUEST_WORKFLOWS: readonly RequestWorkflow[] = [
 
 // Start order matters only for the start-up worker (first in the common group), which must be waiting
 // before the saved session is restored.
-export const ROOT_GROUPS = [authWorkflows, commonWorkflows, serviceWorkflows, deviceWorkflows];
+export const ROOT_GROUPS = [
+  authWorkflows,
+  commonWorkflows,
+  serviceWorkflows,
+  wishlistWorkflows,
+  deviceWorkflows,
+];
 
 function* requestWatchers() {
   yield all(REQUEST_WORKFLOWS.map((row) => takeLatestContained(row.trigger, runRequestWorkflow, row)));

@@ -57,7 +57,7 @@ export const serviceRequests = [
     trigger: serviceDetailActions.FETCH_SERVICE_DETAIL,
     call: ({ id }: Trigger<typeof serviceDetailActions.fetchServiceDetail, ById>) => Api.getServiceDetail(id),
     success: (response, { id }) => serviceDetailActions.fetchServiceDetailSuccess(id, payloadOf(response)),
-    fail: serviceDetailActions.fetchServiceDetailFail,
+    fail: (error, { id }) => serviceDetailActions.fetchServiceDetailFail(error, id),
   }),
   // The list operation takes no argument: the action's data is not sent.
   requestWorkflow({

@@ -32,14 +32,32 @@ function drawInsideThePage(onPick: (index: number | undefined) => void) {
 }
 
 describe('the sheet of choices in a browser', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
+  // The library listens for Android's back button on every platform, which react-native-web reports once
+  // each time a sheet opens.
+  let consoleError: jest.SpyInstance;
+  beforeEach(() => {
+    jest.useFakeTimers();
+    consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    expect(consoleError.mock.calls).toEqual([
+      ['BackHandler is not supported on web and should not be used.'],
+    ]);
+    consoleError.mockRestore();
+  });
 
   it('draws outside the screen that asked, in a modal over the page', () => {
     drawInsideThePage(jest.fn());
     const title = screen.getByText('Select Profile Picture');
     expect(screen.getByTestId('screen').contains(title)).toBe(false);
     expect(title.closest('[aria-modal="true"]')).not.toBeNull();
+  });
+
+  it('is a dialog named by its title', () => {
+    drawInsideThePage(jest.fn());
+    act(() => jest.runAllTimers());
+    expect(screen.getByRole('dialog', { name: 'Select Profile Picture' })).toBeTruthy();
   });
 
   it.each([

@@ -3,6 +3,8 @@ import { useCallback } from 'react';
 
 import { WEB_COLUMN } from '@/ui/theme/metrics';
 
+import { nameSheetWhenShown } from './nameSheet';
+
 // The library draws the system sheet on iOS, and on Android and the web a sheet of its own. That one goes in
 // a modal over the whole window, so the provider can sit around just the screen that asks: the library then
 // loads with that screen, not with the app.
@@ -21,11 +23,13 @@ export function useShowActionSheet() {
     (
       { title, options, cancelButtonIndex }: ActionSheetRequest,
       onPick: (index: number | undefined) => void,
-    ) =>
+    ) => {
       showActionSheetWithOptions(
         { title, options, cancelButtonIndex, useModal: true, containerStyle: WEB_COLUMN },
         onPick,
-      ),
+      );
+      nameSheetWhenShown(title);
+    },
     [showActionSheetWithOptions],
   );
 }

@@ -7,6 +7,7 @@ export const {
   getBuyerBookings,
   isLoadingBuyerBookingDetail,
   getBuyerBookingDetail,
+  isBuyerBookingMissing,
   isLoadingUpdateBuyerBooking,
 } = bookingSideSelectors('buyer');
 
@@ -15,6 +16,7 @@ export const {
   getSellerBookings,
   isLoadingSellerBookingDetail,
   getSellerBookingDetail,
+  isSellerBookingMissing,
   isLoadingUpdateSellerBooking,
 } = bookingSideSelectors('seller');
 

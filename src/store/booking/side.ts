@@ -1,6 +1,7 @@
 import { SESSION_CLOSERS } from '@/store/auth/actions';
 import type { FailureValue } from '@/api/types';
 import { defineActions, type AnyAction, type RecordKey } from '@/store/conventions/actionGroup';
+import { missingRecords } from '@/store/conventions/missingRecords';
 import { requestState, triad } from '@/store/conventions/requestState';
 import type { BookingListReply, BookingRecord } from '@/api/records';
 
@@ -24,7 +25,9 @@ type DetailSpec<S extends BookingSide> = {
   [K in `FETCH_${U<S>}_BOOKING_DETAIL`]: readonly [`fetch${C<S>}BookingDetail`, 'id'];
 } & {
   [K in `FETCH_${U<S>}_BOOKING_DETAIL_SUCCESS`]: readonly [`fetch${C<S>}BookingDetailSuccess`, 'id', 'data'];
-} & { [K in `FETCH_${U<S>}_BOOKING_DETAIL_FAIL`]: readonly [`fetch${C<S>}BookingDetailFail`, 'error'] };
+} & {
+  [K in `FETCH_${U<S>}_BOOKING_DETAIL_FAIL`]: readonly [`fetch${C<S>}BookingDetailFail`, 'error', 'id'];
+};
 type UpdateSpec<S extends BookingSide> = {
   [K in `UPDATE_${U<S>}_BOOKING`]: readonly [`update${C<S>}Booking`, 'id', 'data'];
 } & { [K in `UPDATE_${U<S>}_BOOKING_SUCCESS`]: readonly [`update${C<S>}BookingSuccess`, 'data'] } & {
@@ -47,7 +50,7 @@ export function bookingSideActions<S extends BookingSide>(side: S) {
   const detail = defineActions('BOOKING', {
     [`FETCH_${upper}_BOOKING_DETAIL`]: [`fetch${camel}BookingDetail`, 'id'],
     [`FETCH_${upper}_BOOKING_DETAIL_SUCCESS`]: [`fetch${camel}BookingDetailSuccess`, 'id', 'data'],
-    [`FETCH_${upper}_BOOKING_DETAIL_FAIL`]: [`fetch${camel}BookingDetailFail`, 'error'],
+    [`FETCH_${upper}_BOOKING_DETAIL_FAIL`]: [`fetch${camel}BookingDetailFail`, 'error', 'id'],
   } as DetailSpec<S>);
   const update = defineActions('BOOKING', {
     [`UPDATE_${upper}_BOOKING`]: [`update${camel}Booking`, 'id', 'data'],
@@ -64,7 +67,7 @@ export interface SideRequest {
   trigger: string;
   request: Creator;
   success: Creator;
-  fail: (error: FailureValue) => AnyAction;
+  fail: (error: FailureValue, id?: RecordKey) => AnyAction;
 }
 
 /** A side's triads by role rather than by name, for the workflows that treat both sides alike. */
@@ -98,6 +101,7 @@ export function bookingSideReducers<S extends BookingSide>(side: S) {
       triad(detail, `FETCH_${upper}_BOOKING_DETAIL`),
       clearedBySignOut,
     ),
+    missing: missingRecords(triad(detail, `FETCH_${upper}_BOOKING_DETAIL`), clearedBySignOut.resetOn),
     update: requestState('A', triad(update, `UPDATE_${upper}_BOOKING`)),
   };
 }
@@ -114,6 +118,8 @@ type SideSelectors<S extends BookingSide> = {
   [K in `isLoading${C<S>}BookingDetail`]: (state: WithBookings) => boolean;
 } & {
   [K in `get${C<S>}BookingDetail`]: (state: WithBookings, id: RecordKey) => BookingRecord | undefined;
+} & {
+  [K in `is${C<S>}BookingMissing`]: (state: WithBookings, id: RecordKey) => boolean;
 } & { [K in `isLoadingUpdate${C<S>}Booking`]: (state: WithBookings) => boolean };
 
 export function bookingSideSelectors<S extends BookingSide>(side: S): SideSelectors<S> {
@@ -125,6 +131,8 @@ export function bookingSideSelectors<S extends BookingSide>(side: S): SideSelect
     // One flag for every booking id.
     [`isLoading${camel}BookingDetail`]: (state: WithBookings) => of(state).get.isLoading,
     [`get${camel}BookingDetail`]: (state: WithBookings, id: RecordKey) => of(state).get.data[String(id)],
+    [`is${camel}BookingMissing`]: (state: WithBookings, id: RecordKey) =>
+      of(state).missing[String(id)] === true,
     [`isLoadingUpdate${camel}Booking`]: (state: WithBookings) => of(state).update.isLoading,
   } as SideSelectors<S>;
 }

@@ -22,7 +22,7 @@ export const searchSuggestionActions = defineActions('SERVICE', {
 export const serviceDetailActions = defineActions('SERVICE', {
   FETCH_SERVICE_DETAIL: ['fetchServiceDetail', 'id'],
   FETCH_SERVICE_DETAIL_SUCCESS: ['fetchServiceDetailSuccess', 'id', 'data'],
-  FETCH_SERVICE_DETAIL_FAIL: ['fetchServiceDetailFail', 'error'],
+  FETCH_SERVICE_DETAIL_FAIL: ['fetchServiceDetailFail', 'error', 'id'],
 });
 
 export const serviceReviewsActions = defineActions('SERVICE', {

@@ -3,6 +3,7 @@ import { combineReducers } from 'redux';
 import type { ServicesQuery } from '@/api/requests';
 
 import type { AnyAction } from '@/store/conventions/actionGroup';
+import { missingRecords } from '@/store/conventions/missingRecords';
 import { requestState, triad } from '@/store/conventions/requestState';
 import type {
   CreatedService,
@@ -23,12 +24,33 @@ import {
   servicesActions,
   updateServiceActions,
 } from './actions';
+import { toggledHeart, withToggledHeart } from './toggledHeart';
 
 /** The list reply with the paging the backend adds: `page` (from 1) and the `total` of every page. */
 export type PagedServiceList = ServiceListReply & { page?: number; total?: number };
 
 const firstPage = requestState<PagedServiceList, 'C'>('C', triad(servicesActions, 'FETCH_SERVICES'));
 type ListState = ReturnType<typeof firstPage>;
+
+type DetailState = ReturnType<typeof detailRecords>;
+const detailRecords = requestState<ServiceRecord, 'D'>(
+  'D',
+  triad(serviceDetailActions, 'FETCH_SERVICE_DETAIL'),
+);
+function details(state: DetailState | undefined, action: AnyAction): DetailState {
+  const next = detailRecords(state, action);
+  const heart = toggledHeart(action);
+  const held = heart && next.data[heart.key];
+  if (!heart || !held || held.in_wishlist === heart.inWishlist) return next;
+  return { ...next, data: { ...next.data, [heart.key]: { ...held, in_wishlist: heart.inWishlist } } };
+}
+
+const featuredList = requestState<ServiceListReply, 'C'>(
+  'C',
+  triad(featuredServicesActions, 'FETCH_FEATURED_SERVICES'),
+);
+const featured = (state: ReturnType<typeof featuredList> | undefined, action: AnyAction) =>
+  withToggledHeart(featuredList(state, action), action);
 
 /**
  * A next page joins the list only when it is the page after the last one held, so a page repeated or
@@ -43,7 +65,7 @@ function appendPage(state: ListState, reply: PagedServiceList | undefined): List
 }
 
 const list = (state: ListState | undefined, action: AnyAction): ListState => {
-  const next = firstPage(state, action);
+  const next = withToggledHeart(firstPage(state, action), action);
   return action.type === moreServicesActions.FETCH_MORE_SERVICES_SUCCESS
     ? appendPage(next, action.data as PagedServiceList | undefined)
     : next;
@@ -65,7 +87,7 @@ function listQuery(state: ListQuery = NO_QUERY, action: AnyAction): ListQuery {
   return state;
 }
 
-// No action of another group, sign-out included, changes this slice.
+// Of another group's actions only a toggled heart changes this slice; sign-out does not.
 export const serviceReducer = combineReducers({
   list,
   listQuery,
@@ -77,13 +99,11 @@ export const serviceReducer = combineReducers({
     'C',
     triad(searchSuggestionActions, 'FETCH_SEARCH_SUGGESTION'),
   ),
-  get: requestState<ServiceRecord, 'D'>('D', triad(serviceDetailActions, 'FETCH_SERVICE_DETAIL')),
+  get: details,
+  missing: missingRecords(triad(serviceDetailActions, 'FETCH_SERVICE_DETAIL')),
   reviews: requestState<ReviewsReply, 'E'>('E', triad(serviceReviewsActions, 'FETCH_SERVICE_REVIEWS')),
   book: requestState<unknown, 'B'>('B', triad(bookServiceActions, 'BOOK_SERVICE')),
-  featured: requestState<ServiceListReply, 'C'>(
-    'C',
-    triad(featuredServicesActions, 'FETCH_FEATURED_SERVICES'),
-  ),
+  featured,
   create: requestState<CreatedService, 'B'>('B', triad(createServiceActions, 'CREATE_SERVICE')),
   update: requestState('A', triad(updateServiceActions, 'UPDATE_SERVICE')),
 });

@@ -18,6 +18,10 @@ export const isLoadingServiceDetail = (state: RootState) => state.SERVICE.get.is
 export const getServiceDetail = (state: RootState, id: RecordKey): ServiceRecord | undefined =>
   state.SERVICE.get.data[String(id)];
 
+/** Whether the backend said it has no such service (taken down, or never there). */
+export const isServiceMissing = (state: RootState, id: RecordKey): boolean =>
+  state.SERVICE.missing[String(id)] === true;
+
 export const isLoadingServiceReviews = (state: RootState) => state.SERVICE.reviews.isLoading;
 export const getServiceReviews = (state: RootState, id: RecordKey): ReviewsReply | undefined =>
   state.SERVICE.reviews.data[String(id)];

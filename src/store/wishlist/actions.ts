@@ -8,8 +8,8 @@ export const fetchWishlistActions = defineActions('WISHLIST', {
 
 export const toggleWishlistActions = defineActions('WISHLIST', {
   TOGGLE_WISHLIST: ['toggleWishlist', 'id', 'callbackSuccess'],
-  TOGGLE_WISHLIST_SUCCESS: ['toggleWishlistSuccess', 'data'],
-  TOGGLE_WISHLIST_FAIL: ['toggleWishlistFail', 'error'],
+  TOGGLE_WISHLIST_SUCCESS: ['toggleWishlistSuccess', 'data', 'id'],
+  TOGGLE_WISHLIST_FAIL: ['toggleWishlistFail', 'error', 'id'],
 });
 
 export const wishlistActionGroups = [fetchWishlistActions, toggleWishlistActions] as const;

@@ -12,6 +12,7 @@ import {
 } from '../theme';
 import { elevationStyle } from './ElevatedView';
 import { themedSheet, themedValue } from '../theme/themedSheet';
+import type { ErrorDescription } from './errorDescription';
 
 export type ButtonColor = 'primary' | 'secondary' | 'tab';
 export type ButtonType = 'fill' | 'plain' | 'outline';
@@ -43,6 +44,10 @@ export interface ButtonProps {
   accessibilityLabel?: string;
   /** For a button that is one side of a switch: whether its side is the one on show. */
   selected?: boolean;
+  /** Ties the button to its field's error line. */
+  described?: ErrorDescription;
+  /** Reach beyond a small drawing, so a finger finds it. */
+  hitSlop?: number;
 }
 
 /** Background and border by colour scheme, then fill style. */
@@ -96,6 +101,8 @@ export function Button({
   style,
   accessibilityLabel,
   selected,
+  described,
+  hitSlop,
 }: ButtonProps) {
   const label = isLoading ? 'Loading...' : text;
   const inactive = disabled || isLoading;
@@ -105,6 +112,8 @@ export function Button({
       accessibilityLabel={accessibilityLabel}
       accessibilityState={{ disabled: inactive, busy: isLoading, selected }}
       aria-pressed={selected}
+      {...described}
+      hitSlop={hitSlop}
       disabled={inactive}
       onPress={onPress}
       style={[

@@ -11,13 +11,20 @@ export interface CardProps {
   elevation?: number;
   border?: boolean;
   style?: StyleProp<ViewStyle>;
+  /** An entry of a list says so. */
+  role?: 'listitem';
 }
 
-export function Card({ children, isElevated = true, elevation = 5, border = false, style }: CardProps) {
+export function Card({ children, isElevated = true, elevation = 5, border = false, style, role }: CardProps) {
   const look = [styles.card, (!isElevated || border) && styles.border, style];
-  if (!isElevated) return <View style={look}>{children}</View>;
+  if (!isElevated)
+    return (
+      <View style={look} role={role}>
+        {children}
+      </View>
+    );
   return (
-    <ElevatedView elevation={elevation} style={look}>
+    <ElevatedView elevation={elevation} style={look} role={role}>
       {children}
     </ElevatedView>
   );

@@ -14,6 +14,9 @@ interface GlyphProps {
   size?: number;
   color?: string;
   style?: StyleProp<TextStyle>;
+  'aria-hidden'?: boolean;
+  accessibilityElementsHidden?: boolean;
+  importantForAccessibility?: 'no-hide-descendants';
 }
 
 type GlyphSet = ComponentType<GlyphProps> & { loadFont: () => Promise<void> };
@@ -70,7 +73,17 @@ export function loadIconFace(family: IconFamily): Promise<void> {
   return families[family].loadFont();
 }
 
+/**
+ * A glyph is a character of a private-use range: read out, it is noise in a control's name or a line's
+ * text, so screen readers never see it. What it means is the label of the control around it.
+ */
+const HIDDEN_GLYPH = {
+  'aria-hidden': true,
+  accessibilityElementsHidden: true,
+  importantForAccessibility: 'no-hide-descendants',
+} as const;
+
 export function Icon({ family, name, ...rest }: IconProps) {
   const Glyphs = families[resolveFamily(family)];
-  return <Glyphs name={resolveGlyph(name)} {...rest} />;
+  return <Glyphs name={resolveGlyph(name)} {...rest} {...HIDDEN_GLYPH} />;
 }

@@ -1,6 +1,7 @@
-import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Colors, normalize } from '../theme';
+import { MIN_TARGET_BOX, hitSlopFor } from '../theme/touchTarget';
 import { Icon, type GlyphName } from './Icon';
 
 export interface IconButtonProps {
@@ -12,6 +13,8 @@ export interface IconButtonProps {
   style?: StyleProp<ViewStyle>;
   accessibilityLabel?: string;
 }
+
+const styles = StyleSheet.create({ centred: { alignItems: 'center', justifyContent: 'center' } });
 
 export function IconButton({
   name,
@@ -29,8 +32,8 @@ export function IconButton({
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? name}
       onPress={onPress}
-      hitSlop={8}
-      style={style}
+      hitSlop={hitSlopFor(normalize(size)) ?? 8}
+      style={[MIN_TARGET_BOX, styles.centred, style]}
     >
       {glyph}
     </Pressable>

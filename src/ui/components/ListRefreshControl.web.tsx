@@ -2,15 +2,17 @@ import { ActivityIndicator, View, type RefreshControlProps } from 'react-native'
 
 import { Colors, normalize } from '../theme';
 import { themedSheet } from '../theme/themedSheet';
+import { RefreshBar } from './RefreshBar';
 
 /**
- * A browser has no pull-down, and react-native-web's refresh control draws nothing: while the list loads,
- * a spinner over its top says so, where a phone's would show.
+ * A browser has no pull-down, and react-native-web's refresh control draws nothing: the list gets a
+ * "Refresh" over its top, and while it loads a spinner says so, where a phone's would show.
  */
-export function ListRefreshControl({ refreshing, style, children }: RefreshControlProps) {
+export function ListRefreshControl({ refreshing, onRefresh, style, children }: RefreshControlProps) {
   return (
-    <View style={style} aria-busy={refreshing}>
-      {children}
+    <View style={[style, styles.frame]} aria-busy={refreshing}>
+      <RefreshBar refreshing={refreshing} onRefresh={onRefresh} />
+      <View style={styles.list}>{children}</View>
       {refreshing ? (
         <View style={styles.spinner} pointerEvents="none">
           <View style={styles.disc}>
@@ -23,6 +25,9 @@ export function ListRefreshControl({ refreshing, style, children }: RefreshContr
 }
 
 const styles = themedSheet(() => ({
+  // It takes the list's own style; the bar goes over the list, also over a row that scrolls sideways.
+  frame: { flexDirection: 'column' },
+  list: { flex: 1 },
   spinner: { position: 'absolute', top: normalize(10), left: 0, right: 0, alignItems: 'center' },
   // A white disc, as a phone draws its pull-down spinner, so it shows over cards and pictures.
   disc: {

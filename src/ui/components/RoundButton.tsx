@@ -10,6 +10,7 @@ import {
 
 import { Colors, normalize } from '../theme';
 import { sharedStyle } from '../theme/sharedStyle';
+import { MIN_TARGET_BOX, hitSlopFor } from '../theme/touchTarget';
 import { elevationStyle } from './ElevatedView';
 import { Icon, type GlyphName } from './Icon';
 import { themedSheet } from '../theme/themedSheet';
@@ -68,7 +69,8 @@ export function RoundButton({
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
       onPress={onPress}
-      style={circle}
+      hitSlop={hitSlopFor(diameter)}
+      style={[circle, MIN_TARGET_BOX]}
     >
       {content}
     </Pressable>

@@ -1,7 +1,6 @@
 import { View } from 'react-native';
 
-import { Colors, Title, normalize } from '../theme';
-import { Button } from './Button';
+import { Colors, LIST, LIST_ITEM, Title, normalize } from '../theme';
 import { themedSheet } from '../theme/themedSheet';
 
 export interface TagItem {
@@ -24,19 +23,18 @@ const IN_ROW_FONT_SCALE = 1.15;
 export function Tags({ items, showAll = false }: TagsProps) {
   const shown = showAll ? items : items.slice(0, COLLAPSED_COUNT);
   return (
-    <View style={[styles.wrap, !showAll && styles.collapsed]}>
+    // Tags are text to read, not controls: a disabled button for each said there was something to press.
+    <View style={[styles.wrap, !showAll && styles.collapsed]} {...LIST} accessibilityLabel="Hashtags">
       {shown.map((item) => (
-        <Button
-          key={item.id}
-          text={`#${item.value}`}
-          type="outline"
-          isElevated={false}
-          disabled
-          textSize="xs"
-          textColor="gray"
-          style={[styles.tag, showAll ? styles.tagGrows : styles.tagInRow]}
-          maxFontSizeMultiplier={showAll ? undefined : IN_ROW_FONT_SCALE}
-        />
+        <View key={item.id} style={[styles.tag, showAll ? styles.tagGrows : styles.tagInRow]} {...LIST_ITEM}>
+          <Title
+            text={`#${item.value}`}
+            size="xs"
+            variant="bold"
+            color="gray"
+            maxFontSizeMultiplier={showAll ? undefined : IN_ROW_FONT_SCALE}
+          />
+        </View>
       ))}
       {!showAll && items.length > COLLAPSED_COUNT ? (
         <Title text="..." size="s" color="lightGray" maxFontSizeMultiplier={IN_ROW_FONT_SCALE} />
@@ -49,8 +47,12 @@ const styles = themedSheet(() => ({
   wrap: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
   collapsed: { height: ROW_HEIGHT, overflow: 'hidden' },
   tag: {
-    width: 'auto',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
     height: TAG_HEIGHT,
+    borderRadius: normalize(28),
+    borderWidth: 1,
     paddingHorizontal: normalize(8),
     marginRight: normalize(5),
     marginVertical: normalize(3),

@@ -14,6 +14,7 @@ import { Tags } from './Tags';
 import { elevationStyle } from './ElevatedView';
 import { GLYPHS, type IconFamily } from './glyphs';
 import { Icon, resolveFamily, resolveGlyph } from './Icon';
+import { IconButton } from './IconButton';
 
 describe('Button', () => {
   it.each`
@@ -110,10 +111,10 @@ describe('Stars', () => {
     const glyphs = (node: ReactTestInstance): string =>
       node.children.map((child) => (typeof child === 'string' ? child : glyphs(child))).join('');
     render(<Stars value={value} />);
-    const run = screen.getByTestId('stars');
+    const run = screen.getByTestId('stars', { includeHiddenElements: true });
     expect(glyphs(run)).toBe(star.repeat(5));
     expect(StyleSheet.flatten(run.props.style).color).toBe(filled > 0 ? Colors.secondary : Colors.divider);
-    const emptyRun = screen.queryByTestId('stars-empty');
+    const emptyRun = screen.queryByTestId('stars-empty', { includeHiddenElements: true });
     if (filled > 0 && filled < 5) {
       expect(glyphs(emptyRun!)).toBe(star.repeat(5 - filled));
       expect(StyleSheet.flatten(emptyRun!.props.style).color).toBe(Colors.divider);
@@ -156,9 +157,24 @@ describe('Tags', () => {
     expect(screen.queryByText('...')).toBeNull();
   });
 
+  it('is a named list of texts, with no control to press', () => {
+    render(<Tags items={items} showAll />);
+    expect(screen.UNSAFE_getByProps({ role: 'list' }).props.accessibilityLabel).toBe('Hashtags');
+    const entries = screen
+      .UNSAFE_getAllByProps({ role: 'listitem' })
+      .filter((entry) => typeof entry.type === 'string');
+    expect(entries.map((tag) => tag.findByType(Text).props.children)).toEqual([
+      '#plumber',
+      '#wiring',
+      '#aircond',
+    ]);
+    expect(screen.queryAllByRole('button')).toHaveLength(0);
+  });
+
   it('keeps a collapsed block to one row: a tag that wraps starts below it', () => {
     render(<Tags items={items} />);
-    const tagView = screen.getByRole('button', { name: '#wiring' });
+    // A list's container is no accessibility element of its own on a phone: it is found by its role.
+    const tagView = screen.UNSAFE_getAllByProps({ role: 'listitem' })[1];
     let blockView = tagView.parent;
     while (blockView && typeof blockView.type !== 'string') blockView = blockView.parent;
     const tag = StyleSheet.flatten(tagView.props.style);
@@ -302,12 +318,24 @@ describe('icons', () => {
   it.each(glyphRows)('$family $name is the icon set’s own glyph, and draws it', ({ family, name, code }) => {
     expect(packageMaps[family][name]).toBe(code);
     render(<Icon family={family} name={name as 'star'} />);
-    expect(screen.getByText(String.fromCodePoint(code))).toBeTruthy();
+    expect(screen.getByText(String.fromCodePoint(code), { includeHiddenElements: true })).toBeTruthy();
+  });
+
+  it('keeps its glyph from screen readers, so a control around it is named by its label alone', () => {
+    render(<IconButton name="search" accessibilityLabel="Search" onPress={() => undefined} />);
+    const glyph = String.fromCodePoint(GLYPHS.FontAwesome.search);
+    expect(screen.queryByText(glyph)).toBeNull();
+    expect(screen.getByText(glyph, { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Search' })).toBeTruthy();
   });
 
   it('draws an old name as the glyph it was renamed to', () => {
     render(<Icon family="Ionicons" name="md-heart-empty" />);
-    expect(screen.getByText(String.fromCodePoint(GLYPHS.Ionicons['heart-outline']))).toBeTruthy();
+    expect(
+      screen.getByText(String.fromCodePoint(GLYPHS.Ionicons['heart-outline']), {
+        includeHiddenElements: true,
+      }),
+    ).toBeTruthy();
   });
 });
 

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import dayjs from 'dayjs';
 
 import { calendarDayFrom } from './calendarDay.web';
@@ -64,10 +64,74 @@ describe('the calendar in a browser', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Next month' }));
     const fifteenth = dayjs().add(1, 'month').date(15);
     const day = screen.getByRole('button', { name: new RegExp(` ${fifteenth.format('D MMMM YYYY')}$`) });
-    expect(day.tabIndex).toBe(0);
     fireEvent.click(day);
     expect(onSuccess).toHaveBeenCalledWith(
       expect.objectContaining({ dateString: fifteenth.format('YYYY-MM-DD') }),
+    );
+  });
+
+  describe('with the keyboard', () => {
+    const cellOf = (date: dayjs.Dayjs) =>
+      document.querySelector<HTMLElement>(`[data-testid="calendar.day_${date.format('YYYY-MM-DD')}"]`)!;
+    const tabStops = () =>
+      Array.from(
+        document.querySelectorAll<HTMLElement>('[data-testid^="calendar.day_"][role="button"]'),
+      ).filter((cell) => cell.tabIndex === 0);
+    // The Tab stop is kept by an observer of the page, which runs after the change.
+    const settled = () => act(async () => undefined);
+    const press = async (key: string) => {
+      fireEvent.keyDown(document.activeElement!, { key });
+      await settled();
+    };
+
+    it('is one Tab stop, the chosen day, and the arrow keys move it by a day and by a week', async () => {
+      const chosen = dayjs().add(1, 'month').date(15);
+      render(
+        <CalendarModal isVisible selected={chosen.toDate()} onSuccess={jest.fn()} onDismiss={jest.fn()} />,
+      );
+      fireEvent.click(screen.getByRole('button', { name: 'Next month' }));
+      await settled();
+      expect(tabStops()).toEqual([cellOf(chosen)]);
+
+      act(() => cellOf(chosen).focus());
+      const walk: [string, dayjs.Dayjs][] = [
+        ['ArrowRight', chosen.add(1, 'day')],
+        ['ArrowDown', chosen.add(8, 'day')],
+        ['ArrowUp', chosen.add(1, 'day')],
+        ['ArrowLeft', chosen],
+      ];
+      for (const [key, reached] of walk) {
+        await press(key);
+        expect(document.activeElement).toBe(cellOf(reached));
+        expect(tabStops()).toEqual([cellOf(reached)]);
+      }
+    });
+
+    it.each`
+      earliest                                                         | first
+      ${'today'}                                                       | ${0}
+      ${'tomorrow, so today is drawn as a button that takes no press'} | ${1}
+    `(
+      'starts on the first day that can be picked ($earliest), and never moves before it',
+      async ({ first }) => {
+        const start = dayjs().add(first, 'day');
+        render(
+          <CalendarModal
+            isVisible
+            minDate={start.format('YYYY-MM-DD')}
+            onSuccess={jest.fn()}
+            onDismiss={jest.fn()}
+          />,
+        );
+        await settled();
+        const firstDay = cellOf(start);
+        expect(tabStops()).toEqual([firstDay]);
+        act(() => firstDay.focus());
+        for (const key of ['ArrowLeft', 'ArrowUp']) {
+          await press(key);
+          expect(document.activeElement).toBe(firstDay);
+        }
+      },
     );
   });
 

@@ -10,6 +10,7 @@ import { dialogName } from '../inputs/dialogName';
 import { calendarDayFrom } from './calendarDay';
 import type { LibraryDayComponent } from './calendarDayProps';
 import { CalendarHeader } from './calendarHeader';
+import { CALENDAR_ID, useCalendarKeys } from './calendarKeys';
 import { toDateText, type DateValue } from './formats';
 import { themedSheet, themedValue } from '../theme/themedSheet';
 
@@ -43,6 +44,7 @@ export function earliestDay(minDate?: string | null): string {
 export function CalendarModal({ isVisible, selected, minDate, onSuccess, onDismiss }: CalendarModalProps) {
   const selectedDay = selected ? toDateText(selected) : undefined;
   const content = useFocusIntoModal(isVisible);
+  useCalendarKeys(content, isVisible, selectedDay);
   const earliest = earliestDay(minDate);
   const dayComponent = useMemo(() => calendarDayFrom?.(earliest) as LibraryDayComponent, [earliest]);
   const markedDates = useMemo(
@@ -66,6 +68,7 @@ export function CalendarModal({ isVisible, selected, minDate, onSuccess, onDismi
       <Pressable style={styles.surround} onPress={onDismiss} accessibilityLabel="Close calendar">
         <View ref={content} style={styles.panel}>
           <Calendar
+            testID={CALENDAR_ID}
             firstDay={0}
             monthFormat="MMMM yyyy"
             minDate={earliest}

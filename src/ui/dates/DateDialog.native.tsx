@@ -21,10 +21,8 @@ function AndroidDateDialog(props: DateDialogProps) {
       mode: 'date',
       positiveButton: { label: 'Confirm' },
       negativeButton: { label: 'Cancel' },
-      onChange: (event, date) => {
-        if (event.type === 'set' && date) onConfirm(date);
-        else onCancel();
-      },
+      onValueChange: (_, date) => onConfirm(date),
+      onDismiss: onCancel,
     });
   }, [visible]);
   return null;
@@ -53,7 +51,7 @@ function IosDateSheet({ value, onConfirm, onCancel }: Omit<DateDialogProps, 'vis
           value={chosen}
           mode="date"
           display="spinner"
-          onChange={(_, date) => date && setChosen(date)}
+          onValueChange={(_, date) => setChosen(date)}
         />
         <View style={styles.buttons}>
           <Pressable accessibilityRole="button" onPress={onCancel} style={styles.button}>

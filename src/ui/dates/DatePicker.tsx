@@ -1,11 +1,11 @@
-import { useRef, useState } from 'react';
+import { useId, useRef, useState } from 'react';
 import { Pressable, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import dayjs from 'dayjs';
 
 import { Colors, Title, normalize } from '../theme';
 import { Icon } from '../components/Icon';
 import { visibleError, type FieldInput, type FieldMeta } from '../inputs/binding';
-import { ErrorLine } from '../inputs/ErrorLine';
+import { ErrorLine, errorDescription } from '../inputs/ErrorLine';
 import { deferredComponent } from '../deferred';
 import { useRevealTarget } from '../frame/fieldReveal';
 import type { CalendarModalProps } from './CalendarModal';
@@ -26,6 +26,8 @@ export interface DatePickerProps {
   inputStyle?: StyleProp<ViewStyle>;
   inputTextStyle?: StyleProp<TextStyle>;
   errorStyle?: StyleProp<TextStyle>;
+  /** The field's name for a screen reader, said before the date and before an error. */
+  label?: string;
 }
 
 export function DatePicker({
@@ -38,30 +40,31 @@ export function DatePicker({
   inputStyle,
   inputTextStyle,
   errorStyle,
+  label = 'Date',
 }: DatePickerProps) {
   const [open, setOpen] = useState(false);
   const container = useRef<View>(null);
   useRevealTarget(input.name, container);
   const value = input.value === null || input.value === undefined ? '' : input.value;
   const empty = value === '';
+  const shown = empty ? 'Select Date' : formatDate(value);
+  const error = visibleError(meta);
+  const errorId = `${useId()}-error`;
   return (
     <View ref={container} style={containerStyle}>
       <Pressable
         accessibilityRole="button"
+        accessibilityLabel={`${label}, ${shown}`}
+        {...errorDescription(error, errorId)}
         onPress={() => setOpen(true)}
         style={[styles.box, inputContainerStyle]}
       >
         <View style={[styles.text, inputStyle]}>
-          <Title
-            text={empty ? 'Select Date' : formatDate(value)}
-            size="s"
-            color={empty ? 'inputPlaceholder' : 'dark'}
-            style={inputTextStyle}
-          />
+          <Title text={shown} size="s" color={empty ? 'inputPlaceholder' : 'dark'} style={inputTextStyle} />
         </View>
         <Icon family="MaterialIcons" name="date-range" size={normalize(iconSize)} color={Colors.gray} />
       </Pressable>
-      <ErrorLine error={visibleError(meta)} style={errorStyle} />
+      <ErrorLine error={error} field={label} style={errorStyle} nativeID={errorId} />
       {open ? (
         <CalendarModalLoaded
           isVisible={open}

@@ -62,7 +62,7 @@ describe('DateSelect', () => {
     const form = renderInForm(<Field name="birthday" component={DateSelect} />, { birthday: '1990-07-21' });
     expect(screen.getByText('1990')).toBeTruthy();
     const chooseInDialog = (date: Date) =>
-      fireEvent(screen.UNSAFE_getByType(DateTimePicker), 'change', { type: 'set' }, date);
+      fireEvent(screen.UNSAFE_getByType(DateTimePicker), 'valueChange', { nativeEvent: {} }, date);
 
     fireEvent.press(screen.getByLabelText('Select date, 1990-07-21'));
     expect(screen.UNSAFE_getByType(DateTimePicker).props.value).toEqual(new Date(1990, 6, 21));

@@ -8,6 +8,7 @@ import { NavBar, type NavBarProps } from '../components/NavBar';
 import { Colors, normalize } from '../theme';
 import { HEADER_CONTROLS, type HeaderControl } from './headerControls';
 import { themedSheet } from '../theme/themedSheet';
+import { UnseenHeading } from './UnseenHeading';
 
 /**
  * The top of a screen: the primary bar with a title, or a plain row with one control (back arrow, chevron
@@ -26,6 +27,8 @@ export interface ScreenFrameProps extends Omit<BaseViewProps, 'children'> {
   header?: ScreenHeader;
   /** Drawn below the scrolling body, above the bottom inset: a fixed footer such as "Book". */
   footer?: ReactNode;
+  /** The screen's name for a screen reader, where the design draws no title and no bar. */
+  heading?: string;
   /** Safe-area edges other than the top, which the bar and the body already keep clear of. */
   edges?: readonly Exclude<Edge, 'top'>[];
   children: ReactNode;
@@ -55,6 +58,7 @@ function HeaderRow({ header }: { header: ScreenHeader }) {
 export function ScreenFrame({
   header,
   footer,
+  heading,
   edges = ['left', 'right'],
   children,
   ...body
@@ -71,6 +75,7 @@ export function ScreenFrame({
     <View style={[styles.frame, padding]}>
       {header?.kind === 'bar' ? <HeaderRow header={header} /> : null}
       <BaseView {...body} containerStyle={[bodyTop, body.containerStyle]}>
+        {heading ? <UnseenHeading text={heading} /> : null}
         {header && header.kind !== 'bar' ? <HeaderRow header={header} /> : null}
         {children}
       </BaseView>

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useId, useState } from 'react';
 import {
   Modal as NativeModal,
   TextInput as NativeTextInput,
@@ -13,14 +13,18 @@ import {
 
 import { Colors, Font, Title, normalize, modalAnimation } from '../theme';
 import { WEB_COLUMN } from '../theme/metrics';
+import { MIN_TARGET_BOX, hitSlopFor } from '../theme/touchTarget';
 import { Divider } from '../components/Divider';
 import { Icon } from '../components/Icon';
 import { NavBar } from '../components/NavBar';
 import { useFocusIntoModal } from '../dialog/useFocusIntoModal';
 import { visibleError, type FieldList, type FieldMeta } from './binding';
 import { dialogName } from './dialogName';
-import { ErrorLine } from './ErrorLine';
+import { ErrorLine, errorDescription } from './ErrorLine';
 import { themedSheet } from '../theme/themedSheet';
+
+// A chip's drawn height: its text line and padding.
+const CHIP_HEIGHT = normalize(12) + 2 * normalize(3) + normalize(12);
 
 export interface Choice {
   id: number | string;
@@ -133,6 +137,9 @@ export function MultiSelect({
   const pageContent = useFocusIntoModal(pageOpen);
   const entries = fields.getAll() ?? [];
   const asObjects = type === 'object';
+  const error = visibleError(meta);
+  const errorId = `${useId()}-error`;
+  const name = variant === 'modal' ? 'States' : (accessibilityLabel ?? placeholder);
 
   const changeText = (next: string) => {
     setText(next);
@@ -166,7 +173,8 @@ export function MultiSelect({
       accessibilityRole="button"
       accessibilityLabel={`Remove ${chipLabel(entry, variant, options)}`}
       onPress={() => fields.remove(index)}
-      style={styles.chip}
+      hitSlop={hitSlopFor(CHIP_HEIGHT)}
+      style={[styles.chip, MIN_TARGET_BOX]}
     >
       <Title text={chipLabel(entry, variant, options)} size="xs" />
       <Icon
@@ -189,6 +197,7 @@ export function MultiSelect({
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="Choose states"
+            {...errorDescription(error, errorId)}
             onPress={() => setPageOpen(true)}
             style={StyleSheet.absoluteFill}
           />
@@ -203,6 +212,7 @@ export function MultiSelect({
             placeholder={placeholder}
             placeholderTextColor={placeholderTextColor}
             accessibilityLabel={accessibilityLabel ?? placeholder}
+            {...errorDescription(error, errorId)}
             onChangeText={changeText}
             onFocus={() => setFocused(true)}
             onBlur={() => setFocused(false)}
@@ -212,7 +222,7 @@ export function MultiSelect({
           />
         </View>
       )}
-      <ErrorLine error={visibleError(meta)} />
+      <ErrorLine error={error} field={name} nativeID={errorId} />
       {variant === 'default' && suggestions.length > 0 ? (
         <View style={styles.suggestions}>
           <ChoiceRows choices={suggestions} isPicked={suggestionPicked} onPress={pickSuggestion} />

@@ -1,11 +1,11 @@
-import { useRef, useState } from 'react';
+import { useId, useRef, useState } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 
 import { Colors, Font, Title, normalize } from '../theme';
 import { Divider } from '../components/Divider';
 import { Icon } from '../components/Icon';
 import { visibleError, type FieldInput, type FieldMeta } from './binding';
-import { ErrorLine } from './ErrorLine';
+import { ErrorLine, errorDescription } from './ErrorLine';
 import { Modal } from './Modal';
 import { useRevealTarget } from '../frame/fieldReveal';
 import { themedSheet } from '../theme/themedSheet';
@@ -49,6 +49,12 @@ export function Select<V>({
       ? undefined
       : items.find((item) => String(item.value) === String(input.value));
   const hasValue = chosen !== undefined;
+  const error = visibleError(meta);
+  const errorId = `${useId()}-error`;
+  const name = accessibilityLabel ?? placeholder;
+
+  const lines = selectLines(items, placeholder);
+  const chosenLine = chosen === undefined ? undefined : lines.find((line) => line.value === chosen.value);
 
   const pick = (line: SelectItem<V | null>, position: number) => {
     setOpen(false);
@@ -65,6 +71,9 @@ export function Select<V>({
             ? `${accessibilityLabel}, ${chosen?.label ?? placeholder}`
             : (chosen?.label ?? placeholder)
         }
+        accessibilityState={{ expanded: open }}
+        aria-haspopup="listbox"
+        {...errorDescription(error, errorId)}
         onPress={() => setOpen(true)}
         style={styles.box}
       >
@@ -79,17 +88,24 @@ export function Select<V>({
         />
         <Icon family="Feather" name="chevron-down" size={normalize(18)} color={Colors.gray} />
       </Pressable>
-      <ErrorLine error={visibleError(meta)} />
+      <ErrorLine error={error} field={name} nativeID={errorId} />
       <Modal
         isModalVisible={open}
         onDismiss={() => setOpen(false)}
         accessibilityLabel={accessibilityLabel ?? placeholder ?? 'Choices'}
       >
         <ScrollView style={styles.list}>
-          {selectLines(items, placeholder).map((line, position) => (
+          {lines.map((line, position) => (
             <View key={`${position}-${line.label}`}>
               {position > 0 ? <Divider vertical={1} backgroundColor={Colors.border} /> : null}
-              <Pressable accessibilityRole="button" onPress={() => pick(line, position)} style={styles.line}>
+              <Pressable
+                accessibilityRole="button"
+                // The choice on show is selected on a phone, pressed in a browser, as the kit's buttons say it.
+                accessibilityState={{ selected: position > 0 && line === chosenLine }}
+                aria-pressed={position > 0 && line === chosenLine}
+                onPress={() => pick(line, position)}
+                style={styles.line}
+              >
                 <Title text={line.label} size="s" color={position === 0 ? 'inputPlaceholder' : 'dark'} />
               </Pressable>
             </View>

@@ -1,11 +1,15 @@
+import { useId } from 'react';
 import { View } from 'react-native';
 
 import { confirmation } from '@/platform/dialog/alerts';
 
-import { Colors, Font, Title, normalize } from '../theme';
+import { Colors, Font, normalize } from '../theme';
+import { MIN_TARGET_BOX, hitSlopFor } from '../theme/touchTarget';
+import { themedSheet } from '../theme/themedSheet';
+import { errorDescription } from '../components/errorDescription';
 import { Button } from '../components/Button';
 import type { FieldInput } from './binding';
-import { themedSheet } from '../theme/themedSheet';
+import { ErrorLine } from './ErrorLine';
 
 export interface TagsNavigation {
   navigate: (route: 'Search', params: { onItemSelected: (tag: string) => void; origin: string }) => void;
@@ -29,8 +33,11 @@ export function addTag(current: unknown, tag: string): string[] {
   return [...tags, tag];
 }
 
+const CHIP_HEIGHT = normalize(25);
+
 export function TagsInput({ input, navigation, error }: TagsInputProps) {
   const tags = tagsOf(input.value);
+  const errorId = `${useId()}-error`;
 
   const openSearch = () =>
     navigation.navigate('Search', {
@@ -57,7 +64,8 @@ export function TagsInput({ input, navigation, error }: TagsInputProps) {
             textColor="lightGray"
             textSize="xs"
             onPress={() => askRemove(tag)}
-            style={[styles.chip, styles.tag]}
+            hitSlop={hitSlopFor(CHIP_HEIGHT)}
+            style={[styles.chip, styles.tag, MIN_TARGET_BOX]}
           />
         ))}
         <Button
@@ -68,10 +76,12 @@ export function TagsInput({ input, navigation, error }: TagsInputProps) {
           textSize="xs"
           isElevated={false}
           onPress={openSearch}
-          style={styles.chip}
+          described={errorDescription(error, errorId)}
+          hitSlop={hitSlopFor(CHIP_HEIGHT)}
+          style={[styles.chip, MIN_TARGET_BOX]}
         />
       </View>
-      {error ? <Title text={error} color="primary" style={styles.error} /> : null}
+      <ErrorLine error={error} field="Hashtags" nativeID={errorId} style={styles.error} />
     </View>
   );
 }
@@ -80,11 +90,11 @@ const styles = themedSheet(() => ({
   wrap: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
   chip: {
     width: 'auto',
-    height: normalize(25),
+    height: CHIP_HEIGHT,
     paddingHorizontal: normalize(10),
     marginRight: normalize(6),
     marginVertical: normalize(4),
   },
   tag: { backgroundColor: Colors.background, borderColor: Colors.transparent },
-  error: { fontSize: Font.xs.regular.fontSize },
+  error: { fontSize: Font.xs.regular.fontSize, color: Colors.primary },
 }));

@@ -13,7 +13,7 @@ import { Colors, Font, Title, getScreenWidth, normalize } from '../theme';
 import { ElevatedView } from '../components/ElevatedView';
 import type { FieldInput, FieldMeta } from './binding';
 import { visibleError } from './binding';
-import { ErrorLine } from './ErrorLine';
+import { ErrorLine, errorDescription } from './ErrorLine';
 import { useRevealTarget } from '../frame/fieldReveal';
 import { themedSheet } from '../theme/themedSheet';
 
@@ -92,6 +92,7 @@ export function TextInput({
   const errorId = `${useId()}-error`;
   const container = useRef<View>(null);
   useRevealTarget(input.name, container, () => ownRef.current?.focus());
+  const name = nativeProps.accessibilityLabel ?? label ?? placeholder;
 
   useImperativeHandle(ref, () => ({
     focus: () => {
@@ -124,9 +125,8 @@ export function TextInput({
         placeholder={placeholder}
         placeholderTextColor={placeholderTextColor}
         // A screen reader says the field's name, not only a placeholder that empties once typed over.
-        accessibilityLabel={nativeProps.accessibilityLabel ?? label ?? placeholder}
-        aria-invalid={error ? true : undefined}
-        aria-describedby={error ? errorId : undefined}
+        accessibilityLabel={name}
+        {...errorDescription(error, errorId)}
         underlineColorAndroid="transparent"
         onChangeText={(text) => input.onChange(text)}
         onFocus={() => {
@@ -152,7 +152,7 @@ export function TextInput({
       ) : (
         <View style={box}>{content}</View>
       )}
-      <ErrorLine error={error} style={errorStyle} nativeID={errorId} />
+      <ErrorLine error={error} field={name} style={errorStyle} nativeID={errorId} />
     </View>
   );
 }

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef, type RefObject } from 'react';
-import { Platform, StyleSheet, Text } from 'react-native';
+import { AccessibilityInfo, Platform, StyleSheet, Text } from 'react-native';
 import { Field, FieldArray } from 'redux-form';
 
 import { showDialog } from '@/platform/dialog';
@@ -9,6 +9,8 @@ import { Colors, normalize } from '../theme';
 import { required } from '../validation';
 import { renderInForm } from '../testing/formHarness';
 import { Icon } from '../components/Icon';
+import { DatePicker } from '../dates/DatePicker';
+import { ImagePicker } from '../photos/ImagePicker';
 import { Checkbox } from './Checkbox';
 import { MultiSelect } from './MultiSelect';
 import { Modal } from './Modal';
@@ -150,6 +152,28 @@ describe('Select', () => {
       country: value,
     });
     expect(screen.getByRole('button', { name })).toBeTruthy();
+  });
+});
+
+describe('Select for a screen reader', () => {
+  const items = [
+    { label: 'Malaysia', value: 'MY' },
+    { label: 'Singapore', value: 'SG' },
+  ];
+
+  it('says whether its choices are open, and which of them is chosen', () => {
+    renderInForm(<Field name="country" component={Select} items={items} accessibilityLabel="Country" />, {
+      country: 'SG',
+    });
+    const box = screen.getByRole('button', { name: 'Country, Singapore' });
+    expect(box).toBeCollapsed();
+    fireEvent.press(box);
+    expect(box).toBeExpanded();
+    // The lines of the open pop-up come last.
+    const line = (label: string) => screen.getAllByRole('button', { name: label }).at(-1)!;
+    expect(line('Singapore')).toBeSelected();
+    expect(line('Malaysia')).not.toBeSelected();
+    expect(line('Singapore').props['aria-pressed']).toBe(true);
   });
 });
 
@@ -310,16 +334,38 @@ describe('TagsInput', () => {
 });
 
 describe('StarsInput and Checkbox', () => {
+  const star = (count: number) => screen.getByTestId(`star-${count}`, { includeHiddenElements: true });
+  const rating = () => screen.getByRole('adjustable', { name: 'Rating' });
+
   it('a star press holds its count and pressing it again keeps it', () => {
     const form = renderInForm(<Field name="rating" component={StarsInput} />);
-    fireEvent.press(screen.getByLabelText('4 stars'));
+    fireEvent(star(4), 'responderRelease');
     expect(form.values().rating).toBe(4);
-    fireEvent.press(screen.getByLabelText('4 stars'));
+    fireEvent(star(4), 'responderRelease');
     expect(form.values().rating).toBe(4);
-    expect(screen.getByLabelText('4 stars')).toBeSelected();
-    expect(screen.getByLabelText('5 stars')).not.toBeSelected();
-    fireEvent.press(screen.getByLabelText('1 star'));
+    fireEvent(star(1), 'responderRelease');
     expect(form.values().rating).toBe(1);
+  });
+
+  it('is one control for a screen reader, its stars hidden, with the rating as its value', () => {
+    renderInForm(<Field name="rating" component={StarsInput} />, { rating: 4 });
+    expect(screen.queryAllByRole('button')).toHaveLength(0);
+    expect(rating()).toHaveAccessibilityValue({ min: 0, max: 5, now: 4, text: '4 of 5 stars' });
+  });
+
+  it.each`
+    from | action         | to
+    ${4} | ${'increment'} | ${5}
+    ${4} | ${'decrement'} | ${3}
+    ${5} | ${'increment'} | ${5}
+    ${1} | ${'decrement'} | ${1}
+    ${0} | ${'increment'} | ${1}
+    ${0} | ${'decrement'} | ${0}
+  `('a swipe to $action from $from stars holds $to', ({ from, action, to }) => {
+    const form = renderInForm(<Field name="rating" component={StarsInput} />, { rating: from });
+    fireEvent(rating(), 'accessibilityAction', { nativeEvent: { actionName: action } });
+    expect(Number(form.values().rating ?? 0)).toBe(to);
+    expect(rating()).toHaveAccessibilityValue({ now: to, text: `${to} of 5 stars` });
   });
 
   it('a checkbox with no value checks on the first press and unchecks on the second', () => {
@@ -359,5 +405,79 @@ describe('Modal', () => {
       </Modal>,
     );
     expect(screen.queryByLabelText('Close')).toBeNull();
+  });
+});
+
+describe('an error for a screen reader', () => {
+  const announce = () => {
+    const said = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
+    said.mockReset();
+    return said;
+  };
+  const leave = (field: string) => {
+    fireEvent(screen.getByLabelText(field), 'focus');
+    fireEvent(screen.getByLabelText(field), 'blur');
+  };
+
+  it.each`
+    platform     | announced | liveRegion
+    ${'ios'}     | ${true}   | ${undefined}
+    ${'android'} | ${false}  | ${'polite'}
+  `(
+    'on $platform names its field, and is told or read from its live region',
+    ({ platform, announced, liveRegion }) => {
+      jest.replaceProperty(Platform, 'OS', platform);
+      const said = announce();
+      renderInForm(
+        <Field name="subject" component={TextInput} placeholder="Subject" validate={[required]} />,
+      );
+      expect(said).not.toHaveBeenCalled();
+      leave('Subject');
+
+      const line = screen.getByRole('alert');
+      expect(line).toHaveTextContent('This is required');
+      expect(line).toHaveAccessibleName('Subject: This is required');
+      expect(line.props.accessibilityLiveRegion).toBe(liveRegion);
+      expect(screen.getByLabelText('Subject').props.accessibilityHint).toBe('This is required');
+      if (announced) expect(said).toHaveBeenCalledWith('Subject: This is required');
+      else expect(said).not.toHaveBeenCalled();
+    },
+  );
+
+  it('ties each kind of field to its error line, and lets go once the error is mended', () => {
+    const dates = { input: { value: '' as const, onChange: jest.fn(), onBlur: jest.fn() } };
+    const meta = { touched: true, error: 'This is required' };
+    const { rerender } = render(
+      <>
+        <DatePicker {...dates} meta={meta} />
+        <Select input={dates.input} meta={meta} items={[]} accessibilityLabel="Country" />
+        <ImagePicker input={dates.input} meta={meta} checkPermissions={jest.fn()} />
+      </>,
+    );
+    const controls = [
+      screen.getByRole('button', { name: 'Date, Select Date' }),
+      screen.getByRole('button', { name: 'Country, Select an item...' }),
+      screen.getByRole('button', { name: 'Upload Photo' }),
+    ];
+    const lines = screen.getAllByRole('alert');
+    expect(lines.map((line) => line.props.accessibilityLabel)).toEqual([
+      'Date: This is required',
+      'Country: This is required',
+      'Photo: This is required',
+    ]);
+    controls.forEach((control, index) => {
+      expect(control.props['aria-describedby']).toBe(lines[index].props.nativeID);
+      expect(control.props.accessibilityHint).toBe('This is required');
+    });
+
+    rerender(
+      <>
+        <DatePicker {...dates} meta={{ touched: true }} />
+        <Select input={dates.input} meta={{ touched: true }} items={[]} accessibilityLabel="Country" />
+        <ImagePicker input={dates.input} meta={{ touched: true }} checkPermissions={jest.fn()} />
+      </>,
+    );
+    expect(screen.queryAllByRole('alert')).toHaveLength(0);
+    expect(screen.getByRole('button', { name: 'Date, Select Date' }).props.accessibilityHint).toBeUndefined();
   });
 });

@@ -1,11 +1,11 @@
-import { useRef, useState } from 'react';
+import { useId, useRef, useState } from 'react';
 import { Image, View } from 'react-native';
 
 import type { PickedImage } from '@/api/records';
 
 import { Colors, getScreenWidth, normalize } from '../theme';
 import { visibleError, type FieldInput, type FieldMeta } from '../inputs/binding';
-import { ErrorLine } from '../inputs/ErrorLine';
+import { ErrorLine, errorDescription } from '../inputs/ErrorLine';
 import { useRevealTarget } from '../frame/fieldReveal';
 import { toPickedImage, whenPickerAllowed, type CheckPermissions } from './pickedImage';
 import { admitPick } from './pickNotices';
@@ -16,16 +16,21 @@ export interface ImagePickerProps {
   input: FieldInput<PickedImage>;
   meta?: FieldMeta;
   checkPermissions: CheckPermissions;
+  /** The field's name, said before its error. */
+  label?: string;
 }
 
 const AREA_WIDTH = getScreenWidth() - normalize(40);
 
-export function ImagePicker({ input, meta, checkPermissions }: ImagePickerProps) {
+export function ImagePicker({ input, meta, checkPermissions, label = 'Photo' }: ImagePickerProps) {
   const container = useRef<View>(null);
   useRevealTarget(input.name, container);
   const image = input.value && typeof input.value === 'object' && input.value.uri ? input.value : null;
 
   const [notices, setNotices] = useState<string[]>([]);
+  const error = visibleError(meta);
+  const errorId = `${useId()}-error`;
+  const described = errorDescription(error, errorId);
 
   const upload = () => {
     setNotices([]);
@@ -42,15 +47,15 @@ export function ImagePicker({ input, meta, checkPermissions }: ImagePickerProps)
         {image ? (
           <>
             <Image source={{ uri: image.uri }} style={styles.photo} resizeMode="contain" />
-            <DeleteButton onPress={() => input.onChange('')} />
+            <DeleteButton onPress={() => input.onChange('')} described={described} />
           </>
         ) : (
-          <UploadButton onPress={upload} />
+          <UploadButton onPress={upload} described={described} />
         )}
       </View>
-      <ErrorLine error={visibleError(meta)} />
+      <ErrorLine error={error} field={label} nativeID={errorId} />
       {notices.map((notice) => (
-        <ErrorLine key={notice} error={notice} />
+        <ErrorLine key={notice} error={notice} field={label} />
       ))}
     </View>
   );

@@ -2,31 +2,44 @@ import { Image, StyleSheet } from 'react-native';
 
 import { Images } from '../images';
 import { getScreenWidth, normalize } from '../theme';
+import { MIN_TARGET_BOX, hitSlopFor } from '../theme/touchTarget';
 import { Button } from '../components/Button';
+import type { ErrorDescription } from '../components/errorDescription';
 
-export function UploadButton({ onPress }: { onPress: () => void }) {
+interface PhotoButtonProps {
+  onPress: () => void;
+  /** Ties the button to the photo's error line. */
+  described?: ErrorDescription;
+}
+
+export function UploadButton({ onPress, described }: PhotoButtonProps) {
   return (
     <Button
       text="Upload Photo"
       color="secondary"
       textSize="xs"
       onPress={onPress}
+      described={described}
       iconLeft={<Image source={Images.common.upload} style={styles.icon} resizeMode="contain" />}
       style={styles.button}
     />
   );
 }
 
-export function DeleteButton({ onPress }: { onPress: () => void }) {
+const DELETE_SIZE = normalize(26);
+
+export function DeleteButton({ onPress, described }: PhotoButtonProps) {
   return (
     <Button
       accessibilityLabel="Delete photo"
       onPress={onPress}
+      described={described}
+      hitSlop={hitSlopFor(DELETE_SIZE)}
       iconLeft={<Image source={Images.common.delete} style={styles.deleteIcon} resizeMode="contain" />}
       type="plain"
       elevation={3}
       iconLeftStyle={styles.noGap}
-      style={styles.delete}
+      style={[styles.delete, MIN_TARGET_BOX]}
     />
   );
 }
@@ -35,9 +48,9 @@ const styles = StyleSheet.create({
   button: { width: getScreenWidth() * 0.6, maxWidth: '100%' },
   icon: { width: normalize(16), height: normalize(16) },
   delete: {
-    width: normalize(26),
-    height: normalize(26),
-    borderRadius: normalize(13),
+    width: DELETE_SIZE,
+    height: DELETE_SIZE,
+    borderRadius: DELETE_SIZE,
     position: 'absolute',
     top: normalize(4),
     right: normalize(4),

@@ -24,3 +24,4 @@ export {
 export { Title, type TitleProps } from './Title';
 export { themedSheet, themedValue } from './themedSheet';
 export { isMotionReduced, modalAnimation, setMotionReduced } from './motion';
+export { LIST, LIST_ITEM, SECTION_HEADING } from './structure';

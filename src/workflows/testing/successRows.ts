@@ -282,7 +282,7 @@ export const SUCCESS_ROWS: SuccessRow[] = [
     args: [4],
     reply: okAnswer({ in_wishlist: true }),
     then: ['WISHLIST/TOGGLE_WISHLIST_SUCCESS', 'WISHLIST/FETCH_WISHLIST'],
-    success: { type: 'WISHLIST/TOGGLE_WISHLIST_SUCCESS', data: { in_wishlist: true } },
+    success: { type: 'WISHLIST/TOGGLE_WISHLIST_SUCCESS', data: { in_wishlist: true }, id: 4 },
     loading: Selectors.isTogglingishlist,
   },
   {
@@ -368,3 +368,6 @@ export const SUCCESS_ROWS: SuccessRow[] = [
     loading: Selectors.isLoadingUpdateSellerBooking,
   },
 ];
+
+/** The rows whose newest request wins; a heart's toggle runs once per service instead (its own tests). */
+export const LATEST_WINS_ROWS = SUCCESS_ROWS.filter((row) => row.operation !== 'toggleWishlist');

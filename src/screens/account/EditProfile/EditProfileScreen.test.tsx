@@ -10,8 +10,6 @@ import { makeCountry, makeProfile } from '@/store/testing/fixtures';
 
 import { EditProfileScreen } from './EditProfileScreen';
 
-jest.mock('@/screens/navigation', () => jest.requireActual('@/screens/testing/navigationDouble'));
-
 const mockShowSheet = jest.fn();
 jest.mock('@/platform/actionSheet', () => ({
   ...jest.requireActual('@/platform/actionSheet'),

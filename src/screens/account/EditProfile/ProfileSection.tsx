@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { Colors, Divider, Title, normalize, themedSheet } from '@/ui';
+import { Colors, Divider, SECTION_HEADING, Title, normalize, themedSheet } from '@/ui';
 
 interface ProfileSectionProps {
   title?: string;
@@ -16,7 +16,7 @@ export function ProfileSection({ title, subtitle, children }: ProfileSectionProp
       {title ? (
         <>
           <View style={styles.heading}>
-            <Title text={title} size="m" variant="bold" />
+            <Title text={title} size="m" variant="bold" {...SECTION_HEADING} />
             {subtitle ? (
               <Title text={subtitle} size="xs" color="gray" containerStyle={styles.subtitle} />
             ) : null}

@@ -7,8 +7,6 @@ import { Colors, Font } from '@/ui';
 
 import { ForgotPasswordScreen } from './ForgotPasswordScreen';
 
-jest.mock('@/screens/navigation', () => jest.requireActual('@/screens/testing/navigationDouble'));
-
 beforeEach(() => resetNavigation());
 
 describe('the password reset', () => {

@@ -34,7 +34,7 @@ function ForgotPasswordView({ handleSubmit }: InjectedFormProps<ForgotPasswordVa
 
   return (
     <ScreenFrame header={{ kind: 'back', onPress: navigation.goBack }} style={styles.content}>
-      <Title text="Forgot your password?" size="xl" />
+      <Title text="Forgot your password?" size="xl" accessibilityRole="header" />
       <Title text="Enter your email address to reset your password" size="s" containerStyle={styles.hint} />
       <FormFields form="ForgotPasswordForm" fields={FIELDS} onSubmit={submit} />
       <Button text="Submit" isLoading={isForgotPasswordLoading} onPress={submit} style={styles.submit} />

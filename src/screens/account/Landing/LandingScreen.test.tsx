@@ -8,8 +8,6 @@ import { Images } from '@/ui';
 import { LandingScreen } from './LandingScreen';
 import { SLIDES } from './slides';
 
-jest.mock('@/screens/navigation', () => jest.requireActual('@/screens/testing/navigationDouble'));
-
 beforeEach(() => resetNavigation());
 
 describe('the landing screen', () => {

@@ -23,7 +23,7 @@ export function LandingScreen() {
   useProfileWhenSignedIn();
 
   return (
-    <ScreenFrame primary alignItems="center" isLoading={isFacebookLoading}>
+    <ScreenFrame primary alignItems="center" isLoading={isFacebookLoading} heading="Welcome to Tarvio">
       <View style={styles.logoArea}>
         <Image source={Images.common.fullLogo} style={styles.logo} resizeMode="contain" />
       </View>

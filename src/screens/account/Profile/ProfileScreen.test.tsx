@@ -10,8 +10,6 @@ import { Colors, Font, Images, ListButton } from '@/ui';
 
 import { ProfileScreen } from './ProfileScreen';
 
-jest.mock('@/screens/navigation', () => jest.requireActual('@/screens/testing/navigationDouble'));
-
 const AISYAH: ProfileRecord = {
   username: 'aisyah',
   first_name: 'Aisyah',

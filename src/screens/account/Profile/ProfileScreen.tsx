@@ -1,8 +1,9 @@
+import { View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { useAppNavigation } from '@/screens/navigation';
 import { Selectors } from '@/store/selectors';
-import { BaseView, ListButton } from '@/ui';
+import { BaseView, LIST, LIST_ITEM, ListButton, UnseenHeading } from '@/ui';
 import { alert } from '@/platform/dialog/alerts';
 
 import { ProfileHeader } from './ProfileHeader';
@@ -19,21 +20,25 @@ export function ProfileScreen() {
 
   return (
     <BaseView>
+      <UnseenHeading text="Profile" />
       <ProfileHeader
         profile={profile}
         signedIn={signedIn}
         onEdit={() => navigation.navigate('EditProfile')}
         onSignIn={() => navigation.navigate('Landing')}
       />
-      {menuFor(signedIn).map((item, index) => (
-        <ListButton
-          key={item.label}
-          text={item.label}
-          icon={item.icon}
-          first={index === 0}
-          onPress={() => item.press(context)}
-        />
-      ))}
+      <View {...LIST} accessibilityLabel="Menu">
+        {menuFor(signedIn).map((item, index) => (
+          <View key={item.label} {...LIST_ITEM}>
+            <ListButton
+              text={item.label}
+              icon={item.icon}
+              first={index === 0}
+              onPress={() => item.press(context)}
+            />
+          </View>
+        ))}
+      </View>
     </BaseView>
   );
 }

@@ -8,7 +8,6 @@ import { makeProfile } from '@/store/testing/fixtures';
 
 import { ReferFriendScreen } from './ReferFriendScreen';
 
-jest.mock('@/screens/navigation', () => jest.requireActual('@/screens/testing/navigationDouble'));
 const mockShare = jest.fn(async (_request: { message: string; title?: string }) => undefined);
 jest.mock('@/platform/share', () => ({ shareText: (request: never) => mockShare(request) }));
 

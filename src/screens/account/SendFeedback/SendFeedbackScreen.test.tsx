@@ -7,8 +7,6 @@ import { Actions } from '@/store/actions';
 
 import { SendFeedbackScreen } from './SendFeedbackScreen';
 
-jest.mock('@/screens/navigation', () => jest.requireActual('@/screens/testing/navigationDouble'));
-
 const signedIn: AnyAction[] = [Actions.finishRehydrate(), Actions.setToken('t0k3n')];
 const feedbackSent = (sent: () => AnyAction[]) =>
   sent().filter((action) => action.type === Actions.sendFeedback({} as never).type);

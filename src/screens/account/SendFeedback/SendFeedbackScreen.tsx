@@ -14,7 +14,7 @@ import { useAppNavigation, useRouteParams } from '@/screens/navigation';
 import { Actions } from '@/store/actions';
 import type { RootState } from '@/store/rootState';
 import { Selectors } from '@/store/selectors';
-import { Button, ScreenFrame, Title, normalize } from '@/ui';
+import { Button, CharactersLeft, ScreenFrame, Title, normalize } from '@/ui';
 import { TextInput, rulesFor, type TextInputProps } from '@/ui/forms';
 
 import {
@@ -62,12 +62,7 @@ function SendFeedbackView({ handleSubmit }: InjectedFormProps<FeedbackValues>) {
       />
       <View style={styles.messageLabel}>
         <Title text="Message" size="s" color="gray" />
-        <Title
-          text={String(charactersLeft(message))}
-          size="s"
-          color="gray"
-          accessibilityLabel={`${charactersLeft(message)} characters left`}
-        />
+        <CharactersLeft count={charactersLeft(message)} size="s" color="gray" />
       </View>
       <TextField
         name="message"

@@ -9,8 +9,6 @@ import { TextInput } from '@/ui/forms';
 
 import { SignInScreen } from './SignInScreen';
 
-jest.mock('@/screens/navigation', () => jest.requireActual('@/screens/testing/navigationDouble'));
-
 const TERMS_PAGE = `${Config.WEBSITE_URL}/terms-and-conditions`;
 const PRIVACY_PAGE = `${Config.WEBSITE_URL}/privacy-policy`;
 

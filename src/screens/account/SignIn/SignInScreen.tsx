@@ -31,6 +31,7 @@ function SignInView({ handleSubmit }: InjectedFormProps<SignInValues>) {
   return (
     <ScreenFrame
       header={{ kind: 'close', onPress: navigation.goBack }}
+      heading="Sign in or register"
       isLoading={isFacebookLoading}
       style={styles.content}
     >

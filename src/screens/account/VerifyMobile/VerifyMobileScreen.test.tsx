@@ -8,8 +8,6 @@ import { makeErrorResponse } from '@/store/testing/failures';
 
 import { VerifyMobileScreen } from './VerifyMobileScreen';
 
-jest.mock('@/screens/navigation', () => jest.requireActual('@/screens/testing/navigationDouble'));
-
 const data = { entity: 'service', entity_id: 31, country_code: '+60', mobile: '123456789' };
 
 function draw(params: object = { data }) {

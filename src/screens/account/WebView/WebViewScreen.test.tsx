@@ -6,7 +6,6 @@ import { TERMS_URL } from '@/screens/account/sitePages';
 
 import { WebViewScreen } from './WebViewScreen';
 
-jest.mock('@/screens/navigation', () => jest.requireActual('@/screens/testing/navigationDouble'));
 // The platform web view is native; a plain view keeps its props for the test to read.
 jest.mock('react-native-webview', () => {
   const { View } = jest.requireActual('react-native');

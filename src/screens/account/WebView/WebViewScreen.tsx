@@ -13,6 +13,7 @@ export function WebViewScreen() {
   return (
     <ScreenFrame
       header={{ kind: 'chevron', onPress: navigation.goBack, style: styles.bar }}
+      heading="Web page"
       scrollEnabled={false}
       containerStyle={styles.container}
     >

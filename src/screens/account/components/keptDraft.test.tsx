@@ -11,7 +11,6 @@ import { Actions } from '@/store/actions';
 import type { AnyAction } from '@/store/conventions/actionGroup';
 import { makeArea, makeCountry, makeProfile } from '@/store/testing/fixtures';
 
-jest.mock('@/screens/navigation', () => jest.requireActual('@/screens/testing/navigationDouble'));
 jest.mock('@/platform/imagePicker', () => ({
   imagePicker: { asksPermissionsFirst: false, choosePhotos: jest.fn(), choosePhoto: jest.fn() },
 }));

@@ -12,8 +12,6 @@ import { navigation, resetNavigation } from '@/screens/testing/navigationDouble'
 import { renderScreen } from '@/screens/testing/renderScreen';
 import { Actions } from '@/store/actions';
 
-jest.mock('@/screens/navigation', () => jest.requireActual('@/screens/testing/navigationDouble'));
-
 const OVER_THE_TABS = ['Tab', 'SignIn'];
 const IN_THE_PROFILE_TAB = ['Profile', 'Booking', 'MyServices'];
 

@@ -10,8 +10,6 @@ import { Colors } from '@/ui';
 import { BookingScreen } from './BookingScreen';
 import { groupBookings } from './bookingSections';
 
-jest.mock('@/screens/navigation', () => jest.requireActual('@/screens/testing/navigationDouble'));
-
 beforeEach(() => resetNavigation());
 
 const pending = makeBooking({ id: 1, ref: 'BK-1', status: { name: 'Pending' } });

@@ -5,6 +5,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import type { BookingListReply, BookingRecord } from '@/api/records';
 import { useSignInWhenSignedOut } from '@/screens/account/components/useSignInWhenSignedOut';
 import { useAppNavigation } from '@/screens/navigation';
+import { useRefreshWhenShownAgain } from '@/screens/useRefreshWhenShownAgain';
 import { Actions } from '@/store/actions';
 import { Selectors } from '@/store/selectors';
 import { Images, ScreenFrame, Tab, TabPage, normalize } from '@/ui';
@@ -25,11 +26,14 @@ export function BookingScreen() {
   const isLoadingSellerBookings = useSelector(Selectors.isLoadingSellerBookings);
   const isLoadingBuyerBookings = useSelector(Selectors.isLoadingBuyerBookings);
 
-  // Once per opening: a seller's action refreshes the Selling list itself, Buying only on a pull-down.
-  useEffect(() => {
+  // Once per opening: a seller's action refreshes the Selling list itself, Buying on a pull-down (a
+  // "Refresh" in a browser), and in a browser both again when the page is shown again.
+  const refreshBoth = useCallback(() => {
     dispatch(Actions.fetchBuyerBookings());
     dispatch(Actions.fetchSellerBookings());
   }, [dispatch]);
+  useEffect(refreshBoth, [refreshBoth]);
+  useRefreshWhenShownAgain(refreshBoth);
 
   const refreshSelling = useCallback(() => dispatch(Actions.fetchSellerBookings()), [dispatch]);
   const refreshBuying = useCallback(() => dispatch(Actions.fetchBuyerBookings()), [dispatch]);

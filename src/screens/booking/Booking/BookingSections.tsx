@@ -2,7 +2,7 @@ import { memo, useCallback, useMemo } from 'react';
 import { SectionList, StyleSheet, type ListRenderItem } from 'react-native';
 
 import type { BookingRecord } from '@/api/records';
-import { ListRefreshControl, Title, normalize } from '@/ui';
+import { ListRefreshControl, SECTION_HEADING, Title, normalize } from '@/ui';
 
 import { groupBookings, type BookingSide } from './bookingSections';
 import type { BookingCardProps } from './bookingCard';
@@ -42,7 +42,13 @@ export const BookingSections = memo(function BookingSections({
       keyExtractor={keyOf}
       renderItem={renderItem}
       renderSectionHeader={({ section }) => (
-        <Title text={section.title} size="s" variant="bold" containerStyle={styles.heading} />
+        <Title
+          text={section.title}
+          size="s"
+          variant="bold"
+          containerStyle={styles.heading}
+          {...SECTION_HEADING}
+        />
       )}
       stickySectionHeadersEnabled={false}
       showsVerticalScrollIndicator={false}

@@ -11,7 +11,6 @@ import { makeBooking } from '@/store/testing/fixtures';
 import { BookingDetailScreen } from './BookingDetailScreen';
 import { toCompletionData } from './completionData';
 
-jest.mock('@/screens/navigation', () => jest.requireActual('@/screens/testing/navigationDouble'));
 const mockShowDialog = jest.fn<void, [DialogRequest]>();
 jest.mock('@/platform/dialog', () => ({ showDialog: (request: DialogRequest) => mockShowDialog(request) }));
 const mockOpenLink = jest.fn(async (_address: string) => true);
@@ -94,11 +93,33 @@ describe('the booking detail', () => {
     expect(screen.getByText('BK-12')).toBeTruthy();
   });
 
-  it('stays empty, without a top bar, when nothing is cached or there is no id', () => {
+  it('without an id says so, asks for nothing and leads home', () => {
     resetNavigation({ type: 'buyer' });
     const { sent } = renderScreen(<BookingDetailScreen />);
     expect(sent()).toEqual([]);
+    expect(screen.getByRole('header', { name: 'This booking could not be found.' })).toBeTruthy();
     expect(screen.queryByText('Cancel')).toBeNull();
+  });
+
+  const NOT_FOUND = { status: 404, data: { meta: { message: 'The booking was not found' } }, headers: {} };
+  it.each([
+    ['buyer', Actions.fetchBuyerBookingDetailFail],
+    ['seller', Actions.fetchSellerBookingDetailFail],
+  ])('a %s booking the backend does not have is no longer available, with a way home', (type, failed) => {
+    resetNavigation({ id: '99999', type });
+    const { store } = renderScreen(<BookingDetailScreen />);
+    act(() => void store.dispatch(failed(NOT_FOUND, '99999')));
+    expect(screen.getByRole('header', { name: 'This booking is no longer available' })).toBeTruthy();
+    expect(shownControls()).toEqual([]);
+    fireEvent.press(screen.getByText('Go to Home'));
+    expect(navigation.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'Tab' }] });
+  });
+
+  it('a dropped connection is no verdict: nothing says the booking is gone', () => {
+    resetNavigation({ id: '7', type: 'buyer' });
+    const { store } = renderScreen(<BookingDetailScreen />);
+    act(() => void store.dispatch(Actions.fetchBuyerBookingDetailFail(CONNECTION_FAILURE, '7')));
+    expect(screen.queryByText('This booking is no longer available')).toBeNull();
   });
 
   it('shows the buyer side of the seller with the facts of the status', () => {

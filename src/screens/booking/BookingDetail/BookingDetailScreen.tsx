@@ -7,6 +7,7 @@ import { confirmation } from '@/platform/dialog/alerts';
 import { openLink } from '@/platform/links';
 import { useSignInWhenSignedOut } from '@/screens/account/components/useSignInWhenSignedOut';
 import { useAppNavigation, useRouteParams } from '@/screens/navigation';
+import { NoLongerAvailable } from '@/screens/placeholders/NoLongerAvailable';
 import { Actions } from '@/store/actions';
 import type { RootState } from '@/store/rootState';
 import { Selectors } from '@/store/selectors';
@@ -37,6 +38,11 @@ export function BookingDetailScreen() {
   );
   const buyerData = useSelector((state: RootState) =>
     hasId ? Selectors.getBuyerBookingDetail(state, id) : undefined,
+  );
+  const missing = useSelector(
+    (state: RootState) =>
+      hasId &&
+      (side === 'seller' ? Selectors.isSellerBookingMissing : Selectors.isBuyerBookingMissing)(state, id),
   );
   const isLoadingSellerBookingDetail = useSelector(Selectors.isLoadingSellerBookingDetail);
   const isLoadingBuyerBookingDetail = useSelector(Selectors.isLoadingBuyerBookingDetail);
@@ -79,6 +85,9 @@ export function BookingDetailScreen() {
     isLoadingSellerBookingDetail || isLoadingBuyerBookingDetail || isLoadingUpdateSellerBooking;
   const controls = booking ? controlsFor(side, booking) : [];
   const disabled = (key: ControlKey) => key === 'callSeller' && !booking?.service?.contact_no;
+
+  if (!hasId) return <NoLongerAvailable heading="This booking could not be found." />;
+  if (missing) return <NoLongerAvailable heading="This booking is no longer available" />;
 
   return (
     <BaseView isLoading={isLoading}>

@@ -7,8 +7,6 @@ import { makeBooking } from '@/store/testing/fixtures';
 
 import { EditOrderScreen } from './EditOrderScreen';
 
-jest.mock('@/screens/navigation', () => jest.requireActual('@/screens/testing/navigationDouble'));
-
 const HANDED_OVER = {
   id: 70,
   email: 'aisyah@example.my',

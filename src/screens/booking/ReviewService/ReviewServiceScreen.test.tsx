@@ -6,8 +6,6 @@ import { Actions } from '@/store/actions';
 
 import { ReviewServiceScreen } from './ReviewServiceScreen';
 
-jest.mock('@/screens/navigation', () => jest.requireActual('@/screens/testing/navigationDouble'));
-
 beforeEach(() => resetNavigation({ id: '70' }));
 
 const submit = () => fireEvent.press(screen.getByText('Submit'));
@@ -31,7 +29,7 @@ describe('the service review', () => {
     ['the box twice', 5, 2, 0],
   ])('with %s sends rating %i and anonymous as ticked', (_, stars, ticks, anonymous) => {
     const { sent } = renderScreen(<ReviewServiceScreen />);
-    fireEvent.press(screen.getByLabelText(stars === 1 ? '1 star' : `${stars} stars`));
+    fireEvent(screen.getByTestId(`star-${stars}`, { includeHiddenElements: true }), 'responderRelease');
     for (let tick = 0; tick < ticks; tick += 1) fireEvent.press(screen.getByRole('checkbox'));
     fireEvent.changeText(screen.getByLabelText('Describe your experience'), 'Sedap');
     submit();

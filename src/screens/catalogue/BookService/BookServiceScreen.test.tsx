@@ -12,8 +12,6 @@ import { DatePicker } from '@/ui/forms';
 import { BookServiceScreen } from './BookServiceScreen';
 import { earliestDeliveryDay } from './bookingForm';
 
-jest.mock('@/screens/navigation', () => jest.requireActual('@/screens/testing/navigationDouble'));
-
 const signedIn = Actions.signInSuccess('token-1');
 const withProfile = (overrides = {}) => Actions.fetchProfileSuccess(makeProfile(overrides));
 const loaded = (overrides = {}) => Actions.fetchServiceDetailSuccess(5, makeService(overrides));
@@ -199,4 +197,34 @@ it('without an id says so and asks for nothing', () => {
   const { sent } = draw(ready, {});
   expect(screen.getByRole('header', { name: 'This service could not be found.' })).toBeTruthy();
   expect(sent()).toEqual([]);
+});
+
+describe('a service the backend does not have', () => {
+  const NOT_FOUND = { status: 404, data: { meta: { message: 'The service was not found' } }, headers: {} };
+
+  it('says it is no longer available, draws no form and leads home', () => {
+    const { store, sent } = draw([signedIn, withProfile()], { id: '99999' });
+    act(() => {
+      store.dispatch(Actions.fetchServiceDetailFail(NOT_FOUND, '99999'));
+    });
+    expect(screen.getByRole('header', { name: 'This service is no longer available' })).toBeTruthy();
+    expect(screen.queryByText('Book Now')).toBeNull();
+    expect(screen.queryByText(/min RM/)).toBeNull();
+    fireEvent.press(screen.getByText('Go to Home'));
+    expect(navigation.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'Tab' }] });
+    expect(sent()).toEqual([
+      Actions.fetchServiceDetail('99999'),
+      Actions.fetchServiceDetailFail(NOT_FOUND, '99999'),
+    ]);
+  });
+
+  it('a filled form sends nothing while the service never came', () => {
+    const { store, sent } = draw([signedIn, withProfile()]);
+    act(() => {
+      store.dispatch(Actions.fetchServiceDetailFail(CONNECTION_FAILURE, 5));
+    });
+    pickDate(store, '2030-01-15');
+    fireEvent.press(screen.getByText('Book Now'));
+    expect(sent().map((action) => action.type)).not.toContain('SERVICE/BOOK_SERVICE');
+  });
 });

@@ -6,11 +6,13 @@ import { Field, formValueSelector, type GenericField, type InjectedFormProps } f
 import { useSignInWhenSignedOut } from '@/screens/account/components/useSignInWhenSignedOut';
 import { reduxForm } from '@/screens/formLibrary';
 import { useAppNavigation, useRouteParams } from '@/screens/navigation';
+import { NoLongerAvailable } from '@/screens/placeholders/NoLongerAvailable';
 import { Actions } from '@/store/actions';
 import type { RootState } from '@/store/rootState';
 import { Selectors } from '@/store/selectors';
 import {
   Button,
+  CharactersLeft,
   Colors,
   ScreenFrame,
   Title,
@@ -64,8 +66,9 @@ function BookServiceView({
     if (!inCache) dispatch(Actions.fetchServiceDetail(id));
   }, [dispatch, id, inCache]);
 
+  // A booking names the service it books: until the record is here there is nothing to send.
   const book = handleSubmit((values) => {
-    dispatch(Actions.bookService(id, bookingRecord(values)));
+    if (inCache) dispatch(Actions.bookService(id, bookingRecord(values)));
   });
   const left = REMARK_LIMIT - (typeof remark === 'string' ? remark.length : 0);
 
@@ -145,12 +148,7 @@ function BookServiceView({
       <Title text="Remark" size="s" variant="bold" color="lightGray" containerStyle={styles.blockHeading} />
       <View style={styles.spread}>
         <Title text="Leave a message to the seller." size="xs" color="lightGray" />
-        <Title
-          text={String(left)}
-          size="xs"
-          color="lightGray"
-          accessibilityLabel={`${left} characters left`}
-        />
+        <CharactersLeft count={left} size="xs" color="lightGray" />
       </View>
       <TextField
         name="remark"
@@ -204,19 +202,11 @@ export function BookServiceScreen() {
   const profile = useSelector(Selectors.getProfile);
   // A fresh record only when the profile changes, so the form is re-initialised from it then alone.
   const initialValues = useMemo(() => initialBookingValues(profile), [profile]);
-  if (id === undefined || id === '') {
-    return <MissingService />;
-  }
+  const hasId = id !== undefined && id !== '';
+  const missing = useSelector((state: RootState) => hasId && Selectors.isServiceMissing(state, id));
+  if (!hasId) return <NoLongerAvailable heading="This service could not be found." />;
+  if (missing) return <NoLongerAvailable heading="This service is no longer available" />;
   return <BookingForm id={id} initialValues={initialValues} />;
-}
-
-function MissingService() {
-  const navigation = useAppNavigation();
-  return (
-    <ScreenFrame header={{ kind: 'close', onPress: navigation.goBack }} style={styles.content}>
-      <Title text="This service could not be found." size="m" accessibilityRole="header" />
-    </ScreenFrame>
-  );
 }
 
 const styles = themedSheet(() => ({

@@ -9,8 +9,6 @@ import { makeService } from '@/store/testing/fixtures';
 
 import { FeaturedScreen } from './FeaturedScreen';
 
-jest.mock('@/screens/navigation', () => jest.requireActual('@/screens/testing/navigationDouble'));
-
 const featured = (...services: ReturnType<typeof makeService>[]) =>
   Actions.fetchFeaturedServicesSuccess({ services });
 const draw = (given: AnyAction[] = []) => renderScreen(<FeaturedScreen />, given);

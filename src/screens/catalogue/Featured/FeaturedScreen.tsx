@@ -4,7 +4,9 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import type { ServiceRecord } from '@/api/records';
 import { FeaturedRow } from '@/screens/catalogue/components/FeaturedRow';
+import { useHeartsShown } from '@/screens/catalogue/components/useHeartsShown';
 import { useAppNavigation } from '@/screens/navigation';
+import { useRefreshWhenShownAgain } from '@/screens/useRefreshWhenShownAgain';
 import { Actions } from '@/store/actions';
 import { Selectors } from '@/store/selectors';
 import { ScreenFrame, Title, normalize } from '@/ui';
@@ -15,7 +17,7 @@ const EMPTY: ServiceRecord[] = [];
 export function FeaturedScreen() {
   const navigation = useAppNavigation();
   const dispatch = useDispatch();
-  const services = useSelector(Selectors.getFeaturedServices)?.services ?? EMPTY;
+  const services = useHeartsShown(useSelector(Selectors.getFeaturedServices)?.services ?? EMPTY);
   const isLoading = useSelector(Selectors.isLoadingFeaturedServices);
   const signedIn = useSelector(Selectors.getToken) !== null;
 
@@ -23,6 +25,7 @@ export function FeaturedScreen() {
   useEffect(() => {
     fetchFeatured();
   }, [fetchFeatured]);
+  useRefreshWhenShownAgain(fetchFeatured);
 
   const openService = useCallback(
     (service: ServiceRecord) => navigation.navigate('ServiceDetail', { id: service.id }),

@@ -5,8 +5,6 @@ import { renderScreen } from '@/screens/testing/renderScreen';
 
 import { HomeScreen } from './HomeScreen';
 
-jest.mock('@/screens/navigation', () => jest.requireActual('@/screens/testing/navigationDouble'));
-
 beforeEach(() => resetNavigation());
 
 describe('the home tab', () => {

@@ -7,7 +7,6 @@ import { Actions } from '@/store/actions';
 
 import { SearchScreen } from './SearchScreen';
 
-jest.mock('@/screens/navigation', () => jest.requireActual('@/screens/testing/navigationDouble'));
 jest.mock('@/platform/dialog', () => ({ showDialog: jest.fn() }));
 
 const SUGGESTIONS = Actions.fetchSearchSuggestionSuccess({

@@ -28,6 +28,8 @@ export function PhotoSlider({ images, name }: { images: readonly ServiceImage[];
         scrollEventThrottle={16}
         // A keyboard reaches the photos too, and moves through them with the arrow keys.
         focusable
+        // A name holds only on an element with a role.
+        role="group"
         accessibilityLabel={`Photos of ${name}, ${current + 1} of ${images.length}`}
         renderItem={({ item, index }) => (
           <Image

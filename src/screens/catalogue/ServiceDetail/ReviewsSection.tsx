@@ -1,7 +1,17 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { ReviewRecord, ReviewsReply } from '@/api/records';
-import { Avatar, Colors, Stars, Title, formatDate, formatRating, normalize, themedSheet } from '@/ui';
+import {
+  Avatar,
+  Colors,
+  Stars,
+  SECTION_HEADING,
+  Title,
+  formatDate,
+  formatRating,
+  normalize,
+  themedSheet,
+} from '@/ui';
 
 export interface ReviewsSectionProps {
   totalReviews: unknown;
@@ -17,7 +27,7 @@ export function ReviewsSection({ totalReviews, rating, reviews, error }: Reviews
   return (
     <View>
       <View style={[styles.inset, styles.heading]}>
-        <Title text={`${totalReviews ?? ''} Reviews`} size="s" variant="bold" />
+        <Title text={`${totalReviews ?? ''} Reviews`} size="s" variant="bold" {...SECTION_HEADING} />
         <View style={styles.row}>
           <Stars value={stars} size={15} />
           <Title text={formatRating(rating)} size="xs" color="lightGray" containerStyle={styles.ratingText} />

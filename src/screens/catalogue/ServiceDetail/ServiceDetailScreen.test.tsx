@@ -10,8 +10,6 @@ import { makeReview, makeService } from '@/store/testing/fixtures';
 
 import { ServiceDetailScreen } from './ServiceDetailScreen';
 
-jest.mock('@/screens/navigation', () => jest.requireActual('@/screens/testing/navigationDouble'));
-
 const signedIn = Actions.signInSuccess('token-1');
 const loaded = (overrides = {}) => Actions.fetchServiceDetailSuccess(5, makeService(overrides));
 const draw = (given: AnyAction[] = [], params: object = { id: 5 }) => {
@@ -193,14 +191,15 @@ describe('signed in', () => {
     });
   });
 
-  it('the heart toggles the wishlist, then fetches the detail and the whole list again', () => {
+  it('the heart turns at once, then only the detail comes again: the lists under it keep their pages', () => {
     const { sent } = drawLoaded({}, [signedIn], { id: '5' });
     fireEvent.press(screen.getByLabelText('Add Nasi lemak catering to wishlist'));
     const toggle = sent().at(-1) as ReturnType<typeof Actions.toggleWishlist>;
     expect(toggle).toEqual(Actions.toggleWishlist(5, expect.any(Function)));
+    expect(screen.getByLabelText('Remove Nasi lemak catering from wishlist')).toBeTruthy();
     act(() => toggle.callbackSuccess?.());
-    expect(sent().slice(-2)).toEqual([Actions.fetchServiceDetail('5'), Actions.fetchServices()]);
-    expect(sent().at(-1)).not.toHaveProperty('data', expect.anything());
+    expect(sent().at(-1)).toEqual(Actions.fetchServiceDetail('5'));
+    expect(sent().map(({ type }) => type)).not.toContain('SERVICE/FETCH_SERVICES');
   });
 
   it('a service in the wishlist offers to remove it', () => {
@@ -280,5 +279,34 @@ describe('the back arrow', () => {
     navigation.canGoBack.mockReturnValueOnce(false);
     fireEvent.press(screen.getByLabelText('Go back'));
     expect(navigation.navigate).toHaveBeenCalledWith('Home');
+  });
+});
+
+describe('a service the backend does not have', () => {
+  const NOT_FOUND = { status: 404, data: { meta: { message: 'The service was not found' } }, headers: {} };
+
+  it('says it is no longer available instead of an empty card, and leads home', () => {
+    const view = draw([signedIn], { id: '99999' });
+    act(() => void view.store.dispatch(Actions.fetchServiceDetailFail(NOT_FOUND, '99999')));
+    expect(screen.getByRole('header', { name: 'This service is no longer available' })).toBeTruthy();
+    for (const text of [/min RM/, /Reviews/, /^Book$/]) expect(screen.queryByText(text)).toBeNull();
+    fireEvent.press(screen.getByText('Go to Home'));
+    expect(navigation.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'Tab' }] });
+  });
+
+  it('another failure is no verdict: the page stays, to be fetched again', () => {
+    const view = draw([signedIn], { id: '99999' });
+    act(() => void view.store.dispatch(Actions.fetchServiceDetailFail(CONNECTION_FAILURE, '99999')));
+    expect(screen.queryByText('This service is no longer available')).toBeNull();
+    expect(screen.getByText('About')).toBeTruthy();
+  });
+});
+
+describe('the page title', () => {
+  it('is the service name once the record is here, and the route title before', () => {
+    const view = draw();
+    expect(navigation.setOptions).not.toHaveBeenCalled();
+    act(() => void view.store.dispatch(loaded({ name: 'Kenduri Hall 007' })));
+    expect(navigation.setOptions).toHaveBeenLastCalledWith({ title: 'Kenduri Hall 007' });
   });
 });

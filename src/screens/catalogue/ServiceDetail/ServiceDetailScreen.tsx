@@ -4,11 +4,22 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import type { ServiceRecord } from '@/api/records';
 import { openUrl } from '@/platform/links';
-import { useAppNavigation, useRouteParams } from '@/screens/navigation';
+import { useAppNavigation, usePageTitle, useRouteParams } from '@/screens/navigation';
+import { NoLongerAvailable } from '@/screens/placeholders/NoLongerAvailable';
 import { Actions } from '@/store/actions';
 import type { RootState } from '@/store/rootState';
 import { Selectors } from '@/store/selectors';
-import { Card, Images, RoundButton, STATUS_BAR_HEIGHT, ScreenFrame, Tags, Title, normalize } from '@/ui';
+import {
+  Card,
+  Images,
+  RoundButton,
+  STATUS_BAR_HEIGHT,
+  ScreenFrame,
+  Tags,
+  SECTION_HEADING,
+  Title,
+  normalize,
+} from '@/ui';
 
 import { DetailFooter } from './DetailFooter';
 import { PhotoSlider } from './PhotoSlider';
@@ -34,10 +45,15 @@ export function ServiceDetailScreen() {
   const reviewsError = useSelector((state: RootState) =>
     hasId ? Selectors.getServiceReviewsError(state, id) : undefined,
   );
+  const heartOnItsWay = useSelector((state: RootState) =>
+    Selectors.isWishlistTogglePending(state, cached?.id),
+  );
+  const missing = useSelector((state: RootState) => hasId && Selectors.isServiceMissing(state, id));
   const isLoading = useSelector(Selectors.isLoadingServiceDetail);
   const signedIn = useSelector(Selectors.getToken) !== null;
   const service = cached ?? NOTHING;
   const loaded = cached !== undefined;
+  usePageTitle(missing ? undefined : cached?.name);
 
   useEffect(() => {
     if (!hasId) return;
@@ -56,25 +72,18 @@ export function ServiceDetailScreen() {
   const book = whenLoaded((record) => navigation.navigate('BookService', { id: record.id }));
   const report = () =>
     navigation.navigate('SendFeedback', { id: service.id, type: '16', title: 'Report Inappropriate' });
+  // The lists under it hold the new heart already; only this record comes again.
   const toggleWishlist = () =>
-    dispatch(
-      Actions.toggleWishlist(service.id, () => {
-        dispatch(Actions.fetchServiceDetail(id));
-        dispatch(Actions.fetchServices());
-      }),
-    );
+    dispatch(Actions.toggleWishlist(service.id, () => dispatch(Actions.fetchServiceDetail(id))));
   // After a reload in the browser there is nothing to go back to: the home tab stands in.
   const goBack = () => (navigation.canGoBack() ? navigation.goBack() : navigation.navigate('Home'));
 
-  if (!hasId) {
-    return (
-      <ScreenFrame header={{ kind: 'back', onPress: goBack }} style={styles.inset}>
-        <Title text="This service could not be found." size="m" accessibilityRole="header" />
-      </ScreenFrame>
-    );
-  }
+  if (!hasId) return <NoLongerAvailable heading="This service could not be found." />;
+  // Nothing of a service the backend no longer has is drawn, nor its price, nor a way to book it.
+  if (missing) return <NoLongerAvailable heading="This service is no longer available" />;
 
   const name = service.name ?? '';
+  const inWishlist = (service.in_wishlist === true) !== heartOnItsWay;
   const tags = Array.isArray(service.tags) ? service.tags : [];
   return (
     <ScreenFrame
@@ -108,11 +117,9 @@ export function ServiceDetailScreen() {
               size={40}
               isElevated
               iconSizeRatio={0.6}
-              image={service.in_wishlist ? Images.wishlist.heartActive : Images.wishlist.heart}
+              image={inWishlist ? Images.wishlist.heartActive : Images.wishlist.heart}
               onPress={toggleWishlist}
-              accessibilityLabel={
-                service.in_wishlist ? `Remove ${name} from wishlist` : `Add ${name} to wishlist`
-              }
+              accessibilityLabel={inWishlist ? `Remove ${name} from wishlist` : `Add ${name} to wishlist`}
               style={styles.heart}
             />
           </View>
@@ -127,9 +134,15 @@ export function ServiceDetailScreen() {
         ) : null}
       </Card>
       <View style={[styles.inset, styles.about]}>
-        <Title text="About" size="xs" color="lightGray" />
+        <Title text="About" size="xs" color="lightGray" {...SECTION_HEADING} />
         <ServiceDescription html={service.content} />
-        <Title text="Service Availability Area" size="xs" color="lightGray" containerStyle={styles.section} />
+        <Title
+          text="Service Availability Area"
+          size="xs"
+          color="lightGray"
+          containerStyle={styles.section}
+          {...SECTION_HEADING}
+        />
         <Title text={textOrDash(service.city)} size="s" color="gray" />
       </View>
       <SellerBlock

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { FlatList, Image, StyleSheet } from 'react-native';
+import { AccessibilityInfo, FlatList, Image, StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { CONNECTION_FAILURE } from '@/api/types';
@@ -13,8 +13,6 @@ import { Images } from '@/ui';
 
 import { FILTER_FORM } from './filterForm';
 import { ServicesScreen } from './ServicesScreen';
-
-jest.mock('@/screens/navigation', () => jest.requireActual('@/screens/testing/navigationDouble'));
 
 const SELANGOR = makeArea({ id: 14, name: 'Selangor' });
 const SHAH_ALAM = makeArea({ id: 301, name: 'Shah Alam', type: 'area' });
@@ -118,23 +116,22 @@ describe('the cards', () => {
     expect(navigation.navigate).toHaveBeenCalledWith('ServiceDetail', { id: 9 });
   });
 
-  it('signed in: the heart toggles, then the whole hashtag comes again without the filter', () => {
-    const { sent } = drawAnswered(listed(makeService({ id: 9, in_wishlist: true })), {
+  it('signed in: the heart turns at once, and the list is not asked for again', () => {
+    const { sent, store } = drawAnswered(listed(makeService({ id: 9, in_wishlist: true })), {
       states: WITH_STATES,
       given: [SIGNED_IN],
     });
     openFilter();
     pickState('Selangor');
+    const before = sent().length;
     fireEvent.press(screen.getByLabelText('Remove Nasi lemak catering from wishlist'));
-    const [toggle] = ofType(sent, 'WISHLIST/TOGGLE_WISHLIST');
-    expect(toggle).toEqual({
-      type: 'WISHLIST/TOGGLE_WISHLIST',
-      id: 9,
-      callbackSuccess: expect.any(Function),
-    });
+    expect(sent().slice(before)).toEqual([Actions.toggleWishlist(9)]);
+    expect(screen.getByLabelText('Add Nasi lemak catering to wishlist')).toBeTruthy();
     expect(navigation.navigate).not.toHaveBeenCalled();
-    act(() => (toggle.callbackSuccess as () => void)());
-    expect(sent().at(-1)).toEqual(Actions.fetchServices({ tag: 'wedding' }));
+    // A failure turns it back.
+    act(() => void store.dispatch(Actions.toggleWishlistFail(CONNECTION_FAILURE, 9)));
+    expect(screen.getByLabelText('Remove Nasi lemak catering from wishlist')).toBeTruthy();
+    expect(ofType(sent, 'SERVICE/FETCH_SERVICES')).toHaveLength(1);
   });
 
   it('a heart changed on one card draws that card again, not the others', () => {
@@ -331,5 +328,24 @@ describe('the filter', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     act(() => grid().props.onRefresh());
     expect(sent().at(-1)).toEqual(Actions.fetchServices({ tag: 'wedding', states: 14, areas: undefined }));
+  });
+});
+
+describe('the filter for a screen reader', () => {
+  it.each`
+    outcome                                                                                         | said
+    ${Actions.fetchServicesSuccess({ services: [makeService({ id: 1 }), makeService({ id: 2 })] })} | ${'2 services found'}
+    ${Actions.fetchServicesSuccess({ services: [makeService()] })}                                  | ${'1 service found'}
+    ${Actions.fetchServicesSuccess({ services: [] })}                                               | ${'No services found'}
+  `('says "$said" once the filtered list has come, and nothing before', ({ outcome, said }) => {
+    const announced = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
+    announced.mockReset();
+    const { store } = drawAnswered(listed(makeService()), { states: WITH_STATES });
+    expect(announced).not.toHaveBeenCalled();
+    openFilter();
+    fireEvent.press(screen.getByRole('button', { name: 'Apply' }));
+    expect(announced).not.toHaveBeenCalled();
+    act(() => void store.dispatch(outcome));
+    expect(announced.mock.calls).toEqual([[said]]);
   });
 });

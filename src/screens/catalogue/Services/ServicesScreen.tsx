@@ -1,9 +1,11 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
 import type { ServicesQuery } from '@/api';
 import type { LocationAreaRecord, ServiceRecord } from '@/api/records';
+import { announce } from '@/platform/announce';
 import { ServiceGrid } from '@/screens/catalogue/components/ServiceGrid';
+import { useHeartsShown } from '@/screens/catalogue/components/useHeartsShown';
 import { useAppNavigation, useRouteParams } from '@/screens/navigation';
 import { Actions } from '@/store/actions';
 import { Selectors } from '@/store/selectors';
@@ -12,7 +14,7 @@ import { Button, Colors, Icon, ScreenFrame, Title, getScreenWidth, normalize, th
 import { filterValuesOf, type FilterValues } from './filterForm';
 import { FilterModal } from './filterModalEntry';
 import { ServicesSearchBar } from './ServicesSearchBar';
-import { hasMorePages, nextPageQuery } from './servicesQuery';
+import { hasMorePages, nextPageQuery, servicesFoundText } from './servicesQuery';
 
 const EMPTY: ServiceRecord[] = [];
 const NO_AREAS: LocationAreaRecord[] = [];
@@ -24,7 +26,7 @@ export function ServicesScreen() {
   const dispatch = useDispatch();
   const { tag } = useRouteParams<'Services'>();
   const list = useSelector(Selectors.getServices);
-  const services = list?.services ?? EMPTY;
+  const services = useHeartsShown(list?.services ?? EMPTY);
   const isLoading = useSelector(Selectors.isLoadingServices);
   const failed = useSelector(Selectors.didServicesFail);
   const isLoadingMore = useSelector(Selectors.isLoadingMoreServices);
@@ -52,7 +54,15 @@ export function ServicesScreen() {
   }, [fetchServices, tag]);
 
   const refresh = () => fetchServices({ tag: tag ?? '', areas: filter.areas, states: filter.states });
+  // A filter applied changes the list out of sight of a screen reader: it is told how many are left.
+  const filtered = useRef(false);
+  useEffect(() => {
+    if (isLoading || !filtered.current) return;
+    filtered.current = false;
+    announce(failed ? '' : servicesFoundText(services.length));
+  }, [isLoading, failed, services.length]);
   const apply = (values: FilterValues) => {
+    filtered.current = true;
     fetchServices({ tag: tag ?? '', states: values.states, areas: values.areas });
     setModalVisible(false);
   };
@@ -64,15 +74,10 @@ export function ServicesScreen() {
     (service: ServiceRecord) => navigation.navigate('ServiceDetail', { id: service.id }),
     [navigation],
   );
-  // The whole list comes again with the new heart, filter left out.
+  // The heart turns at once and the list keeps its pages: the backend's answer is written into it.
   const toggleWishlist = useCallback(
-    (service: ServiceRecord) =>
-      dispatch(
-        Actions.toggleWishlist(service.id, () => {
-          if (tag) fetchServices({ tag });
-        }),
-      ),
-    [dispatch, fetchServices, tag],
+    (service: ServiceRecord) => dispatch(Actions.toggleWishlist(service.id)),
+    [dispatch],
   );
 
   return (

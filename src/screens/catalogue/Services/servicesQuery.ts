@@ -12,3 +12,9 @@ export const nextPageQuery = (query: ServicesQuery, list: PagedServiceList | und
   ...query,
   page: (list?.page ?? 1) + 1,
 });
+
+/** What a screen reader is told once a filter has narrowed the list. */
+export function servicesFoundText(count: number): string {
+  if (count === 0) return 'No services found';
+  return count === 1 ? '1 service found' : `${count} services found`;
+}

@@ -11,8 +11,6 @@ import { Images } from '@/ui';
 
 import { WishlistScreen } from './WishlistScreen';
 
-jest.mock('@/screens/navigation', () => jest.requireActual('@/screens/testing/navigationDouble'));
-
 const SIGNED_IN = Actions.setToken('t');
 const entry = (overrides: Partial<WishlistEntry> = {}): WishlistEntry => {
   const { id, name, image, min_price, rating, company_name } = makeMyService(overrides);
@@ -49,11 +47,23 @@ describe('signed in', () => {
     expect(navigation.navigate).toHaveBeenCalledWith('TabTwo', { screen: 'Featured' });
   });
 
-  it('fetches nothing when shown, and the list on a pull-down', () => {
-    const { sent } = draw([SIGNED_IN]);
+  it.each`
+    case                                                 | given                                   | sent
+    ${'reached by its address, asks for the list'}       | ${[SIGNED_IN]}                          | ${[Actions.fetchWishlist()]}
+    ${"opened by the tab, leaves it to the tab's fetch"} | ${[SIGNED_IN, Actions.fetchWishlist()]} | ${[]}
+  `('when shown $case', ({ given, sent: expected }) => {
+    const { sent } = draw(given);
+    expect(sent()).toEqual(expected);
+  });
+
+  it('asks for the list once signed in on it, and again on a pull-down', () => {
+    const { sent, store } = draw();
     expect(sent()).toEqual([]);
+    act(() => void store.dispatch(SIGNED_IN));
+    expect(sent()).toEqual([SIGNED_IN, Actions.fetchWishlist()]);
+    act(() => void store.dispatch(wishlist()));
     act(() => screen.UNSAFE_getByType(FlatList).props.refreshControl.props.onRefresh());
-    expect(sent()).toEqual([Actions.fetchWishlist()]);
+    expect(sent().at(-1)).toEqual(Actions.fetchWishlist());
   });
 
   it('a card shows the price as received and its rating; the heart drops it with no callback', () => {

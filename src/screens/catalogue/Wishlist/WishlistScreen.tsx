@@ -1,10 +1,12 @@
-import { useCallback } from 'react';
+import { useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import type { WishlistEntry, WishlistReply } from '@/api/records';
 import { useAppNavigation } from '@/screens/navigation';
+import { useRefreshWhenShownAgain } from '@/screens/useRefreshWhenShownAgain';
 import { Actions } from '@/store/actions';
+import type { RootState } from '@/store/rootState';
 import { Selectors } from '@/store/selectors';
 import { Button, ScreenFrame, Title, getScreenWidth, normalize } from '@/ui';
 
@@ -19,7 +21,8 @@ export function wishlistTitle(wishlist: WishlistReply | undefined): string {
 }
 
 /**
- * The wishlist tab. It fetches nothing when shown: the tab press and every heart toggle fetch the list.
+ * The wishlist tab. The tab press and every heart toggle fetch the list; reached by its address, or
+ * signed in on it, the screen asks for the list itself.
  */
 export function WishlistScreen() {
   const navigation = useAppNavigation();
@@ -28,7 +31,13 @@ export function WishlistScreen() {
   const wishlist = useSelector(Selectors.getWishlist) as WishlistReply | undefined;
   const isLoading = useSelector(Selectors.isLoadingWishlist);
 
+  const store = useStore<RootState>();
   const refresh = useCallback(() => dispatch(Actions.fetchWishlist()), [dispatch]);
+  // Read when drawn: a tab press has sent its fetch by then, and a second would only stop the first.
+  useEffect(() => {
+    if (signedIn && !Selectors.isLoadingWishlist(store.getState())) refresh();
+  }, [signedIn, store, refresh]);
+  useRefreshWhenShownAgain(refresh, signedIn);
   const remove = useCallback(
     (entry: WishlistEntry) => dispatch(Actions.toggleWishlist(entry.id)),
     [dispatch],

@@ -1,6 +1,6 @@
 import { FlatList, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { ListRefreshControl, normalize } from '@/ui';
+import { LIST, ListRefreshControl, normalize } from '@/ui';
 
 import { FIRST_BATCH, serviceKey, useServiceCells, type ServiceListProps } from './ServiceCell';
 
@@ -21,6 +21,7 @@ export function FeaturedRow({
   const renderItem = useServiceCells({ onItemPress, onWishlistToggle, showWishlist });
   return (
     <FlatList
+      {...LIST}
       horizontal
       data={items}
       renderItem={renderItem}

@@ -21,6 +21,8 @@ function drawCard(data: ServiceRecord, showWishlist = true) {
 }
 
 const card = (name: string) => screen.getByRole('button', { name });
+const LABEL = 'Nasi lemak catering, min RM150, by Dapur Farid, 4 of 5 stars';
+const nextFrame = () => new Promise((done) => requestAnimationFrame(() => done(undefined)));
 
 describe('a service card in a browser', () => {
   it('shows the photo, seller, name, two tags and the price and rating of the service', () => {
@@ -33,7 +35,7 @@ describe('a service card in a browser', () => {
         ],
       }),
     );
-    const press = within(card('Nasi lemak catering, min RM150'));
+    const press = within(card(LABEL));
     for (const text of [
       'Dapur Farid',
       'Nasi lemak catering',
@@ -75,8 +77,44 @@ describe('a service card in a browser', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Add Nasi lemak catering to wishlist' }));
     expect(onWishlistToggle).toHaveBeenCalledTimes(1);
     expect(onItemPress).not.toHaveBeenCalled();
-    fireEvent.click(card('Nasi lemak catering, min RM150'));
+    fireEvent.click(card(LABEL));
     expect(onItemPress).toHaveBeenCalledTimes(1);
+  });
+
+  it.each`
+    case                   | overrides                                 | label
+    ${'no seller'}         | ${{ company_name: null }}                 | ${'Nasi lemak catering, min RM150, 4 of 5 stars'}
+    ${'no name or rating'} | ${{ name: undefined, rating: undefined }} | ${'Service, min RM150, by Dapur Farid, 0 of 5 stars'}
+  `('names a card with $case by what it shows', ({ overrides, label }) => {
+    drawCard(makeService(overrides));
+    expect(card(label)).toBeTruthy();
+  });
+
+  it.each`
+    inWishlist | said
+    ${false}   | ${'Added Nasi lemak catering to wishlist'}
+    ${true}    | ${'Removed Nasi lemak catering from wishlist'}
+  `('says what a press of the heart did (on the wishlist: $inWishlist)', async ({ inWishlist, said }) => {
+    drawCard(makeService({ in_wishlist: inWishlist }));
+    fireEvent.click(screen.getByRole('button', { name: /wishlist$/ }));
+    await nextFrame();
+    expect(screen.getByRole('status').textContent).toBe(said);
+  });
+
+  it('keeps its avatar glyph out of what a screen reader reads, and its heart a 24-pixel target', () => {
+    drawCard(makeService());
+    const avatar = String.fromCodePoint(0xf007);
+    const glyph = screen.getByText(avatar);
+    expect(glyph.closest('[aria-hidden="true"]')).not.toBeNull();
+    const heart = screen.getByRole('button', { name: /wishlist$/ });
+    const rules = document.head.querySelector('style[data-href="service-card-design"]')?.textContent ?? '';
+    const heartRule =
+      rules
+        .split('}')
+        .map((rule) => rule.trim())
+        .find((rule) => rule.startsWith(`.${heart.className}{`)) ?? '';
+    expect(heartRule).toMatch(/min-width:24px/);
+    expect(heartRule).toMatch(/min-height:24px/);
   });
 
   it('writes its style rules once, in the head of the page, however many cards are drawn', () => {
@@ -84,7 +122,7 @@ describe('a service card in a browser', () => {
     drawCard(makeService({ id: 9 }));
     const sheets = document.head.querySelectorAll('style[data-href="service-card-design"]');
     expect(sheets).toHaveLength(1);
-    const [press] = screen.getAllByRole('button', { name: 'Nasi lemak catering, min RM150' });
+    const [press] = screen.getAllByRole('button', { name: LABEL });
     expect(sheets[0].textContent).toContain(`.${press.className}{`);
   });
 

@@ -1,21 +1,37 @@
 import { memo } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { Card, Colors, Images, RoundButton, RatingLine, Tags, Title, normalize, themedSheet } from '@/ui';
+import { announce } from '@/platform/announce';
+import {
+  Card,
+  LIST_ITEM,
+  Colors,
+  Images,
+  RoundButton,
+  RatingLine,
+  Tags,
+  Title,
+  normalize,
+  themedSheet,
+} from '@/ui';
 
 import { CARD_GAP, CARD_HEIGHT, CARD_WIDTH, type ServiceCardProps } from './cardSize';
 import { CardPhoto } from './CardPhoto';
-import { cardPicture, heartLabel, minPriceText } from './serviceCardContent';
+import { cardLabel, cardPicture, heartLabel, heartToggledText, minPriceText } from './serviceCardContent';
 
 /** One service in a grid or a row: photo, seller, name, tags, price and rating, and the heart. */
 function ServiceCardView({ data, onItemPress, onWishlistToggle, showWishlist }: ServiceCardProps) {
   const tags = data.tags ?? [];
   const inWishlist = data.in_wishlist === true;
+  const toggleHeart = () => {
+    announce(heartToggledText(data.name, inWishlist));
+    onWishlistToggle();
+  };
   return (
-    <Card elevation={3} style={styles.card}>
+    <Card elevation={3} style={styles.card} {...LIST_ITEM}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={`${data.name ?? 'Service'}, ${minPriceText(data.min_price)}`}
+        accessibilityLabel={cardLabel(data)}
         onPress={onItemPress}
         style={styles.press}
       >
@@ -46,7 +62,7 @@ function ServiceCardView({ data, onItemPress, onWishlistToggle, showWishlist }: 
           iconSizeRatio={0.6}
           isElevated
           image={inWishlist ? Images.wishlist.heartActive : Images.wishlist.heart}
-          onPress={onWishlistToggle}
+          onPress={toggleHeart}
           accessibilityLabel={heartLabel(data.name, inWishlist)}
           style={styles.heart}
         />

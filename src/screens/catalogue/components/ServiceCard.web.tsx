@@ -2,17 +2,19 @@ import { Asset } from 'expo-asset';
 import { memo, type CSSProperties } from 'react';
 import type { ImageSourcePropType, ViewStyle } from 'react-native';
 
+import { announce } from '@/platform/announce';
 import { Colors, Images, currentLook, formatRating, normalize, textSizeOf, themedValue } from '@/ui';
 import { elevationStyle } from '@/ui/components/ElevatedView';
 import { GLYPHS } from '@/ui/components/glyphs';
 import { loadIconFace } from '@/ui/components/Icon';
 import { STAR_COUNT, filledStars, starsLabel } from '@/ui/components/Stars';
 import { resolveTitleStyle } from '@/ui/theme/Title';
+import { MIN_TARGET } from '@/ui/theme/touchTarget';
 
 import { CARD_GAP, CARD_HEIGHT, type ServiceCardProps } from './cardSize';
 import { PHOTO_HEIGHT, PHOTO_RADIUS } from './cardPhotoStyle';
 import { classSheet } from './classSheet.web';
-import { cardPicture, heartLabel, minPriceText } from './serviceCardContent';
+import { cardLabel, cardPicture, heartLabel, heartToggledText, minPriceText } from './serviceCardContent';
 
 // A browser draws the card from plain elements. Built from the kit's components it is some thirty
 // react-native-web views, and a long grid that scrolls in a card at a time paid for each of them.
@@ -159,7 +161,10 @@ const buildStyles = () =>
       justifyContent: 'center',
       width: normalize(25),
       height: normalize(25),
-      borderRadius: normalize(25) / 2,
+      // Never under 24 pixels, however narrow the window.
+      minWidth: MIN_TARGET,
+      minHeight: MIN_TARGET,
+      borderRadius: '50%',
       backgroundColor: Colors.white,
       boxShadow: shadowOf(5),
       cursor: 'pointer',
@@ -210,22 +215,23 @@ function CardPicture({ data }: { data: ServiceCardProps['data'] }) {
 function ServiceCardView({ data, fill, onItemPress, onWishlistToggle, showWishlist }: ServiceCardProps) {
   const tags = data.tags ?? [];
   const inWishlist = data.in_wishlist === true;
+  const toggleHeart = () => {
+    announce(heartToggledText(data.name, inWishlist));
+    onWishlistToggle();
+  };
   return (
-    <div className={fill ? `${cls.card} ${cls.cardFill}` : cls.card}>
+    <div className={fill ? `${cls.card} ${cls.cardFill}` : cls.card} role="listitem">
       <style href={`service-card-${currentLook()}`} precedence="default">
         {cardSheet().css}
       </style>
-      <button
-        type="button"
-        aria-label={`${data.name ?? 'Service'}, ${minPriceText(data.min_price)}`}
-        onClick={onItemPress}
-        className={cls.press}
-      >
+      <button type="button" aria-label={cardLabel(data)} onClick={onItemPress} className={cls.press}>
         <CardPicture data={data} />
         <div className={cls.body}>
           <div className={cls.seller}>
             <div className={cls.avatar}>
-              <span className={cls.avatarGlyph}>{AVATAR}</span>
+              <span className={cls.avatarGlyph} aria-hidden>
+                {AVATAR}
+              </span>
             </div>
             <span className={cls.sellerName}>{data.company_name ?? ''}</span>
           </div>
@@ -255,7 +261,7 @@ function ServiceCardView({ data, fill, onItemPress, onWishlistToggle, showWishli
         <button
           type="button"
           aria-label={heartLabel(data.name, inWishlist)}
-          onClick={onWishlistToggle}
+          onClick={toggleHeart}
           className={cls.heart}
         >
           <img

@@ -13,10 +13,12 @@ const drawnNames = () =>
     .queryAllByRole('button', { name: /^Service \d+, / })
     .map((card) => card.getAttribute('aria-label')!.split(',')[0]);
 
-function drawGrid(count: number, isLoadingMore = false) {
+function drawGrid(count: number, isLoadingMore = false, isRefreshing = false) {
   const onEndReached = jest.fn();
+  const onRefresh = jest.fn();
   const props = {
-    onRefresh: jest.fn(),
+    onRefresh,
+    isRefreshing,
     onItemPress: jest.fn(),
     onWishlistToggle: jest.fn(),
     showWishlist: false,
@@ -32,7 +34,7 @@ function drawGrid(count: number, isLoadingMore = false) {
     fireEvent.scroll(scroller);
   };
   const grow = (more: number) => view.rerender(<ServiceGrid items={services(more)} {...props} />);
-  return { onEndReached, scrollTo, grow };
+  return { onEndReached, onRefresh, scrollTo, grow };
 }
 
 // A DOM without layout: the grid's scroller is given a height.
@@ -46,6 +48,15 @@ afterEach(() => {
 });
 
 describe('the service grid in a browser', () => {
+  it.each([
+    [false, 1],
+    [true, 0],
+  ])('loading %s: "Refresh" over the grid asks %i time, there being no pull-down', (loading, asks) => {
+    const { onRefresh } = drawGrid(10, false, loading);
+    fireEvent.click(screen.getByRole('button', { name: 'Refresh' }));
+    expect(onRefresh).toHaveBeenCalledTimes(asks);
+  });
+
   it('draws the first 30 cards at once and no more until the list scrolls', () => {
     const { onEndReached } = drawGrid(100);
     expect(drawnNames()).toEqual(services(30).map((service) => service.name));

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { ActivityIndicator, FlatList } from 'react-native';
 
-import { Colors, normalize, themedSheet } from '@/ui';
+import { Colors, LIST, normalize, themedSheet } from '@/ui';
 
 import {
   FIRST_ROWS,
@@ -34,6 +34,7 @@ export function ServiceGrid({
   showWishlist,
   onEndReached,
   isLoadingMore = false,
+  listLabel = 'Services',
 }: ServiceGridProps) {
   const rows = usePairedRows(items);
   const renderRow = useCallback(
@@ -50,6 +51,8 @@ export function ServiceGrid({
   );
   return (
     <FlatList
+      {...LIST}
+      accessibilityLabel={listLabel}
       data={rows}
       renderItem={renderRow}
       keyExtractor={rowKey}

@@ -2,7 +2,7 @@ import { defaultRangeExtractor, useVirtualizer, type Range } from '@tanstack/rea
 import { useEffect, useRef, type CSSProperties } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
-import { Colors, normalize, themedSheet, useScreenWidth } from '@/ui';
+import { Colors, RefreshBar, normalize, themedSheet, useScreenWidth } from '@/ui';
 
 import {
   COLUMNS,
@@ -46,6 +46,9 @@ export function ServiceGrid({
   showWishlist,
   onEndReached,
   isLoadingMore = false,
+  isRefreshing = false,
+  onRefresh,
+  listLabel = 'Services',
 }: ServiceGridProps) {
   const columns = useScreenWidth() < TWO_COLUMNS_FROM ? 1 : COLUMNS;
   const rows = usePairedRows(items, columns);
@@ -79,8 +82,9 @@ export function ServiceGrid({
 
   return (
     <View style={[styles.list, style]}>
+      <RefreshBar refreshing={isRefreshing} onRefresh={onRefresh} />
       <div ref={scrollRef} style={scroller}>
-        <div style={{ position: 'relative', height }}>
+        <div role="list" aria-label={listLabel} style={{ position: 'relative', height }}>
           {shown.map(({ index, start }) => (
             <div key={rowKey(rows[index])} style={rowBox(start)}>
               <GridRow

@@ -23,6 +23,8 @@ export interface ServiceGridProps extends ServiceListProps {
   onEndReached?: () => void;
   /** A next page is on its way. */
   isLoadingMore?: boolean;
+  /** What a screen reader calls the list of services. */
+  listLabel?: string;
 }
 
 /**

@@ -1,5 +1,6 @@
 import type { ServiceRecord } from '@/api/records';
 import { Images } from '@/ui';
+import { filledStars, starsLabel } from '@/ui/components/Stars';
 
 /** The photo of a card: the first picture, or the app's logo when the service has none. */
 export function cardPicture(service: Pick<ServiceRecord, 'images'>) {
@@ -9,6 +10,20 @@ export function cardPicture(service: Pick<ServiceRecord, 'images'>) {
 
 /** The price as the backend sent it, right after "min RM": 50 reads min RM50, 120.5 reads min RM120.5. */
 export const minPriceText = (price: unknown) => `min RM${price ?? ''}`;
+
+/** What a screen reader says for a card: what a sighted user reads on it, the seller and the stars too. */
+export function cardLabel(
+  service: Pick<ServiceRecord, 'name' | 'min_price' | 'company_name' | 'rating'>,
+): string {
+  const seller = service.company_name ? `, by ${service.company_name}` : '';
+  return `${service.name ?? 'Service'}, ${minPriceText(service.min_price)}${seller}, ${starsLabel(filledStars(service.rating))}`;
+}
+
+/** What a screen reader says once the heart is pressed: the label alone changes, which is not read out. */
+export const heartToggledText = (name: unknown, wasInWishlist: boolean) =>
+  wasInWishlist
+    ? `Removed ${name ?? 'this service'} from wishlist`
+    : `Added ${name ?? 'this service'} to wishlist`;
 
 /** What a screen reader says for the heart, by whether the service is on the wishlist. */
 export const heartLabel = (name: unknown, inWishlist: boolean) =>

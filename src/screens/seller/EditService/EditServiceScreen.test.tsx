@@ -9,8 +9,6 @@ import { makeService } from '@/store/testing/fixtures';
 
 import { EditServiceScreen } from './EditServiceScreen';
 
-jest.mock('@/screens/navigation', () => jest.requireActual('@/screens/testing/navigationDouble'));
-
 // The phone's photo library; the app's own picker adapter runs over it.
 jest.mock('react-native-image-crop-picker', () => ({ openPicker: jest.fn(), openCamera: jest.fn() }));
 const library = jest.mocked(ImageCropPicker.openPicker);

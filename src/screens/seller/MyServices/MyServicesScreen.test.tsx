@@ -10,8 +10,6 @@ import { Images } from '@/ui';
 
 import { MyServicesScreen } from './MyServicesScreen';
 
-jest.mock('@/screens/navigation', () => jest.requireActual('@/screens/testing/navigationDouble'));
-
 const listed = (...services: ReturnType<typeof makeMyService>[]): AnyAction[] => [
   Actions.fetchMyServicesSuccess({ services }),
 ];

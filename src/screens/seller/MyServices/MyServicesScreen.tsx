@@ -1,10 +1,11 @@
-import { useEffect } from 'react';
+import { useCallback, useEffect } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import type { MyServiceEntry } from '@/api/records';
 import { useSignInWhenSignedOut } from '@/screens/account/components/useSignInWhenSignedOut';
 import { useAppNavigation } from '@/screens/navigation';
+import { useRefreshWhenShownAgain } from '@/screens/useRefreshWhenShownAgain';
 import { Actions } from '@/store/actions';
 import { Selectors } from '@/store/selectors';
 import { needsVerifying, verifyMobileParams } from '@/store/service/verifyMobileParams';
@@ -54,11 +55,11 @@ export function MyServicesScreen() {
   const publisheds = useSelector(Selectors.getPublishedServices);
   const drafts = useSelector(Selectors.getDraftServices);
 
+  const refresh = useCallback(() => dispatch(Actions.fetchMyServices()), [dispatch]);
   useEffect(() => {
-    dispatch(Actions.fetchMyServices());
-  }, [dispatch]);
-
-  const refresh = () => dispatch(Actions.fetchMyServices());
+    refresh();
+  }, [refresh]);
+  useRefreshWhenShownAgain(refresh);
   const edit = (id: MyServiceEntry['id']) => navigation.navigate('EditService', { id });
   // A number left unverified after posting can be verified here at any time.
   const verify = (service: MyServiceEntry) =>

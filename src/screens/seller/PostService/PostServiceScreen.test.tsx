@@ -11,8 +11,6 @@ import { makeArea } from '@/store/testing/fixtures';
 
 import { PostServiceScreen } from './PostServiceScreen';
 
-jest.mock('@/screens/navigation', () => jest.requireActual('@/screens/testing/navigationDouble'));
-
 // The phone's photo library; the app's own picker adapter runs over it.
 jest.mock('react-native-image-crop-picker', () => ({ openPicker: jest.fn(), openCamera: jest.fn() }));
 const library = jest.mocked(ImageCropPicker.openPicker);

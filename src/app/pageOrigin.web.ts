@@ -1,0 +1,2 @@
+/** The origin that served the page: its backend answers under /api/ there. */
+export const pageOrigin = (): string | undefined => window.location.origin;
