@@ -1,7 +1,8 @@
 import { StyleSheet, View } from 'react-native';
-import { Field, FieldArray, type GenericField, type Validator } from 'redux-form';
+import { Field, FieldArray, type Validator } from 'redux-form';
 
 import type { LocationAreaRecord, PickedImage } from '@/api/records';
+import { typedField } from '@/screens/formLibrary';
 import { Colors, SplitTitle, Title, normalize } from '@/ui';
 import {
   ImagePicker,
@@ -19,8 +20,7 @@ import { PhotoList } from './PhotoList';
 import { DESCRIPTION_LIMIT, charactersLeft } from './serviceRecord';
 import { MAX_SERVICE_PHOTOS, type ServiceField } from './serviceFields';
 
-// redux-form's way to type a field by the props its input takes.
-const TextField = Field as new () => GenericField<Omit<TextInputProps, 'input' | 'meta'>>;
+const TextField = typedField<TextInputProps>();
 
 // redux-form re-registers a field whose validators change identity, so each list is made once.
 const rulesCache = new Map<string, Validator[]>();
