@@ -30,7 +30,7 @@ type FormConfig<FormData, P> = Partial<ConfigProps<FormData, P>>;
 export function reduxForm<FormData = object, P = object>(config: FormConfig<FormData, P>) {
   const decorate = libraryReduxForm<FormData, P>({ shouldError: onEveryUpdate, ...config });
   return (view: ComponentType<P & InjectedFormProps<FormData, P>>) => {
-    const Decorated = decorate(view) as unknown as ComponentType<P & FormConfig<FormData, P>>;
+    const Decorated = decorate(view);
     function FormWithReveal(props: P & FormConfig<FormData, P>) {
       const reveal = useFieldReveal();
       const onSubmitFail: FormConfig<FormData, P>['onSubmitFail'] = (errors, ...rest) => {

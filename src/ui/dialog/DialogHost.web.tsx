@@ -43,6 +43,7 @@ export function DialogHost() {
 
   const firstButton = useRef<View>(null);
   useEffect(() => {
+    // In a browser a View's ref is its DOM element.
     if (dialog) (firstButton.current as unknown as HTMLElement | null)?.focus?.();
   }, [dialog]);
 

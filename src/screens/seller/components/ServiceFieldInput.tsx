@@ -76,8 +76,8 @@ function FieldInput({ field, context }: { field: ServiceField; context: ServiceF
         <FieldArray
           name={field.name}
           validate={validate}
-          component={MultiSelect as never}
-          props={{ variant: 'modal', options: choicesOf(context.states) } as never}
+          component={MultiSelect}
+          props={{ variant: 'modal' as const, options: choicesOf(context.states) }}
         />
       );
     case 'areas':
@@ -85,15 +85,13 @@ function FieldInput({ field, context }: { field: ServiceField; context: ServiceF
         <FieldArray
           name={field.name}
           validate={validate}
-          component={MultiSelect as never}
-          props={
-            {
-              suggestions: choicesOf(context.areas),
-              onChange: context.onAreaTyped,
-              onSelect: context.onAreaPicked,
-              accessibilityLabel: field.label,
-            } as never
-          }
+          component={MultiSelect}
+          props={{
+            suggestions: choicesOf(context.areas),
+            onChange: context.onAreaTyped,
+            onSelect: context.onAreaPicked,
+            accessibilityLabel: field.label,
+          }}
         />
       );
     case 'photos':
@@ -101,15 +99,13 @@ function FieldInput({ field, context }: { field: ServiceField; context: ServiceF
         <FieldArray
           name={field.name}
           validate={validate}
-          component={PhotoList as never}
-          props={
-            {
-              checkPermissions: context.checkPermissions,
-              onAdded: context.onPhotoAdded,
-              onRemoved: context.onPhotoRemoved,
-              maxPhotos: MAX_SERVICE_PHOTOS,
-            } as never
-          }
+          component={PhotoList}
+          props={{
+            checkPermissions: context.checkPermissions,
+            onAdded: context.onPhotoAdded,
+            onRemoved: context.onPhotoRemoved,
+            maxPhotos: MAX_SERVICE_PHOTOS,
+          }}
         />
       );
     case 'companyImage':
