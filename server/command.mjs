@@ -10,8 +10,10 @@ const SERVER_ROOT = dirname(fileURLToPath(import.meta.url));
 export function backendCommand() {
   const manifest = createRequire(join(SERVER_ROOT, 'package.json')).resolve('tsx/package.json');
   const { bin } = JSON.parse(readFileSync(manifest, 'utf8'));
+  // A package with one program may name it by a plain path rather than a table (tsx does).
+  const program = typeof bin === 'string' ? bin : bin.tsx;
   return {
     command: process.execPath,
-    args: [join(dirname(manifest), bin.tsx), join(SERVER_ROOT, 'src', 'main.ts')],
+    args: [join(dirname(manifest), program), join(SERVER_ROOT, 'src', 'main.ts')],
   };
 }
