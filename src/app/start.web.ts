@@ -10,6 +10,10 @@ export const STAGES: readonly (() => unknown)[] = [
   () => require('./stages/navigationViews'),
   () => require('./stages/navigators'),
   () => require('@/navigation/screenTable'),
+  () =>
+    (require('@/navigation/firstScreen') as typeof import('@/navigation/firstScreen')).preloadScreenAt(
+      window.location.pathname,
+    ),
   () => require('@/navigation/RootStack'),
   () => require('./configureStore'),
   () => require('./Root'),
@@ -17,6 +21,9 @@ export const STAGES: readonly (() => unknown)[] = [
 
 /** Starts the app once every stage has been evaluated. */
 export function start() {
+  // The first screen's request needs the HTTP client: its chunk comes while the stages run, not once the
+  // screen has drawn and asks for its data.
+  void import('@/api/transport').catch(() => undefined);
   runInTurn(STAGES, () => {
     const { registerRootComponent } = require('./stages/platform') as typeof import('./stages/platform');
     registerRootComponent((require('./Root') as typeof import('./Root')).default);
