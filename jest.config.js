@@ -35,7 +35,7 @@ module.exports = {
       preset: 'jest-expo/web',
       roots: ['<rootDir>/src'],
       testMatch: ['**/*.dom.test.ts?(x)'],
-      transform: { '\\.(png|ttf)$': '<rootDir>/jest/registeredAsset.js' },
+      transform: { '\\.(png|ttf|woff2)$': '<rootDir>/jest/registeredAsset.js' },
       setupFiles: ['<rootDir>/jest/phoneWindow.js', '<rootDir>/jest/webAssetRegistry.js'],
       setupFilesAfterEnv: ['<rootDir>/jest/consoleGuard.ts'],
       transformIgnorePatterns: [`node_modules/(?!(${ignored}))`],
@@ -44,7 +44,7 @@ module.exports = {
     {
       displayName: 'server',
       testEnvironment: 'node',
-      roots: ['<rootDir>/server', '<rootDir>/metro'],
+      roots: ['<rootDir>/server', '<rootDir>/metro', '<rootDir>/scripts'],
       transform: { '^.+\\.[jt]s$': 'babel-jest' },
       setupFilesAfterEnv: ['<rootDir>/jest/consoleGuard.ts'],
     },
