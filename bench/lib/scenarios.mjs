@@ -96,9 +96,19 @@ async function scrollToEnd(page, prefix) {
   return { steps };
 }
 
-/** Presses the first element matching `selector` in the middle, as a finger would, and waits for quiet. */
+/** The centre of the first element matching `selector` that shows (a screen under another does not). */
+function shownCentreOf(selector) {
+  for (const element of document.querySelectorAll(selector)) {
+    const rect = element.getBoundingClientRect();
+    if (rect.width > 0 && rect.height > 0)
+      return { x: rect.left + rect.width / 2, y: rect.top + rect.height / 2 };
+  }
+  return null;
+}
+
+/** Presses the first shown element matching `selector` in the middle, as a finger would; waits for quiet. */
 async function press(session, selector) {
-  const box = await session.page.waitForFunction(centreOf, selector, SCREEN_TIMEOUT_MS);
+  const box = await session.page.waitForFunction(shownCentreOf, selector, SCREEN_TIMEOUT_MS);
   await session.page.mouse.click(box.x, box.y);
   await session.quiet();
 }
@@ -127,6 +137,7 @@ async function hashtagList(browser, origin, { tag, count }, { leave = false } = 
     if (!leave) return shown;
     // Back to Home: what the list drew should go with it; the store keeps the services it fetched.
     await press(session, BACK);
+    await screenOrPlaceholder(session.page, shownCentreOf, HOME_PROMPT);
     return { ...shown, heapAfterLeaving: await session.heap() };
   } finally {
     await session.close();
@@ -215,7 +226,9 @@ async function openHashtag(browser, origin, { tag, count }) {
   }
 }
 
-const BACK = '[aria-label="Back"]';
+// A screen's own way back: the bar's arrow, a service page's button over its photos, the search's close.
+const BACK = ['Back', 'Go back', 'Close search'].map((label) => `[aria-label="${label}"]`).join(', ');
+const HOME_PROMPT = '[aria-label="What service are you looking for?"]';
 const tab = (label) => `a[aria-label="${label}"]`;
 const FIRST_CARD = '[role="button"][aria-label*=", min RM"]';
 
@@ -228,7 +241,7 @@ const WALK = [
   tab('Wishlist'),
   tab('Profile'),
   tab('Home'),
-  '[aria-label="What service are you looking for?"]',
+  HOME_PROMPT,
   BACK,
   tab('Featured'),
   FIRST_CARD,
@@ -241,11 +254,7 @@ async function walkScreens(browser, origin) {
   const session = await openColdPage(browser);
   try {
     await session.page.goto(`${origin}/`);
-    await screenOrPlaceholder(
-      session.page,
-      () => Boolean(document.querySelector('[aria-label="What service are you looking for?"]')),
-      undefined,
-    );
+    await screenOrPlaceholder(session.page, shownCentreOf, HOME_PROMPT);
     await session.quiet();
     const atStart = await session.heap();
     const heaps = [];
