@@ -66,8 +66,8 @@ export const BUDGETS = [
   {
     label: '1,000 services scrolled and left: heap',
     value: 'scenarios.list1000.heapAfterLeaving',
-    base: 'scenarios.list1000.heap',
-    atMost: 1.1,
+    base: 'scenarios.list1000.heapAtEnd',
+    atMost: 1.05,
   },
   {
     label: 'ten screens and back, again: heap',

@@ -135,10 +135,12 @@ async function hashtagList(browser, origin, { tag, count }, { leave = false } = 
     const cards = await session.page.evaluate(() => window.__benchCardsSeen.size);
     const shown = { firstCards: at, heap, scrollLongest: scroll.longest, scrollTasks: scroll.count, cards };
     if (!leave) return shown;
+    // Scrolled to the end, the store holds every page of the list; leaving may only let go of more.
+    const heapAtEnd = await session.heap();
     // Back to Home: what the list drew should go with it; the store keeps the services it fetched.
     await press(session, BACK);
     await screenOrPlaceholder(session.page, shownCentreOf, HOME_PROMPT);
-    return { ...shown, heapAfterLeaving: await session.heap() };
+    return { ...shown, heapAtEnd, heapAfterLeaving: await session.heap() };
   } finally {
     await session.close();
   }
@@ -230,7 +232,7 @@ async function openHashtag(browser, origin, { tag, count }) {
 const BACK = ['Back', 'Go back', 'Close search'].map((label) => `[aria-label="${label}"]`).join(', ');
 const HOME_PROMPT = '[aria-label="What service are you looking for?"]';
 const tab = (label) => `a[aria-label="${label}"]`;
-const FIRST_CARD = '[role="button"][aria-label*=", min RM"]';
+const FIRST_CARD = '[aria-label*=", min RM"]';
 
 // Ten screens from Home and back to it, each press as a user makes it: the tabs, a featured service and
 // back, the search and back.

@@ -2,7 +2,11 @@ import { render, screen } from '@testing-library/react';
 
 import { PhotoSlider } from './PhotoSlider';
 
-const IMAGES = [1, 2, 3].map((id) => ({ id, url: `http://127.0.0.1/uploads/photo-${id}.jpg` }));
+const IMAGES = [1, 2, 3].map((id) => ({
+  id,
+  name: `photo-${id}.jpg`,
+  url: `http://127.0.0.1/uploads/photo-${id}.jpg`,
+}));
 
 describe('the photo slider in a browser', () => {
   it.each`
