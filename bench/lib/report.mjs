@@ -62,6 +62,7 @@ const SCENARIO_ROWS = {
 };
 SCENARIO_ROWS.list1000 = [
   ...SCENARIO_ROWS.list30,
+  ['JS heap scrolled to the end', 'heapAtEnd', 'heap'],
   ['JS heap after leaving for Home', 'heapAfterLeaving', 'heap'],
 ];
 SCENARIO_ROWS.walk = [
