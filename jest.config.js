@@ -42,7 +42,11 @@ module.exports = {
       roots: ['<rootDir>/src'],
       testMatch: ['**/*.dom.test.ts?(x)'],
       transform: { '\\.(png|ttf|woff2)$': '<rootDir>/jest/registeredAsset.js' },
-      setupFiles: ['<rootDir>/jest/phoneWindow.js', '<rootDir>/jest/webAssetRegistry.js'],
+      setupFiles: [
+        '<rootDir>/jest/phoneWindow.js',
+        '<rootDir>/jest/webAssetRegistry.js',
+        '<rootDir>/jest/dialogElement.js',
+      ],
       setupFilesAfterEnv: ['<rootDir>/jest/consoleGuard.ts'],
       transformIgnorePatterns: [`node_modules/(?!(${ignored}))`],
       moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
