@@ -53,7 +53,7 @@ describe('web dialog host', () => {
     expect(screen.getAllByRole('alertdialog')).toHaveLength(1);
     const alert = screen.getByRole('alertdialog', { name: 'Confirmation' });
     expect(alert).toBe(theDialog());
-    expect(alert.open).toBe(true);
+    expect(theDialog().open).toBe(true);
     expect(document.getElementById(alert.getAttribute('aria-describedby') ?? '')?.textContent).toBe(
       'Are you sure?',
     );
@@ -66,12 +66,12 @@ describe('web dialog host', () => {
     expect(onNo).not.toHaveBeenCalled();
     // The same dialog stays open for the next one, which has no message to be described by.
     expect(theDialog()).toBe(alert);
-    expect(alert.open).toBe(true);
+    expect(theDialog().open).toBe(true);
     expect(screen.getByRole('alertdialog', { name: 'Success' }).hasAttribute('aria-describedby')).toBe(false);
     expect(document.activeElement?.textContent).toBe('OK');
 
     fireEvent.click(screen.getByText('OK'));
-    expect(alert.open).toBe(false);
+    expect(theDialog().open).toBe(false);
     expect(screen.queryByText('Success')).toBeNull();
     expect(document.activeElement).toBe(opener);
   });
