@@ -38,6 +38,20 @@ module.exports = {
       from: { path: '^src/', pathNot: '^src/api/' },
       to: { path: 'node_modules/axios' },
     },
+    {
+      name: 'app-packages-only',
+      comment:
+        "The app imports only what its own package.json declares: the backend's packages belong to server/, which a phone build leaves out.",
+      severity: 'error',
+      from: { path: '^src/' },
+      to: { dependencyTypes: ['npm-no-pkg', 'npm-unknown'] },
+    },
+    {
+      name: 'app-stays-out-of-the-backend',
+      severity: 'error',
+      from: { path: '^src/' },
+      to: { path: '^server/' },
+    },
   ],
   options: {
     doNotFollow: { path: 'node_modules' },

@@ -25,7 +25,7 @@ module.exports = defineConfig([
       'coverage/*',
       'e2e/artifacts/*',
       'e2e/.dist*/*',
-      'bench/.out/*',
+      'bench/.out*/*',
       // The blank Expo template, checked by its own dependencies when the bench installs them.
       'bench/baseline/*',
       'server/data/*',

@@ -5,6 +5,9 @@ const { inlinedSettingsVersion } = require('./metro/inlinedSettings');
 
 const config = getDefaultConfig(__dirname, { unstable_beforeAssetSerializationPlugins: [addCompileHint] });
 
+// The faces a browser fetches are WOFF2 (assets/fonts/web).
+config.resolver.assetExts.push('woff2');
+
 module.exports = config;
 
 // Exports with other settings share the cache without --clear.

@@ -62,6 +62,19 @@ export const BUDGETS = [
     base: 'scenarios.list30.heap',
     atMost: 1.2,
   },
+  // What the screens left behind: the heap grows with what the store and the loaded code keep, not more.
+  {
+    label: '1,000 services scrolled and left: heap',
+    value: 'scenarios.list1000.heapAfterLeaving',
+    base: 'scenarios.list1000.heapAtEnd',
+    atMost: 1.05,
+  },
+  {
+    label: 'ten screens and back, again: heap',
+    value: 'scenarios.walk.afterSecondWalk',
+    base: 'scenarios.walk.afterWalk',
+    atMost: 1.1,
+  },
   { label: 'longest task, scrolling 30', value: 'scenarios.list30.scrollLongest', atMost: 50, unit: 'ms' },
   { label: 'longest task, typing', value: 'scenarios.search.typingLongest', atMost: 50, unit: 'ms' },
   { label: 'total blocking time', value: 'app.load.tbt', base: 'blank.load.tbt', atMost: 1.5 },

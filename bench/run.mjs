@@ -54,6 +54,7 @@ const SCENARIO_TITLES = {
   search: 'search, 10 keys',
   openHashtag: 'search, a hashtag of 30 pressed',
   detail: 'detail, 10 photos',
+  walk: 'ten screens from Home and back, once',
 };
 
 const flags = new Set(process.argv.slice(2));

@@ -6,6 +6,8 @@ import { existsSync, mkdirSync, readdirSync, statSync, utimesSync, writeFileSync
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { backendCommand } from '../server/command.mjs';
+
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
 const DIST = join(ROOT, 'dist');
 const BUILD_LOG = join(ROOT, '.expo', 'web-export.log');
@@ -71,7 +73,8 @@ if (reason) buildWeb(reason);
 // A build with settings of its own counts as older than the sources: the next start without them builds.
 if (givesSettings) utimesSync(join(DIST, 'index.html'), 0, 0);
 
-const server = spawn(join(ROOT, 'node_modules', '.bin', 'tsx'), ['server/src/main.ts'], {
+const backend = backendCommand();
+const server = spawn(backend.command, backend.args, {
   cwd: ROOT,
   stdio: 'inherit',
   env: { ...process.env, WEB_DIR: process.env.WEB_DIR || DIST },

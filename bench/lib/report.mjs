@@ -60,7 +60,16 @@ const SCENARIO_ROWS = {
     ['longest task scrolling', 'scrollLongest', 'ms'],
   ],
 };
-SCENARIO_ROWS.list1000 = SCENARIO_ROWS.list30;
+SCENARIO_ROWS.list1000 = [
+  ...SCENARIO_ROWS.list30,
+  ['JS heap scrolled to the end', 'heapAtEnd', 'heap'],
+  ['JS heap after leaving for Home', 'heapAfterLeaving', 'heap'],
+];
+SCENARIO_ROWS.walk = [
+  ['JS heap on Home at start', 'atStart', 'heap'],
+  ['JS heap after the walk', 'afterWalk', 'heap'],
+  ['JS heap after the same walk again', 'afterSecondWalk', 'heap'],
+];
 SCENARIO_ROWS.openHashtag = [
   ['press to 30 cards', 'cardsShown', 'ms'],
   ['longest task', 'openLongest', 'ms'],

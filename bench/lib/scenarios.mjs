@@ -96,7 +96,24 @@ async function scrollToEnd(page, prefix) {
   return { steps };
 }
 
-async function hashtagList(browser, origin, { tag, count }) {
+/** The centre of the first element matching `selector` that shows (a screen under another does not). */
+function shownCentreOf(selector) {
+  for (const element of document.querySelectorAll(selector)) {
+    const rect = element.getBoundingClientRect();
+    if (rect.width > 0 && rect.height > 0)
+      return { x: rect.left + rect.width / 2, y: rect.top + rect.height / 2 };
+  }
+  return null;
+}
+
+/** Presses the first shown element matching `selector` in the middle, as a finger would; waits for quiet. */
+async function press(session, selector) {
+  const box = await session.page.waitForFunction(shownCentreOf, selector, SCREEN_TIMEOUT_MS);
+  await session.page.mouse.click(box.x, box.y);
+  await session.quiet();
+}
+
+async function hashtagList(browser, origin, { tag, count }, { leave = false } = {}) {
   const session = await openColdPage(browser);
   try {
     await session.page.goto(`${origin}/services/${tag}`);
@@ -116,7 +133,14 @@ async function hashtagList(browser, origin, { tag, count }) {
     await session.quiet();
     const scroll = await session.longTasks(from);
     const cards = await session.page.evaluate(() => window.__benchCardsSeen.size);
-    return { firstCards: at, heap, scrollLongest: scroll.longest, scrollTasks: scroll.count, cards };
+    const shown = { firstCards: at, heap, scrollLongest: scroll.longest, scrollTasks: scroll.count, cards };
+    if (!leave) return shown;
+    // Scrolled to the end, the store holds every page of the list; leaving may only let go of more.
+    const heapAtEnd = await session.heap();
+    // Back to Home: what the list drew should go with it; the store keeps the services it fetched.
+    await press(session, BACK);
+    await screenOrPlaceholder(session.page, shownCentreOf, HOME_PROMPT);
+    return { ...shown, heapAtEnd, heapAfterLeaving: await session.heap() };
   } finally {
     await session.close();
   }
@@ -204,6 +228,48 @@ async function openHashtag(browser, origin, { tag, count }) {
   }
 }
 
+// A screen's own way back: the bar's arrow, a service page's button over its photos, the search's close.
+const BACK = ['Back', 'Go back', 'Close search'].map((label) => `[aria-label="${label}"]`).join(', ');
+const HOME_PROMPT = '[aria-label="What service are you looking for?"]';
+const tab = (label) => `a[aria-label="${label}"]`;
+const FIRST_CARD = '[aria-label*=", min RM"]';
+
+// Ten screens from Home and back to it, each press as a user makes it: the tabs, a featured service and
+// back, the search and back.
+const WALK = [
+  tab('Featured'),
+  FIRST_CARD,
+  BACK,
+  tab('Wishlist'),
+  tab('Profile'),
+  tab('Home'),
+  HOME_PROMPT,
+  BACK,
+  tab('Featured'),
+  FIRST_CARD,
+  BACK,
+  tab('Home'),
+];
+
+/** The heap on Home at start, after the walk, and after the same walk again: a leak grows the second. */
+async function walkScreens(browser, origin) {
+  const session = await openColdPage(browser);
+  try {
+    await session.page.goto(`${origin}/`);
+    await screenOrPlaceholder(session.page, shownCentreOf, HOME_PROMPT);
+    await session.quiet();
+    const atStart = await session.heap();
+    const heaps = [];
+    for (let round = 0; round < 2; round += 1) {
+      for (const selector of WALK) await press(session, selector);
+      heaps.push(await session.heap());
+    }
+    return { atStart, afterWalk: heaps[0], afterSecondWalk: heaps[1] };
+  } finally {
+    await session.close();
+  }
+}
+
 async function serviceDetail(browser, origin, { id, name }) {
   const session = await openColdPage(browser);
   try {
@@ -231,16 +297,19 @@ async function serviceDetail(browser, origin, { id, name }) {
 export async function runScenarios(browser, origin, seeded, runs) {
   const plans = {
     list30: () => hashtagList(browser, origin, seeded.tags.list30),
-    list1000: () => hashtagList(browser, origin, seeded.tags.list1000),
+    list1000: () => hashtagList(browser, origin, seeded.tags.list1000, { leave: true }),
     search: () => search(browser, origin),
     openHashtag: () => openHashtag(browser, origin, seeded.tags.list30),
     detail: () => serviceDetail(browser, origin, seeded.detail),
+    walk: () => walkScreens(browser, origin),
   };
+  // The walk presses two dozen times, waiting for quiet after each: one run of it is a minute and a half.
+  const once = new Set(['walk']);
   const results = {};
   for (const [name, plan] of Object.entries(plans)) {
     try {
       const first = await plan();
-      if (first.na) {
+      if (first.na || once.has(name)) {
         results[name] = first;
         continue;
       }

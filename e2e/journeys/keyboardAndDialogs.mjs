@@ -60,11 +60,17 @@ export default {
     await page.keyboard.press('Enter');
     const dialog = await seeAlert(page, { title: 'Error' });
     assert.equal((await focused(page)).text, 'OK');
-    assert.equal(await page.locator('#root').getAttribute('inert'), '');
+    // The browser's own modal dialog: the page under it is out of reach while it shows.
+    assert.equal(await page.locator('dialog:modal[role="alertdialog"]').count(), 1);
     await shot('error-dialog');
 
     // As the phone's back key: Escape and the browser's back leave an alert open and the page where it was.
+    // The browser closes a dialog itself on a second Escape with no other key between.
     await page.keyboard.press('Escape');
+    await page.keyboard.press('Escape');
+    await page.waitForTimeout(200);
+    await dialog.waitFor({ state: 'visible' });
+    assert.equal((await focused(page)).text, 'OK');
     await page.goBack();
     await page.waitForTimeout(400);
     assert.equal(new URL(page.url()).pathname, '/sign-in');
@@ -73,7 +79,7 @@ export default {
     await page.keyboard.press('Enter');
     await dialog.waitFor({ state: 'hidden' });
     assert.equal((await focused(page)).label, 'Password', 'focus goes back to where it was');
-    assert.equal(await page.locator('#root').getAttribute('inert'), null);
+    assert.equal(await page.locator('dialog:modal').count(), 0);
 
     // Signed in by the keyboard alone: the focus lands on the heading of the screen signing in returns to.
     await page.keyboard.press('ControlOrMeta+a');

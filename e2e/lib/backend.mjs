@@ -4,6 +4,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { setTimeout as sleep } from 'node:timers/promises';
 
+import { backendCommand } from '../../server/command.mjs';
 import { LOOPBACK } from './ports.mjs';
 
 const READY_TIMEOUT_MS = 60_000;
@@ -16,7 +17,8 @@ export async function startBackend({ root, port, webDir }) {
   const uploadDir = mkdtempSync(join(tmpdir(), 'tarvio-e2e-uploads-'));
   const origin = `http://${LOOPBACK}:${port}`;
   const lines = [];
-  const child = spawn(join(root, 'node_modules', '.bin', 'tsx'), ['server/src/main.ts'], {
+  const { command, args } = backendCommand();
+  const child = spawn(command, args, {
     cwd: root,
     env: {
       ...process.env,

@@ -1,6 +1,15 @@
 import { CommonActions, StackActions, type NavigationContainerRef } from '@react-navigation/native';
 
+import type { AppParams, RouteName } from '@/navigation/routes';
+
 type Navigator = NavigationContainerRef<ReactNavigation.RootParamList>;
+
+/** A route of the catalogue and its parameters, which may be left out only where the route takes none. */
+export type NavigateArgs<Name extends RouteName> = Name extends unknown
+  ? undefined extends AppParams[Name]
+    ? [name: Name, params?: AppParams[Name]]
+    : [name: Name, params: AppParams[Name]]
+  : never;
 
 // Set once when the navigator mount first shows; until then every operation is a no-op.
 let navigator: Navigator | null = null;
@@ -13,8 +22,8 @@ export function setTopLevelNavigator(ref: Navigator | null): void {
   if (ref) navigator = ref;
 }
 
-export function navigate(routeName: string, params?: object): void {
-  ready()?.dispatch(CommonActions.navigate(routeName, params));
+export function navigate<Name extends RouteName>(...[name, params]: NavigateArgs<Name>): void {
+  ready()?.dispatch(CommonActions.navigate(name, params));
 }
 
 export function goBack(): void {

@@ -43,12 +43,12 @@ export function configureStore(
     restoring = false;
   };
   const reducer = persistReducer(persistConfigFor(storage, takeInLate), rootReducer);
-  const store = createStore(reducer, applyMiddleware(sagaMiddleware)) as unknown as AppStore;
+  const store: AppStore = createStore(reducer, applyMiddleware(sagaMiddleware));
   keepStore(store);
   configureInterceptor(() => getToken(store.getState()));
   sagaMiddleware.run(rootSaga);
   store.subscribe(watchSession);
-  const persistor = persistStore(store as never, null, () => {
+  const persistor = persistStore(store, null, () => {
     restoring = false;
     onRehydrated();
   });

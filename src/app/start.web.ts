@@ -6,10 +6,18 @@ import { runInTurn } from './runInTurn';
 // no answer to input in between; the longest stage is about a quarter of that.
 export const STAGES: readonly (() => unknown)[] = [
   () => require('./stages/platform'),
+  // The first screen's request needs the HTTP client: its chunk comes while the stages run, not once the
+  // screen has drawn and asks for its data. Chunks load only once the platform stage has run.
+  () => import('@/api/transport').catch(() => undefined),
   () => require('./stages/navigationCore'),
   () => require('./stages/navigationViews'),
   () => require('./stages/navigators'),
   () => require('@/navigation/screenTable'),
+  () => {
+    const firstScreen = require('@/navigation/firstScreen') as typeof import('@/navigation/firstScreen');
+    firstScreen.preloadScreenAt(window.location.pathname);
+    return firstScreen;
+  },
   () => require('@/navigation/RootStack'),
   () => require('./configureStore'),
   () => require('./Root'),

@@ -2,6 +2,7 @@ import { createScreenStack, screenMotion } from './screenStack';
 import { routesOf } from './routeCatalogue';
 import type { RootStackParams } from './routes';
 import { screenFor } from './screenTable';
+import { shownOnceFocused } from './shownOnceFocused';
 import { Tabs } from './Tabs';
 
 export { linking } from './linking';
@@ -12,6 +13,7 @@ export function RootStack() {
   return (
     <Stack.Navigator
       initialRouteName="Tab"
+      screenLayout={shownOnceFocused}
       screenOptions={{ headerShown: false, presentation: 'modal', ...screenMotion() }}
     >
       <Stack.Screen name="Tab" component={Tabs} />

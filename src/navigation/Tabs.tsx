@@ -11,6 +11,7 @@ import { View } from 'react-native';
 import { createScreenStack, screenMotion } from './screenStack';
 import { ROUTES, routesOf } from './routeCatalogue';
 import { screenFor } from './screenTable';
+import { shownOnceFocused } from './shownOnceFocused';
 import { listenForTabKeys } from './tabKeyboard';
 import { handleTabPress } from './tabPress';
 import { TabIcon, tabBarItemStyle, tabBarStyle } from './TabBar';
@@ -27,7 +28,11 @@ function tabStack(tab: StackTab) {
   const names = routesOf(tab);
   function TabStack() {
     return (
-      <Stack.Navigator initialRouteName={names[0]} screenOptions={{ headerShown: false, ...screenMotion() }}>
+      <Stack.Navigator
+        initialRouteName={names[0]}
+        screenLayout={shownOnceFocused}
+        screenOptions={{ headerShown: false, ...screenMotion() }}
+      >
         {names.map((name) => (
           <Stack.Screen key={name} name={name} getComponent={screenFor(name)} />
         ))}

@@ -1,7 +1,14 @@
 // Screens make their forms with this module's `reduxForm`: loading it hands the store the form library's
 // reducer, which therefore comes with the first screen that draws a form and not with the first page.
 import { createElement, type ComponentType } from 'react';
-import { reducer, reduxForm as libraryReduxForm, type ConfigProps, type InjectedFormProps } from 'redux-form';
+import {
+  Field,
+  reducer,
+  reduxForm as libraryReduxForm,
+  type ConfigProps,
+  type GenericField,
+  type InjectedFormProps,
+} from 'redux-form';
 
 import { installFormReducer } from '@/store/formReducer';
 import { FieldRevealScope, useFieldReveal } from '@/ui/forms';
@@ -23,7 +30,7 @@ type FormConfig<FormData, P> = Partial<ConfigProps<FormData, P>>;
 export function reduxForm<FormData = object, P = object>(config: FormConfig<FormData, P>) {
   const decorate = libraryReduxForm<FormData, P>({ shouldError: onEveryUpdate, ...config });
   return (view: ComponentType<P & InjectedFormProps<FormData, P>>) => {
-    const Decorated = decorate(view) as unknown as ComponentType<P & FormConfig<FormData, P>>;
+    const Decorated = decorate(view);
     function FormWithReveal(props: P & FormConfig<FormData, P>) {
       const reveal = useFieldReveal();
       const onSubmitFail: FormConfig<FormData, P>['onSubmitFail'] = (errors, ...rest) => {
@@ -40,3 +47,10 @@ export function reduxForm<FormData = object, P = object>(config: FormConfig<Form
     return FormWithReveal;
   };
 }
+
+/**
+ * The library's `Field` typed by the props of the input it draws, less the `input` and `meta` it hands
+ * that input. The library's own class cannot tie the two together, hence the one cast.
+ */
+export const typedField = <InputProps>() =>
+  Field as new () => GenericField<Omit<InputProps, 'input' | 'meta'>>;

@@ -1,10 +1,20 @@
-import { useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
+import {
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type RouteProp,
+  type StackActionHelpers,
+} from '@react-navigation/native';
 import { useEffect } from 'react';
 
 import type { AppParams, RootStackParams } from '@/navigation/routes';
 
-/** The screen's own navigation handle: any route of the map can be reached from it by name. */
-export type AppNavigation = NavigationProp<AppParams>;
+/**
+ * The screen's own navigation handle: any route of the map can be reached from it by name. Every screen
+ * sits in a native stack, the root's or a tab's, so the stack's own moves (`replace`, `popTo`, `popToTop`)
+ * are there too.
+ */
+export type AppNavigation = NavigationProp<AppParams> & StackActionHelpers<AppParams>;
 
 export const useAppNavigation = (): AppNavigation => useNavigation<AppNavigation>();
 

@@ -106,7 +106,7 @@ export function deferredComponent<P extends object>(
         }}
       >
         <Suspense fallback={fallback ? createElement(fallback) : null}>
-          {createElement(fetched as unknown as ComponentType<P>, props)}
+          {createElement(fetched, props)}
         </Suspense>
       </LoadBoundary>
     );

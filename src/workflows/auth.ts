@@ -18,14 +18,7 @@ import { fetchProfileActions } from '@/store/profile/actions';
 
 import { deviceFields } from './deviceFields';
 import { ERROR_ALERTS, showErrorAlert } from './outcomeAlerts';
-import {
-  callApi,
-  containRun,
-  isCompleted,
-  platformFailure,
-  takeLatestContained,
-  type Trigger,
-} from './request';
+import { callApi, containRun, isCompleted, platformFailure, takeLatestContained } from './request';
 import { refetch, requestWorkflow, successAlert, thenCall } from './requestWorkflow';
 import { tokenOf } from './responseReading';
 
@@ -100,9 +93,8 @@ function* endRefusedSession() {
 }
 
 export const authRequests = [
-  requestWorkflow({
-    trigger: signInActions.SIGN_IN,
-    call: ({ credentials }: Trigger<typeof signInActions.signIn, { credentials: SignInRecord }>, device) =>
+  requestWorkflow(signInActions.signIn, {
+    call: ({ credentials }: { credentials: SignInRecord }, device) =>
       Api.signIn({ ...credentials, ...device }),
     withDevice: true,
     success: (response) => signInActions.signInSuccess(tokenOf(response)),
@@ -110,10 +102,8 @@ export const authRequests = [
     alert: ERROR_ALERTS.metaMessage,
     then: () => [refetch(fetchProfileActions.fetchProfile()), thenCall(popToTop)],
   }),
-  requestWorkflow({
-    trigger: signUpActions.SIGN_UP,
-    call: ({ data }: Trigger<typeof signUpActions.signUp, { data: SignUpRecord }>, device) =>
-      Api.signUp({ ...data, ...device }),
+  requestWorkflow(signUpActions.signUp, {
+    call: ({ data }: { data: SignUpRecord }, device) => Api.signUp({ ...data, ...device }),
     withDevice: true,
     // Registration stores no token: the user signs in afterwards.
     success: (response) => signUpActions.signUpSuccess(response.data),
@@ -122,16 +112,13 @@ export const authRequests = [
     then: () => [successAlert(popToTop)],
   }),
   // Either outcome ends the session in the app: a sign-out the backend refused is still the user's word.
-  requestWorkflow({
-    trigger: signOutActions.SIGN_OUT,
+  requestWorkflow(signOutActions.signOut, {
     call: () => Api.signOut(),
     success: (response) => signOutActions.signOutSuccess(response),
     fail: signOutActions.signOutFail,
   }),
-  requestWorkflow({
-    trigger: forgotPasswordActions.FORGOT_PASSWORD,
-    call: ({ data }: Trigger<typeof forgotPasswordActions.forgotPassword, { data: ForgotPasswordRecord }>) =>
-      Api.forgotPassword(data),
+  requestWorkflow(forgotPasswordActions.forgotPassword, {
+    call: ({ data }: { data: ForgotPasswordRecord }) => Api.forgotPassword(data),
     success: (response) => forgotPasswordActions.forgotPasswordSuccess(response.data),
     fail: forgotPasswordActions.forgotPasswordFail,
     alert: ERROR_ALERTS.metaMessage,

@@ -5,89 +5,86 @@ import {
   type UpdateSellerBookingRecord,
 } from '@/api';
 import { goBack, popToTop } from '@/app/NavigationService';
-import { submitReviewActions } from '@/store/booking/actions';
-import { bookingSideRequests, type BookingSide } from '@/store/booking/side';
+import {
+  buyerBookingDetailActions,
+  buyerBookingsActions,
+  sellerBookingDetailActions,
+  sellerBookingsActions,
+  submitReviewActions,
+  updateBuyerBookingActions,
+  updateSellerBookingActions,
+} from '@/store/booking/actions';
 import type { RecordKey } from '@/store/conventions/actionGroup';
 
-import { ERROR_ALERTS, type ErrorAlertRule } from './outcomeAlerts';
-import type { Trigger } from './request';
-import { refetch, requestWorkflow, successAlert, type FollowUp } from './requestWorkflow';
+import { ERROR_ALERTS } from './outcomeAlerts';
+import { refetch, requestWorkflow, successAlert } from './requestWorkflow';
 import { payloadOf } from './responseReading';
 
 type ById = { id: RecordKey };
-type UpdateRecord = UpdateBuyerBookingRecord & UpdateSellerBookingRecord;
 
-const buyer = bookingSideRequests('buyer');
-const seller = bookingSideRequests('seller');
+// Buyer updates and reviews: the same booking is fetched again and "OK" goes back to its detail screen.
+const afterBuyerUpdate = ({ action: { id } }: { action: ById }) => [
+  refetch(buyerBookingDetailActions.fetchBuyerBookingDetail(id)),
+  successAlert(goBack),
+];
 
-// Where the sides differ: what an update is followed by, and which error answers it shows.
-const SIDE_RULES: Record<
-  BookingSide,
-  { afterUpdate: (id: RecordKey) => FollowUp[]; updateAlert: ErrorAlertRule }
-> = {
-  // Buyer updates: the same booking is fetched again and "OK" goes back to its detail screen.
-  buyer: {
-    afterUpdate: (id) => [refetch(buyer.detail.request(id)), successAlert(goBack)],
-    updateAlert: ERROR_ALERTS.buyerBooking,
-  },
-  // Seller updates (accept, reject, complete): the whole seller list is fetched again.
-  seller: {
-    afterUpdate: () => [refetch(seller.list.request()), successAlert(popToTop)],
-    // Field errors when there are any, else the backend's message, as a buyer's booking shows.
-    updateAlert: ERROR_ALERTS.fieldErrorsOrMessage,
-  },
-};
+// Seller updates (accept, reject, complete): the whole seller list is fetched again.
+const afterSellerUpdate = () => [
+  refetch(sellerBookingsActions.fetchSellerBookings()),
+  successAlert(popToTop),
+];
 
-const CAMEL = { buyer: 'Buyer', seller: 'Seller' } as const;
-
-/** The three workflows of one side: its list, its booking detail and its update. */
-function sideRequests(side: BookingSide) {
-  const { list, detail, update } = bookingSideRequests(side);
-  const { afterUpdate, updateAlert } = SIDE_RULES[side];
-  const camel = CAMEL[side];
-  return [
-    // The list operations take no argument: the action's data is not sent.
-    requestWorkflow({
-      trigger: list.trigger,
-      call: () => Api[`get${camel}Bookings`](),
-      success: (response) => list.success(payloadOf(response)),
-      fail: (error) => list.fail(error),
-      callbacks: true,
-    }),
-    requestWorkflow({
-      trigger: detail.trigger,
-      call: ({ id }: { type: string } & ById) => Api[`get${camel}BookingDetail`](id),
-      success: (response, { id }) => detail.success(id, payloadOf(response)),
-      fail: (error, { id }) => detail.fail(error, id),
-    }),
-    requestWorkflow({
-      trigger: update.trigger,
-      call: ({ id, data }: { type: string } & ById & { data: UpdateRecord }) =>
-        Api[`update${camel}Booking`](id, data),
-      success: (response) => update.success(payloadOf(response)),
-      fail: (error) => update.fail(error),
-      alert: updateAlert,
-      alertFirst: true,
-      then: ({ action: { id } }) => afterUpdate(id),
-    }),
-  ];
-}
-
+// The rows of the two sides go in pairs: the lists, the booking details, then the updates.
 export const bookingRequests = [
-  ...sideRequests('buyer'),
-  ...sideRequests('seller'),
+  // The list operations take no argument: the action's data is not sent.
+  requestWorkflow(buyerBookingsActions.fetchBuyerBookings, {
+    call: () => Api.getBuyerBookings(),
+    success: (response) => buyerBookingsActions.fetchBuyerBookingsSuccess(payloadOf(response)),
+    fail: buyerBookingsActions.fetchBuyerBookingsFail,
+    callbacks: true,
+  }),
+  requestWorkflow(sellerBookingsActions.fetchSellerBookings, {
+    call: () => Api.getSellerBookings(),
+    success: (response) => sellerBookingsActions.fetchSellerBookingsSuccess(payloadOf(response)),
+    fail: sellerBookingsActions.fetchSellerBookingsFail,
+    callbacks: true,
+  }),
+  requestWorkflow(buyerBookingDetailActions.fetchBuyerBookingDetail, {
+    call: ({ id }: ById) => Api.getBuyerBookingDetail(id),
+    success: (response, { id }) =>
+      buyerBookingDetailActions.fetchBuyerBookingDetailSuccess(id, payloadOf(response)),
+    fail: (error, { id }) => buyerBookingDetailActions.fetchBuyerBookingDetailFail(error, id),
+  }),
+  requestWorkflow(sellerBookingDetailActions.fetchSellerBookingDetail, {
+    call: ({ id }: ById) => Api.getSellerBookingDetail(id),
+    success: (response, { id }) =>
+      sellerBookingDetailActions.fetchSellerBookingDetailSuccess(id, payloadOf(response)),
+    fail: (error, { id }) => sellerBookingDetailActions.fetchSellerBookingDetailFail(error, id),
+  }),
+  requestWorkflow(updateBuyerBookingActions.updateBuyerBooking, {
+    call: ({ id, data }: ById & { data: UpdateBuyerBookingRecord }) => Api.updateBuyerBooking(id, data),
+    success: (response) => updateBuyerBookingActions.updateBuyerBookingSuccess(payloadOf(response)),
+    fail: updateBuyerBookingActions.updateBuyerBookingFail,
+    alert: ERROR_ALERTS.buyerBooking,
+    alertFirst: true,
+    then: afterBuyerUpdate,
+  }),
+  requestWorkflow(updateSellerBookingActions.updateSellerBooking, {
+    call: ({ id, data }: ById & { data: UpdateSellerBookingRecord }) => Api.updateSellerBooking(id, data),
+    success: (response) => updateSellerBookingActions.updateSellerBookingSuccess(payloadOf(response)),
+    fail: updateSellerBookingActions.updateSellerBookingFail,
+    // Field errors when there are any, else the backend's message, as a buyer's booking shows.
+    alert: ERROR_ALERTS.fieldErrorsOrMessage,
+    alertFirst: true,
+    then: afterSellerUpdate,
+  }),
   // Only the buyer reviews; it is followed as a buyer update is.
-  requestWorkflow({
-    trigger: submitReviewActions.SUBMIT_REVIEW,
-    call: ({
-      id,
-      data,
-    }: Trigger<typeof submitReviewActions.submitReview, ById & { data: ReviewSubmission }>) =>
-      Api.submitReview(id, data),
+  requestWorkflow(submitReviewActions.submitReview, {
+    call: ({ id, data }: ById & { data: ReviewSubmission }) => Api.submitReview(id, data),
     success: () => submitReviewActions.submitReviewSuccess(),
     fail: submitReviewActions.submitReviewFail,
     alert: ERROR_ALERTS.buyerBooking,
     alertFirst: true,
-    then: ({ action: { id } }) => SIDE_RULES.buyer.afterUpdate(id),
+    then: afterBuyerUpdate,
   }),
 ];

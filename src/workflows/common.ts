@@ -20,7 +20,7 @@ import {
 } from '@/store/common/actions';
 
 import { ERROR_ALERTS } from './outcomeAlerts';
-import { platformFailure, runCallback, takeLatestContained, type Trigger } from './request';
+import { platformFailure, runCallback, takeLatestContained } from './request';
 import { requestWorkflow, successAlert } from './requestWorkflow';
 import { wrappedListOf } from './responseReading';
 import { startupWorker } from './startup';
@@ -65,44 +65,32 @@ function* requestPermissions({
 }
 
 export const commonRequests = [
-  requestWorkflow({
-    trigger: countriesActions.FETCH_COUNTRIES,
+  requestWorkflow(countriesActions.fetchCountries, {
     call: () => Api.getCountries(),
     success: (response) => countriesActions.fetchCountriesSuccess(wrappedListOf(response)),
     fail: countriesActions.fetchCountriesFail,
   }),
-  requestWorkflow({
-    trigger: requestMobileCodeActions.REQUEST_MOBILE_CODE,
-    call: ({
-      data,
-    }: Trigger<typeof requestMobileCodeActions.requestMobileCode, { data: MobileCodeRecord }>) =>
-      Api.getCode(data),
+  requestWorkflow(requestMobileCodeActions.requestMobileCode, {
+    call: ({ data }: { data: MobileCodeRecord }) => Api.getCode(data),
     success: () => requestMobileCodeActions.requestMobileCodeSuccess(),
     fail: requestMobileCodeActions.requestMobileCodeFail,
     alert: ERROR_ALERTS.fieldErrorsOrMessage,
   }),
-  requestWorkflow({
-    trigger: verifyMobileCodeActions.VERIFY_MOBILE_CODE,
-    call: ({
-      data,
-    }: Trigger<typeof verifyMobileCodeActions.verifyMobileCode, { data: VerifyMobileRecord }>) =>
-      Api.verifyMobile(data),
+  requestWorkflow(verifyMobileCodeActions.verifyMobileCode, {
+    call: ({ data }: { data: VerifyMobileRecord }) => Api.verifyMobile(data),
     success: () => verifyMobileCodeActions.verifyMobileCodeSuccess(),
     fail: verifyMobileCodeActions.verifyMobileCodeFail,
     alert: ERROR_ALERTS.fieldErrorsOrMessage,
     alertFirst: true,
     then: () => [successAlert(popToTop)],
   }),
-  requestWorkflow({
-    trigger: lookupAreaActions.FETCH_LOOKUP_AREA,
-    call: ({ query }: Trigger<typeof lookupAreaActions.fetchLookupArea, { query: string }>) =>
-      Api.getLookupLocation(areaLookupQuery(query)),
+  requestWorkflow(lookupAreaActions.fetchLookupArea, {
+    call: ({ query }: { query: string }) => Api.getLookupLocation(areaLookupQuery(query)),
     success: (response) => lookupAreaActions.fetchLookupAreaSuccess(wrappedListOf(response)),
     fail: lookupAreaActions.fetchLookupAreaFail,
     alert: ERROR_ALERTS.lookup,
   }),
-  requestWorkflow({
-    trigger: lookupStateActions.FETCH_LOOKUP_STATE,
+  requestWorkflow(lookupStateActions.fetchLookupState, {
     // The action's query is not read: the states list is always the same.
     call: () => Api.getLookupLocation(STATES_LOOKUP_QUERY),
     success: (response) => lookupStateActions.fetchLookupStateSuccess(wrappedListOf(response)),

@@ -26,18 +26,31 @@ interface Success<A> {
   response: ResponseRecord;
 }
 
+/** What a row's trigger is keyed by: a creator of `defineActions`, which names its type. */
+type TriggerCreator = ((...args: never[]) => AnyAction) & { readonly type: string };
+
+/** The payload fields of the trigger's own actions, which a row's call may narrow. */
+type FieldsOf<C extends TriggerCreator> = Exclude<keyof ReturnType<C>, 'type'>;
+/** What a field the trigger does not carry becomes, so a call that reads it fails to compile. */
+interface NotCarried {
+  readonly notCarriedByTheTrigger: true;
+}
+type Narrowing<C extends TriggerCreator, F> = { [K in FieldsOf<C>]?: unknown } & {
+  [K in Exclude<keyof F, FieldsOf<C>>]: NotCarried;
+};
+
 /**
  * One request workflow as data: the call, the success and failure actions, the error alert and what
- * follows a success. The runner below is the only place that orders them.
+ * follows a success. The runner below is the only place that orders them. The success and failure are
+ * those of the trigger's own group: `T_SUCCESS` and `T_FAIL`.
  */
-export interface RequestWorkflow<A extends { type: string } = AnyAction> {
-  trigger: string;
+export interface RequestWorkflow<A, T extends string> {
   /** The backend call; sign-in and registration also get the device fields. */
   call: (action: A, device: DeviceFields) => Promise<ResponseRecord>;
   withDevice?: boolean;
-  success: (response: ResponseRecord, action: A) => AnyAction;
+  success: (response: ResponseRecord, action: A) => { type: `${T}_SUCCESS` };
   /** The failure action; a record fetched by id names it, so the slice knows which one failed. */
-  fail: (error: FailureValue, action: A) => AnyAction;
+  fail: (error: FailureValue, action: A) => { type: `${T}_FAIL` };
   /** The "Error" alert, if the workflow shows one. */
   alert?: ErrorAlertRule;
   /** Where the alert comes before the failure action; otherwise the failure is put first. */
@@ -47,9 +60,29 @@ export interface RequestWorkflow<A extends { type: string } = AnyAction> {
   callbacks?: boolean;
 }
 
-/** Type-checks one row against its own trigger action. */
-export const requestWorkflow = <A extends { type: string }>(row: RequestWorkflow<A>) =>
-  row as unknown as RequestWorkflow;
+/** A row as the root saga starts it: latest-wins on the trigger type, one run per trigger action. */
+export interface RequestRow {
+  trigger: string;
+  alert?: ErrorAlertRule;
+  run: (action: never) => Generator;
+}
+
+/**
+ * Keys a row by its trigger's creator: the action the call, success and follow-ups read is the one that
+ * creator makes, with the payload fields the call names narrowed to what the backend takes (the screens
+ * fill them from their forms). A field the trigger does not carry, or a success or failure of another
+ * group, fails to compile.
+ */
+export function requestWorkflow<C extends TriggerCreator, F extends Narrowing<C, F> = object>(
+  trigger: C,
+  row: RequestWorkflow<ReturnType<C> & F, C['type']>,
+): RequestRow {
+  return {
+    trigger: trigger.type,
+    alert: row.alert,
+    run: (action: ReturnType<C> & F) => runRequestWorkflow(row, action),
+  };
+}
 
 function* followUp(step: FollowUp, response: ResponseRecord) {
   if (step.kind === 'put') yield put(step.action);
@@ -57,11 +90,17 @@ function* followUp(step: FollowUp, response: ResponseRecord) {
   else yield call(step.run);
 }
 
-const callbackOf = (action: AnyAction, name: 'callbackSuccess' | 'callbackFail') =>
-  action[name] as Callback | undefined;
+// The screen's callbacks travel on the trigger action, whether or not its creator names them.
+const callbackOf = (
+  action: { type: string; callbackSuccess?: Callback; callbackFail?: Callback },
+  name: 'callbackSuccess' | 'callbackFail',
+) => action[name];
 
 /** Runs one row for one trigger action. */
-export function* runRequestWorkflow(row: RequestWorkflow, action: AnyAction) {
+function* runRequestWorkflow<A extends { type: string }, T extends string>(
+  row: RequestWorkflow<A, T>,
+  action: A,
+) {
   const device = row.withDevice ? yield* deviceFields() : undefined;
   const outcome = yield* callApi(row.call, action, device as DeviceFields);
   if (outcome.kind === 'success') {

@@ -6,12 +6,12 @@ import { commonRequests, commonWorkflows } from './common';
 import { deviceWorkflows } from './device';
 import { profileRequests } from './profile';
 import { takeLatestContained } from './request';
-import { runRequestWorkflow, type RequestWorkflow } from './requestWorkflow';
+import type { RequestRow } from './requestWorkflow';
 import { serviceRequests, serviceWorkflows } from './service';
 import { wishlistRequests, wishlistWorkflows } from './wishlist';
 
 /** Every request workflow that follows the common shape, one row each. */
-export const REQUEST_WORKFLOWS: readonly RequestWorkflow[] = [
+export const REQUEST_WORKFLOWS: readonly RequestRow[] = [
   ...authRequests,
   ...commonRequests,
   ...profileRequests,
@@ -31,7 +31,7 @@ export const ROOT_GROUPS = [
 ];
 
 function* requestWatchers() {
-  yield all(REQUEST_WORKFLOWS.map((row) => takeLatestContained(row.trigger, runRequestWorkflow, row)));
+  yield all(REQUEST_WORKFLOWS.map((row) => takeLatestContained(row.trigger, row.run)));
 }
 
 export function* rootSaga() {

@@ -36,53 +36,38 @@ type ById = { id: RecordKey };
 export { verifyMobileParams };
 
 export const serviceRequests = [
-  requestWorkflow({
-    trigger: servicesActions.FETCH_SERVICES,
-    call: ({ data }: Trigger<typeof servicesActions.fetchServices, { data?: ServicesQuery }>) =>
-      Api.getServices(data),
+  requestWorkflow(servicesActions.fetchServices, {
+    call: ({ data }: { data?: ServicesQuery }) => Api.getServices(data),
     success: (response) => servicesActions.fetchServicesSuccess(payloadOf(response)),
     fail: servicesActions.fetchServicesFail,
     callbacks: true,
   }),
-  requestWorkflow({
-    trigger: searchSuggestionActions.FETCH_SEARCH_SUGGESTION,
-    call: ({
-      data,
-    }: Trigger<typeof searchSuggestionActions.fetchSearchSuggestion, { data: SearchSuggestionQuery }>) =>
-      Api.getSearchSuggestion(data),
+  requestWorkflow(searchSuggestionActions.fetchSearchSuggestion, {
+    call: ({ data }: { data: SearchSuggestionQuery }) => Api.getSearchSuggestion(data),
     success: (response) => searchSuggestionActions.fetchSearchSuggestionSuccess(payloadOf(response)),
     fail: searchSuggestionActions.fetchSearchSuggestionFail,
   }),
-  requestWorkflow({
-    trigger: serviceDetailActions.FETCH_SERVICE_DETAIL,
-    call: ({ id }: Trigger<typeof serviceDetailActions.fetchServiceDetail, ById>) => Api.getServiceDetail(id),
+  requestWorkflow(serviceDetailActions.fetchServiceDetail, {
+    call: ({ id }: ById) => Api.getServiceDetail(id),
     success: (response, { id }) => serviceDetailActions.fetchServiceDetailSuccess(id, payloadOf(response)),
     fail: (error, { id }) => serviceDetailActions.fetchServiceDetailFail(error, id),
   }),
   // The list operation takes no argument: the action's data is not sent.
-  requestWorkflow({
-    trigger: featuredServicesActions.FETCH_FEATURED_SERVICES,
+  requestWorkflow(featuredServicesActions.fetchFeaturedServices, {
     call: () => Api.getFeaturedServices(),
     success: (response) => featuredServicesActions.fetchFeaturedServicesSuccess(payloadOf(response)),
     fail: featuredServicesActions.fetchFeaturedServicesFail,
     callbacks: true,
   }),
-  requestWorkflow({
-    trigger: bookServiceActions.BOOK_SERVICE,
-    call: ({
-      id,
-      data,
-    }: Trigger<typeof bookServiceActions.bookService, ById & { data: BookServiceRecord }>) =>
-      Api.bookService(id, data),
+  requestWorkflow(bookServiceActions.bookService, {
+    call: ({ id, data }: ById & { data: BookServiceRecord }) => Api.bookService(id, data),
     success: (response) => bookServiceActions.bookServiceSuccess(payloadOf(response)),
     fail: bookServiceActions.bookServiceFail,
     alert: ERROR_ALERTS.fieldErrorsOrMessage,
     then: () => [successAlert(popToTop)],
   }),
-  requestWorkflow({
-    trigger: createServiceActions.CREATE_SERVICE,
-    call: ({ data }: Trigger<typeof createServiceActions.createService, { data: ServiceFormRecord }>) =>
-      Api.createService(data),
+  requestWorkflow(createServiceActions.createService, {
+    call: ({ data }: { data: ServiceFormRecord }) => Api.createService(data),
     success: (response) => createServiceActions.createServiceSuccess(payloadOf(response)),
     fail: createServiceActions.createServiceFail,
     alert: ERROR_ALERTS.serviceUpload,
@@ -96,13 +81,8 @@ export const serviceRequests = [
       ];
     },
   }),
-  requestWorkflow({
-    trigger: updateServiceActions.UPDATE_SERVICE,
-    call: ({
-      id,
-      data,
-    }: Trigger<typeof updateServiceActions.updateService, ById & { data: ServiceUpdateRecord }>) =>
-      Api.updateService(id, data),
+  requestWorkflow(updateServiceActions.updateService, {
+    call: ({ id, data }: ById & { data: ServiceUpdateRecord }) => Api.updateService(id, data),
     success: (response) => updateServiceActions.updateServiceSuccess(payloadOf(response)),
     fail: updateServiceActions.updateServiceFail,
     alert: ERROR_ALERTS.serviceUpload,
@@ -111,7 +91,7 @@ export const serviceRequests = [
 ];
 
 // Judged by the payload alone: an answer without reviews carries the backend's message instead.
-function* fetchServiceReviews({ id }: Trigger<typeof serviceReviewsActions.fetchServiceReviews, ById>) {
+function* fetchServiceReviews({ id }: ById) {
   const outcome = yield* callApi(Api.getServiceReviews, id);
   if (!isCompleted(outcome)) {
     yield put(serviceReviewsActions.fetchServiceReviewsFail(id, outcome.error));

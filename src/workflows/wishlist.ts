@@ -10,8 +10,7 @@ import { ERROR_ALERTS, showErrorAlert } from './outcomeAlerts';
 import { payloadOf } from './responseReading';
 
 export const wishlistRequests = [
-  requestWorkflow({
-    trigger: fetchWishlistActions.FETCH_WISHLIST,
+  requestWorkflow(fetchWishlistActions.fetchWishlist, {
     call: () => Api.getWishlist(),
     success: (response) => fetchWishlistActions.fetchWishlistSuccess(payloadOf(response)),
     fail: (error) => fetchWishlistActions.fetchWishlistFail(error),

@@ -18,7 +18,8 @@ export function sanitizePersist(stored: unknown): PersistState {
       id: typeof device.id === 'string' ? device.id : null,
       register:
         typeof register.isLoading === 'boolean' && 'error' in register
-          ? (register as unknown as PersistState['device']['register'])
+          ? // Checked just above: a loading flag and an error field are all the record holds.
+            (register as unknown as PersistState['device']['register'])
           : initial.device.register,
     },
   };

@@ -8,6 +8,7 @@ export const navigation = {
   replace: jest.fn(),
   setParams: jest.fn(),
   popToTop: jest.fn(),
+  popTo: jest.fn(),
   reset: jest.fn(),
   // A screen opened in the app has one below it; a test of a fresh web load says otherwise.
   canGoBack: jest.fn(() => true),

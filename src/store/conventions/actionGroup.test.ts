@@ -13,6 +13,11 @@ describe('defineActions', () => {
     expect(group.NAME).toBe('BOOKING');
   });
 
+  it('names on each creator the type of the actions it makes', () => {
+    expect(group.updateSellerBooking.type).toBe(group.UPDATE_SELLER_BOOKING);
+    expect(group.updateSellerBookingFail.type).toBe(group.updateSellerBookingFail('e').type);
+  });
+
   it('puts positional arguments into the named payload fields', () => {
     const callback = jest.fn();
     expect(group.updateSellerBooking(7, { status: 'accept' }, callback)).toEqual({

@@ -30,17 +30,20 @@ export type ActionOf<T extends string, F extends readonly PayloadField[]> = { ty
 
 type ArgsOf<F extends readonly PayloadField[]> = { [I in keyof F]?: PayloadFieldTypes[F[I]] };
 
+/** A creator that also names the type of the actions it makes, so a table can be keyed by it. */
+export type ActionCreator<T extends string, F extends readonly PayloadField[]> = ((
+  ...args: ArgsOf<F>
+) => ActionOf<T, F>) & { readonly type: T };
+
 export type ActionGroup<P extends string, S extends GroupSpec> = { readonly NAME: string } & {
   readonly [K in keyof S & string]: `${P}/${K}`;
 } & {
-  readonly [K in keyof S & string as S[K][0]]: (
-    ...args: ArgsOf<FieldsOf<S[K]>>
-  ) => ActionOf<`${P}/${K}`, FieldsOf<S[K]>>;
+  readonly [K in keyof S & string as S[K][0]]: ActionCreator<`${P}/${K}`, FieldsOf<S[K]>>;
 };
 
 /**
  * Declares a group of actions: each verb becomes a type constant whose value is "PREFIX/VERB",
- * and a creator that puts its positional arguments into the named payload fields.
+ * and a creator that puts its positional arguments into the named payload fields and names that type.
  */
 export function defineActions<const P extends string, const S extends GroupSpec>(
   prefix: P,
@@ -51,13 +54,14 @@ export function defineActions<const P extends string, const S extends GroupSpec>
   for (const [verb, [creatorName, ...fields]] of Object.entries(spec)) {
     const type = `${prefix}/${verb}`;
     group[verb] = type;
-    group[creatorName] = (...args: unknown[]) => {
+    const create = (...args: unknown[]) => {
       const action: Record<string, unknown> = { type };
       fields.forEach((field, index) => {
         action[field] = args[index];
       });
       return action;
     };
+    group[creatorName] = Object.assign(create, { type });
   }
   return group as ActionGroup<P, S>;
 }

@@ -3,6 +3,7 @@ import type { ComponentType, ReactNode } from 'react';
 import { Platform, type StyleProp, type TextStyle } from 'react-native';
 
 import { GLYPHS, renamedGlyphs, type GlyphName, type IconFamily } from './glyphs';
+import { ICON_FACES } from './iconFaces';
 
 export type { GlyphName, IconFamily } from './glyphs';
 
@@ -23,30 +24,14 @@ type GlyphSet = ComponentType<GlyphProps> & { loadFont: () => Promise<void> };
 
 // Same font names as the package's own families, so a font loaded by either is shared.
 const families: Record<IconFamily, GlyphSet> = {
-  FontAwesome: createIconSet(
-    GLYPHS.FontAwesome,
-    'FontAwesome',
-    require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome.ttf'),
-  ),
-  Ionicons: createIconSet(
-    GLYPHS.Ionicons,
-    'ionicons',
-    require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Ionicons.ttf'),
-  ),
-  MaterialIcons: createIconSet(
-    GLYPHS.MaterialIcons,
-    'material',
-    require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf'),
-  ),
-  Feather: createIconSet(
-    GLYPHS.Feather,
-    'feather',
-    require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Feather.ttf'),
-  ),
+  FontAwesome: createIconSet(GLYPHS.FontAwesome, 'FontAwesome', ICON_FACES.FontAwesome),
+  Ionicons: createIconSet(GLYPHS.Ionicons, 'ionicons', ICON_FACES.Ionicons),
+  MaterialIcons: createIconSet(GLYPHS.MaterialIcons, 'material', ICON_FACES.MaterialIcons),
+  Feather: createIconSet(GLYPHS.Feather, 'feather', ICON_FACES.Feather),
   FontAwesome5: createIconSet(
     GLYPHS.FontAwesome5,
     'FontAwesome5Free-Solid',
-    require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome5_Solid.ttf'),
+    ICON_FACES.FontAwesome5,
     Platform.select({ ios: { fontWeight: '700' }, default: {} }),
   ),
 } as Record<IconFamily, GlyphSet>;

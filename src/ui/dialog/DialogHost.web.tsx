@@ -1,127 +1,161 @@
-import { useEffect, useRef, useState } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { useEffect, useLayoutEffect, useRef, useState, type SyntheticEvent } from 'react';
+import { createPortal } from 'react-dom';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { dismissDialog, subscribeToDialogs, type DialogButton, type DialogRequest } from '@/platform/dialog';
 
-import { Colors, Title, normalize, modalAnimation } from '../theme';
-import { holdBrowserBack, makeAppInert, returnFocusLater } from './webDialogFocus.web';
+import { Colors, Title, normalize } from '../theme';
 import { themedSheet } from '../theme/themedSheet';
+import { holdBrowserBack, returnFocusLater } from './webDialogFocus.web';
 
 const TITLE_ID = 'dialog-title';
 const MESSAGE_ID = 'dialog-message';
 
-// Where the focus goes when the dialogs are done. Kept outside the host, so a host drawn anew while a
-// dialog is open still knows what had the focus before the first one.
-let restoreFocus: (() => void) | null = null;
+// The box draws its own dimmed surround; the browser's would darken it a second time.
+const BACKDROP_CSS = 'dialog[role="alertdialog"]::backdrop { background: transparent; }';
 
-/** While a dialog is open: the app under it is inert and the back button held; focus comes back after. */
-function useOpenDialogEffects(open: boolean) {
-  useEffect(() => {
-    if (!open) return undefined;
-    const undo = [makeAppInert(), holdBrowserBack()];
+/**
+ * The browser's own modal dialog, beside the app in the page's body: while it is open the page under it is
+ * inert, and only the dialog is announced. One stays open while alerts queue; it closes after the last.
+ */
+function useModalDialog(open: boolean) {
+  const element = useRef<HTMLDialogElement>(null);
+  // Before paint: a dialog drawn but not yet open would show in the page's flow for a frame.
+  useLayoutEffect(() => {
+    const dialog = element.current;
+    if (!open || !dialog) return undefined;
+    // Read before the dialog takes the focus; a text box that blurred on Enter is the one to return to.
+    const restoreFocus = returnFocusLater();
+    const letGoOfBack = holdBrowserBack();
+    dialog.showModal();
     return () => {
-      undo.reverse().forEach((step) => step());
-      restoreFocus?.();
-      restoreFocus = null;
+      letGoOfBack();
+      if (dialog.open) dialog.close();
+      restoreFocus();
     };
   }, [open]);
+  return element;
 }
 
-/** Draws the first waiting dialog of the web dialog queue as an in-app modal. */
+/** Draws the first waiting dialog of the web dialog queue as the browser's modal dialog. */
 export function DialogHost() {
   const [queue, setQueue] = useState<readonly DialogRequest[]>([]);
-  useEffect(
-    () =>
-      subscribeToDialogs((next) => {
-        // What had the focus is read as the first dialog arrives, before the modal takes the focus.
-        if (next.length > 0 && !restoreFocus) restoreFocus = returnFocusLater();
-        setQueue(next);
-      }),
-    [],
-  );
+  useEffect(() => subscribeToDialogs(setQueue), []);
   const dialog = queue[0];
-  useOpenDialogEffects(dialog !== undefined);
+  const element = useModalDialog(dialog !== undefined);
 
+  // The browser focuses the first alert's button; the ones queued after it get theirs here.
   const firstButton = useRef<View>(null);
+  // In a browser a View's ref is its DOM element.
+  const focusFirstButton = () => (firstButton.current as unknown as HTMLElement | null)?.focus?.();
   useEffect(() => {
-    if (dialog) (firstButton.current as unknown as HTMLElement | null)?.focus?.();
+    if (dialog) focusFirstButton();
   }, [dialog]);
 
-  if (!dialog) return null;
-
-  const press = (button: DialogButton) => {
-    dismissDialog(dialog);
-    button.onPress?.();
-  };
   // As the phone's back key: an alert stays until its button is pressed; a cancelable dialog closes.
   const dismiss = () => {
-    if (dialog.cancelable) dismissDialog(dialog);
+    if (dialog?.cancelable) dismissDialog(dialog);
+  };
+  const onCancel = (event: SyntheticEvent) => {
+    event.preventDefault();
+    dismiss();
+  };
+  // The browser closes a dialog itself on a second Escape with no click or key between: while one is still
+  // on show (the alert that only its button closes, or the next in the queue), it opens again.
+  const onClose = () => {
+    if (!dialog || element.current?.open) return;
+    element.current?.showModal();
+    focusFirstButton();
   };
 
-  return (
-    <Modal
-      transparent
-      visible
-      animationType={modalAnimation('fade')}
-      onRequestClose={dismiss}
-      // The browser's modal layer is a dialog of its own: it takes the same name and description.
-      {...({
-        'aria-labelledby': TITLE_ID,
-        'aria-describedby': dialog.message ? MESSAGE_ID : undefined,
-      } as object)}
+  if (typeof document === 'undefined') return null;
+  return createPortal(
+    <dialog
+      ref={element}
+      role="alertdialog"
+      aria-labelledby={dialog ? TITLE_ID : undefined}
+      aria-describedby={dialog?.message ? MESSAGE_ID : undefined}
+      onCancel={onCancel}
+      onClose={onClose}
+      style={DIALOG_STYLE}
     >
-      <View style={styles.backdrop}>
-        {/* A tap beside the box; not a control of its own for the keyboard or a screen reader. */}
-        <Pressable
-          style={StyleSheet.absoluteFill}
-          onPress={dismiss}
-          tabIndex={-1}
-          aria-hidden
-          testID="dialog-backdrop"
-        />
-        <View
-          style={styles.box}
-          role="alertdialog"
-          aria-modal
-          aria-labelledby={TITLE_ID}
-          aria-describedby={dialog.message ? MESSAGE_ID : undefined}
-        >
-          <Title text={dialog.title} size="ml" variant="bold" nativeID={TITLE_ID} />
-          {dialog.message ? (
-            <Title
-              text={dialog.message}
-              size="s"
-              color="gray"
-              containerStyle={styles.message}
-              nativeID={MESSAGE_ID}
-            />
-          ) : null}
-          <View style={styles.buttons}>
-            {dialog.buttons.map((button, index) => (
-              <Pressable
-                key={`${index}-${button.text}`}
-                ref={index === 0 ? firstButton : undefined}
-                accessibilityRole="button"
-                onPress={() => press(button)}
-                style={({ pressed }) => [styles.button, pressed && styles.pressed]}
-              >
-                <Title
-                  text={button.text}
-                  size="s"
-                  variant="bold"
-                  color={button.style === 'cancel' ? 'gray' : 'primary'}
-                />
-              </Pressable>
-            ))}
+      <style href="alert-backdrop" precedence="default">
+        {BACKDROP_CSS}
+      </style>
+      {dialog ? (
+        <View style={styles.backdrop}>
+          {/* A tap beside the box; not a control of its own for the keyboard or a screen reader. */}
+          <Pressable
+            style={StyleSheet.absoluteFill}
+            onPress={dismiss}
+            tabIndex={-1}
+            aria-hidden
+            testID="dialog-backdrop"
+          />
+          <View style={styles.box}>
+            <Title text={dialog.title} size="ml" variant="bold" nativeID={TITLE_ID} />
+            {dialog.message ? (
+              <Title
+                text={dialog.message}
+                size="s"
+                color="gray"
+                containerStyle={styles.message}
+                nativeID={MESSAGE_ID}
+              />
+            ) : null}
+            <View style={styles.buttons}>
+              {dialog.buttons.map((button, index) => (
+                <Pressable
+                  key={`${index}-${button.text}`}
+                  ref={index === 0 ? firstButton : undefined}
+                  accessibilityRole="button"
+                  onPress={() => press(dialog, button)}
+                  style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+                >
+                  <Title
+                    text={button.text}
+                    size="s"
+                    variant="bold"
+                    color={button.style === 'cancel' ? 'gray' : 'primary'}
+                  />
+                </Pressable>
+              ))}
+            </View>
           </View>
         </View>
-      </View>
-    </Modal>
+      ) : null}
+    </dialog>,
+    document.body,
   );
 }
 
+function press(dialog: DialogRequest, button: DialogButton) {
+  dismissDialog(dialog);
+  button.onPress?.();
+}
+
+// Over the whole window, as the phone's alert is over the whole screen; the box is drawn inside it.
+const DIALOG_STYLE = {
+  position: 'fixed',
+  inset: 0,
+  width: '100%',
+  height: '100%',
+  maxWidth: 'none',
+  maxHeight: 'none',
+  margin: 0,
+  padding: 0,
+  border: 'none',
+  background: 'transparent',
+  overflow: 'hidden',
+} as const;
+
 const styles = themedSheet(() => ({
-  backdrop: { flex: 1, backgroundColor: Colors.modalBg, alignItems: 'center', justifyContent: 'center' },
+  backdrop: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: Colors.modalBg,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   box: {
     backgroundColor: Colors.white,
     borderRadius: 6,

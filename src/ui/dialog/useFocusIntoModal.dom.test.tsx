@@ -58,7 +58,7 @@ describe('a pop-up in a browser', () => {
     expect(document.activeElement?.getAttribute('role')).toBe('button');
   });
 
-  it('keeps the app under it inert while it shows, also when an alert over it closes first', () => {
+  it('keeps the app under it inert while it shows, also when a pop-up opened from it closes first', () => {
     // The element the app is drawn in; the pop-up's layer is drawn beside it.
     const app = document.body.appendChild(document.createElement('div'));
     app.id = 'root';
@@ -70,8 +70,8 @@ describe('a pop-up in a browser', () => {
     );
     const { rerender } = render(popup(true));
     expect(app.hasAttribute('inert')).toBe(true);
-    const closeAlert = makeAppInert();
-    closeAlert();
+    const closeInner = makeAppInert();
+    closeInner();
     expect(app.hasAttribute('inert')).toBe(true);
     rerender(popup(false));
     expect(app.hasAttribute('inert')).toBe(false);

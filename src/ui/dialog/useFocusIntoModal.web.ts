@@ -16,6 +16,7 @@ export function useFocusIntoModal(visible: boolean) {
   useEffect(() => {
     if (!visible) return undefined;
     const undoInert = makeAppInert();
+    // In a browser a View's ref is its DOM element.
     const root = content.current as unknown as HTMLElement | null;
     root?.querySelector<HTMLElement>(FOCUSABLE)?.focus();
     return undoInert;

@@ -1,6 +1,6 @@
 /**
- * What the browser does around an open dialog: the page under it is inert, the back button is held, and
- * focus goes back to what was focused before. Each returns its undo, for an effect's clean-up.
+ * Around a pop-up or an alert in a browser: the app under a pop-up is inert, the back button is held under
+ * an alert, and focus goes back to what was focused before. Each returns its undo, for an effect's clean-up.
  */
 
 // The control a request came from may have let go of the focus first (a text box blurs when Enter submits):
@@ -11,10 +11,10 @@ if (typeof document !== 'undefined')
     if (event.target instanceof HTMLElement) lastFocused = event.target;
   });
 
-/** The element the app is drawn in; the dialog itself is drawn beside it, in the page's body. */
+/** The element the app is drawn in; a pop-up's layer is drawn beside it, in the page's body. */
 const appRoot = () => (typeof document === 'undefined' ? null : document.getElementById('root'));
 
-// An alert can open over a pop-up: the app stays inert until the last of them closes.
+// A pop-up can open from another (the filter's states page): the app stays inert until the last closes.
 let inertHolds = 0;
 
 export function makeAppInert(): () => void {
@@ -35,11 +35,11 @@ export function makeAppInert(): () => void {
 }
 
 /**
- * The phone's back key does nothing under an alert; so does the browser's. The navigator listens for the
- * same event, and the browser calls a window's listeners in the order they were added, so this one is
- * added when the module loads, before the navigator's. While a dialog is open it keeps the event from the
- * navigator and steps forward again to the page the dialog was opened on; that step's own event is kept
- * from the navigator too.
+ * The phone's back key does nothing under an alert; so does the browser's, which still steps through the
+ * history under its own modal dialog. The navigator listens for the same event, and the browser calls a
+ * window's listeners in the order they were added, so this one is added when the module loads, before the
+ * navigator's. While a dialog is open it keeps the event from the navigator and steps forward again to the
+ * page the dialog was opened on; that step's own event is kept from the navigator too.
  */
 const held = { open: false, stepping: false };
 

@@ -171,13 +171,13 @@ function GalleryFormFields() {
       <Divider />
       <FieldArray
         name="areas"
-        component={MultiSelect as never}
-        props={{ placeholder: 'Areas', suggestions: states } as never}
+        component={MultiSelect}
+        props={{ placeholder: 'Areas', suggestions: states }}
       />
       <FieldArray
         name="states"
-        component={MultiSelect as never}
-        props={{ variant: 'modal', options: states } as never}
+        component={MultiSelect}
+        props={{ variant: 'modal' as const, options: states }}
       />
       <Divider />
       <Field name="tags" component={TagsInput} navigation={navigation} />
@@ -195,11 +195,7 @@ function GalleryFormFields() {
         onImagePicked={() => undefined}
       />
       <Divider />
-      <FieldArray
-        name="images"
-        component={ImagesPicker as never}
-        props={{ checkPermissions: grantAll } as never}
-      />
+      <FieldArray name="images" component={ImagesPicker} props={{ checkPermissions: grantAll }} />
       <Divider />
       <Field name="companyImage" component={ImagePicker} checkPermissions={grantAll} />
     </Section>

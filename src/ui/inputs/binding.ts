@@ -9,7 +9,8 @@ export interface FieldInput<V = unknown> {
 }
 
 export interface FieldMeta {
-  touched: boolean;
+  /** A list's binding (redux-form's FieldArray) has none: its entries are not left as a box is. */
+  touched?: boolean;
   error?: string;
   submitFailed?: boolean;
 }

@@ -26,6 +26,7 @@ describe('useAppFonts in a browser', () => {
     await expect(fontSet.load.mock.results[0].value).resolves.toEqual([]);
     const rules = faceRules();
     expect(rules).toHaveLength(3);
+    // Each face is the WOFF2 cut from the package's file (assets/fonts/web).
     for (const [family, file] of [
       ['Nunito-Light', 'Nunito_300Light'],
       ['Nunito-Regular', 'Nunito_400Regular'],
@@ -34,7 +35,7 @@ describe('useAppFonts in a browser', () => {
       expect(rules).toContainEqual(
         expect.stringMatching(
           new RegExp(
-            `font-family:"${family}";src:url\\("/assets/.+/${file}\\.ttf[^"]*"\\);font-display:swap`,
+            `font-family:"${family}";src:url\\("/assets/.+/${file}\\.woff2[^"]*"\\) format\\("woff2"\\);font-display:swap`,
           ),
         ),
       );

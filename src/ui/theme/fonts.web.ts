@@ -16,7 +16,7 @@ function declareFaces() {
   sheet.textContent = Object.entries(FACES)
     .map(
       ([family, source]) =>
-        `@font-face{font-family:${JSON.stringify(family)};src:url(${JSON.stringify(Asset.fromModule(source).uri)});font-display:swap}`,
+        `@font-face{font-family:${JSON.stringify(family)};src:url(${JSON.stringify(Asset.fromModule(source).uri)}) format("woff2");font-display:swap}`,
     )
     .join('\n');
   document.head.appendChild(sheet);

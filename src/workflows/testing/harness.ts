@@ -67,7 +67,7 @@ export function startWorkflows() {
   jest
     .mocked(navigate)
     .mockReset()
-    .mockImplementation((route) => void timeline.push(`navigate ${route}`));
+    .mockImplementation((...[route]) => void timeline.push(`navigate ${route}`));
 
   const recorder: Middleware = () => (next) => (action) => {
     actions.push(action as AnyAction);

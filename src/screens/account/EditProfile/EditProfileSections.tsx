@@ -1,8 +1,9 @@
 import { StyleSheet, View } from 'react-native';
-import { Field, type GenericField, type Validator } from 'redux-form';
+import { Field, type Validator } from 'redux-form';
 
 import type { CountryRecord } from '@/api/records';
 import type { PickedPhoto } from '@/platform/imagePicker';
+import { typedField } from '@/screens/formLibrary';
 import { Button, Title, normalize } from '@/ui';
 import {
   AvatarInput,
@@ -17,8 +18,7 @@ import {
 import { LabelledField, ProfileSection } from './ProfileSection';
 import { EDIT_PROFILE_FORM, GENDER_ITEMS, countryItems } from './profileUpdate';
 
-// redux-form's way to type a field by the props its input takes.
-const TextField = Field as new () => GenericField<Omit<TextInputProps, 'input' | 'meta'>>;
+const TextField = typedField<TextInputProps>();
 
 // redux-form re-registers a field whose validators change identity, so each list is made once.
 const RULES = Object.fromEntries(

@@ -1,15 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import {
-  Field,
-  formValueSelector,
-  type GenericField,
-  type InjectedFormProps,
-  type Validator,
-} from 'redux-form';
+import { formValueSelector, type InjectedFormProps, type Validator } from 'redux-form';
 
 import { useSignInWhenSignedOut } from '@/screens/account/components/useSignInWhenSignedOut';
-import { reduxForm } from '@/screens/formLibrary';
+import { reduxForm, typedField } from '@/screens/formLibrary';
 import { useAppNavigation, useRouteParams } from '@/screens/navigation';
 import { Actions } from '@/store/actions';
 import type { RootState } from '@/store/rootState';
@@ -26,8 +20,7 @@ import {
   type FeedbackValues,
 } from './feedbackParams';
 
-// redux-form's way to type a field by the props its input takes.
-const TextField = Field as new () => GenericField<Omit<TextInputProps, 'input' | 'meta'>>;
+const TextField = typedField<TextInputProps>();
 
 // redux-form re-registers a field whose validators change identity, so each list is made once.
 const SUBJECT_RULES = [...rulesFor(SEND_FEEDBACK_FORM, 'subject')] as Validator[];

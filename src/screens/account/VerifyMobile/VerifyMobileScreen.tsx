@@ -1,10 +1,10 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { Field, type GenericField, type InjectedFormProps, type Validator } from 'redux-form';
+import type { InjectedFormProps, Validator } from 'redux-form';
 
 import type { MobileCodeRecord } from '@/api';
-import { reduxForm } from '@/screens/formLibrary';
+import { reduxForm, typedField } from '@/screens/formLibrary';
 import { CancelRow } from '@/screens/seller/components/CancelRow';
 import { useAppNavigation, useRouteParams } from '@/screens/navigation';
 import { Actions } from '@/store/actions';
@@ -20,11 +20,11 @@ interface VerifyValues {
   code?: string;
 }
 
-const CodeField = Field as new () => GenericField<Omit<TextInputProps, 'input' | 'meta'>>;
+const CodeField = typedField<TextInputProps>();
 const codeRules = [...rulesFor(VERIFY_FORM, 'code')] as Validator[];
 
 // The root stack's own move: back to its first screen, closing the post-service screen under this one too.
-const usePopToTop = () => (useAppNavigation() as unknown as { popToTop: () => void }).popToTop;
+const usePopToTop = () => useAppNavigation().popToTop;
 
 function MissingNumber({ onClose }: { onClose: () => void }) {
   return (

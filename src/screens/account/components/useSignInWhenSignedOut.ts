@@ -4,19 +4,12 @@ import { useSelector } from 'react-redux';
 import { useAppNavigation } from '@/screens/navigation';
 import { Selectors } from '@/store/selectors';
 
-interface SignInNavigation {
-  getState: () => { routeNames: readonly string[] } | undefined;
-  replace: (route: 'SignIn') => void;
-  popToTop: () => void;
-  navigate: (route: 'SignIn') => void;
-}
-
 /**
  * Someone signed out who opens an account page by its address is sent to sign in, once the saved session
  * is known. Tells whether the page may show.
  */
 export function useSignInWhenSignedOut(): boolean {
-  const navigation = useAppNavigation() as unknown as SignInNavigation;
+  const navigation = useAppNavigation();
   const isRehydrated = useSelector(Selectors.isStoreRehydrated);
   const signedIn = useSelector(Selectors.getToken) !== null;
   useEffect(() => {

@@ -1,6 +1,7 @@
 import { Image, StyleSheet, type ImageSourcePropType, type KeyboardTypeOptions } from 'react-native';
-import { Field, type GenericField, type Validator } from 'redux-form';
+import type { Validator } from 'redux-form';
 
+import { typedField } from '@/screens/formLibrary';
 import { normalize } from '@/ui';
 import { TextInput, rulesFor, type RuledFormName, type TextInputProps } from '@/ui/forms';
 
@@ -15,10 +16,7 @@ export interface TextFieldEntry {
   autoComplete?: TextInputProps['autoComplete'];
 }
 
-type TextFieldProps = Omit<TextInputProps, 'input' | 'meta'>;
-
-// redux-form's way to type a field by the props its input takes.
-const TextField = Field as new () => GenericField<TextFieldProps>;
+const TextField = typedField<TextInputProps>();
 
 // redux-form re-registers a field whose validators change identity, so each list is made once.
 const rulesCache = new Map<string, Validator[]>();

@@ -1,7 +1,7 @@
 import { useEffect, useMemo } from 'react';
 import { View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { formValueSelector, type InjectedFormProps } from 'redux-form';
+import { formValueSelector, type InjectedFormProps, type Validator } from 'redux-form';
 
 import { useSignInWhenSignedOut } from '@/screens/account/components/useSignInWhenSignedOut';
 import { reduxForm } from '@/screens/formLibrary';
@@ -26,7 +26,7 @@ import {
 const FORM = 'EditForm';
 // One draft per order: an order kept while its session was ended never fills another order's form.
 const draftNameOf = (id: string | number | undefined) => `${FORM}-${id ?? ''}`;
-const rules = (field: string) => [...rulesFor(FORM, field)] as never;
+const rules = (field: string) => [...rulesFor(FORM, field)] as Validator[];
 const RULES = { email: rules('email'), mobile: rules('mobile'), reservedAt: rules('reservedAt') };
 
 interface EditOrderProps {

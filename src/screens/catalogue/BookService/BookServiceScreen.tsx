@@ -1,10 +1,10 @@
 import { useEffect, useMemo } from 'react';
 import { View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { Field, formValueSelector, type GenericField, type InjectedFormProps } from 'redux-form';
+import { formValueSelector, type InjectedFormProps } from 'redux-form';
 
 import { useSignInWhenSignedOut } from '@/screens/account/components/useSignInWhenSignedOut';
-import { reduxForm } from '@/screens/formLibrary';
+import { reduxForm, typedField } from '@/screens/formLibrary';
 import { useAppNavigation, useRouteParams } from '@/screens/navigation';
 import { NoLongerAvailable } from '@/screens/placeholders/NoLongerAvailable';
 import { Actions } from '@/store/actions';
@@ -34,9 +34,8 @@ import {
   type BookingValues,
 } from './bookingForm';
 
-// redux-form's way to type a field by the props its input takes.
-const TextField = Field as new () => GenericField<Omit<TextInputProps, 'input' | 'meta'>>;
-const DateField = Field as new () => GenericField<Omit<DatePickerProps, 'input' | 'meta'>>;
+const TextField = typedField<TextInputProps>();
+const DateField = typedField<DatePickerProps>();
 
 const remarkOf = (state: RootState) => formValueSelector(BOOKING_FORM)(state, 'remark') as unknown;
 

@@ -1,8 +1,10 @@
 import { useState } from 'react';
-import { FlatList, Image, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { FlatList, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import type { ServiceImage } from '@/api/records';
 import { Colors, getScreenHeight, normalize, themedSheet, useScreenWidth } from '@/ui';
+
+import { PhotoSlide } from './PhotoSlide';
 
 export const SLIDER_HEIGHT = getScreenHeight() * 0.4;
 
@@ -32,11 +34,11 @@ export function PhotoSlider({ images, name }: { images: readonly ServiceImage[];
         role="group"
         accessibilityLabel={`Photos of ${name}, ${current + 1} of ${images.length}`}
         renderItem={({ item, index }) => (
-          <Image
-            source={{ uri: item.url }}
+          <PhotoSlide
+            uri={item.url}
+            first={index === 0}
             style={slide}
-            resizeMode="cover"
-            accessibilityLabel={`Photo ${index + 1} of ${images.length} of ${name}`}
+            label={`Photo ${index + 1} of ${images.length} of ${name}`}
           />
         )}
       />

@@ -8,7 +8,7 @@ import type { LocationAreaRecord } from '@/api/records';
 import { useAreaLookup } from '@/screens/catalogue/components/useAreaLookup';
 import { reduxForm } from '@/screens/formLibrary';
 import { Button, Colors, Title, getScreenWidth, normalize, themedSheet } from '@/ui';
-import { Modal, MultiSelect, Select, type Choice, type FieldList, type MultiSelectEntry } from '@/ui/forms';
+import { Modal, MultiSelect, Select, type Choice, type MultiSelectEntry } from '@/ui/forms';
 
 import { FILTER_FORM, type FilterValues } from './filterForm';
 
@@ -32,7 +32,7 @@ function AreaField({
   const areaLookup = useAreaLookup();
   return (
     <MultiSelect
-      fields={fields as unknown as FieldList<MultiSelectEntry>}
+      fields={fields}
       type="object"
       suggestions={suggestions as Choice[]}
       onChange={areaLookup.typed}

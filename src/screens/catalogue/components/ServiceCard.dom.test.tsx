@@ -5,6 +5,7 @@ import type { ServiceRecord } from '@/api/records';
 import { makeService } from '@/store/testing/fixtures';
 
 import { ServiceCard } from './ServiceCard';
+import { SERVICE_CARD_CASES, type ServiceCardCase } from './testing/serviceCardCases';
 
 function drawCard(data: ServiceRecord, showWishlist = true) {
   const onItemPress = jest.fn();
@@ -20,49 +21,29 @@ function drawCard(data: ServiceRecord, showWishlist = true) {
   return { onItemPress, onWishlistToggle };
 }
 
-const card = (name: string) => screen.getByRole('button', { name });
+const card = (name: string | RegExp) => screen.getByRole('button', { name });
 const LABEL = 'Nasi lemak catering, min RM150, by Dapur Farid, 4 of 5 stars';
 const nextFrame = () => new Promise((done) => requestAnimationFrame(() => done(undefined)));
 
 describe('a service card in a browser', () => {
-  it('shows the photo, seller, name, two tags and the price and rating of the service', () => {
-    drawCard(
-      makeService({
-        tags: [
-          { id: 1, value: 'catering' },
-          { id: 2, value: 'wedding' },
-          { id: 3, value: 'halal' },
-        ],
-      }),
-    );
-    const press = within(card(LABEL));
-    for (const text of [
-      'Dapur Farid',
-      'Nasi lemak catering',
-      '#catering',
-      '#wedding',
-      '...',
-      'min RM150',
-      '(4.5)',
-    ])
-      expect(press.getByText(text)).toBeTruthy();
-    expect(press.queryByText('#halal')).toBeNull();
-    expect(press.getByRole('img', { name: '4 of 5 stars' })).toBeTruthy();
+  it.each(SERVICE_CARD_CASES.map((row) => [row.name, row]))(
+    'reads as the phone card does: %s',
+    (_name, { data, showWishlist, texts, missingTexts, roles, missingRoles }: ServiceCardCase) => {
+      drawCard(data, showWishlist);
+      // The card's name goes on with the seller and the rating.
+      const press = within(card(new RegExp(`^${data.name}, min RM150, by `)));
+      for (const text of texts) expect(press.getByText(text)).toBeTruthy();
+      for (const text of missingTexts) expect(press.queryByText(text, { exact: false })).toBeNull();
+      for (const { role, name } of roles) expect(screen.getByRole(role, { name })).toBeTruthy();
+      for (const { role, name } of missingRoles) expect(screen.queryByRole(role, { name })).toBeNull();
+    },
+  );
+
+  it("shows the service's first photo", () => {
+    drawCard(makeService());
     expect(document.querySelector('img')?.getAttribute('src')).toBe(
       'http://localhost:8080/storage/services/51.jpg',
     );
-  });
-
-  it.each`
-    case                       | overrides                                 | rating     | stars
-    ${'a numeric text'}        | ${{ rating: '3.25' }}                     | ${'(3.3)'} | ${'3 of 5 stars'}
-    ${'no rating'}             | ${{ rating: undefined }}                  | ${'(0)'}   | ${'0 of 5 stars'}
-    ${'a rating not a number'} | ${{ rating: 'n/a' as unknown as number }} | ${'(0)'}   | ${'0 of 5 stars'}
-  `('draws $case as $rating and $stars, never NaN', ({ overrides, rating, stars }) => {
-    drawCard(makeService(overrides));
-    expect(screen.getByText(rating)).toBeTruthy();
-    expect(screen.getByRole('img', { name: stars })).toBeTruthy();
-    expect(document.body.textContent).not.toContain('NaN');
   });
 
   it('draws the app logo for a service without photos, and no tag line without tags', () => {

@@ -1,7 +1,8 @@
 import { View } from 'react-native';
-import { Field, FieldArray, type GenericField, type Validator } from 'redux-form';
+import { Field, FieldArray, type Validator } from 'redux-form';
 
 import type { LocationAreaRecord, PickedImage } from '@/api/records';
+import { typedField } from '@/screens/formLibrary';
 import { Colors, SplitTitle, Title, normalize, themedSheet } from '@/ui';
 import {
   ImagePicker,
@@ -19,8 +20,7 @@ import { PhotoList } from './PhotoList';
 import { DESCRIPTION_LIMIT, charactersLeft } from './serviceRecord';
 import { MAX_SERVICE_PHOTOS, type ServiceField } from './serviceFields';
 
-// redux-form's way to type a field by the props its input takes.
-const TextField = Field as new () => GenericField<Omit<TextInputProps, 'input' | 'meta'>>;
+const TextField = typedField<TextInputProps>();
 
 // redux-form re-registers a field whose validators change identity, so each list is made once.
 const rulesCache = new Map<string, Validator[]>();
@@ -76,8 +76,8 @@ function FieldInput({ field, context }: { field: ServiceField; context: ServiceF
         <FieldArray
           name={field.name}
           validate={validate}
-          component={MultiSelect as never}
-          props={{ variant: 'modal', options: choicesOf(context.states) } as never}
+          component={MultiSelect}
+          props={{ variant: 'modal' as const, options: choicesOf(context.states) }}
         />
       );
     case 'areas':
@@ -85,15 +85,13 @@ function FieldInput({ field, context }: { field: ServiceField; context: ServiceF
         <FieldArray
           name={field.name}
           validate={validate}
-          component={MultiSelect as never}
-          props={
-            {
-              suggestions: choicesOf(context.areas),
-              onChange: context.onAreaTyped,
-              onSelect: context.onAreaPicked,
-              accessibilityLabel: field.label,
-            } as never
-          }
+          component={MultiSelect}
+          props={{
+            suggestions: choicesOf(context.areas),
+            onChange: context.onAreaTyped,
+            onSelect: context.onAreaPicked,
+            accessibilityLabel: field.label,
+          }}
         />
       );
     case 'photos':
@@ -101,15 +99,13 @@ function FieldInput({ field, context }: { field: ServiceField; context: ServiceF
         <FieldArray
           name={field.name}
           validate={validate}
-          component={PhotoList as never}
-          props={
-            {
-              checkPermissions: context.checkPermissions,
-              onAdded: context.onPhotoAdded,
-              onRemoved: context.onPhotoRemoved,
-              maxPhotos: MAX_SERVICE_PHOTOS,
-            } as never
-          }
+          component={PhotoList}
+          props={{
+            checkPermissions: context.checkPermissions,
+            onAdded: context.onPhotoAdded,
+            onRemoved: context.onPhotoRemoved,
+            maxPhotos: MAX_SERVICE_PHOTOS,
+          }}
         />
       );
     case 'companyImage':

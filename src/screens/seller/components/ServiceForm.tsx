@@ -9,7 +9,7 @@ import { Actions } from '@/store/actions';
 import type { RootState } from '@/store/rootState';
 import { Selectors } from '@/store/selectors';
 import { Button, ScreenFrame, SplitTitle, Title, getScreenWidth, normalize } from '@/ui';
-import type { CheckPermissions, RuledFormName, TagsNavigation } from '@/ui/forms';
+import type { CheckPermissions, RuledFormName } from '@/ui/forms';
 
 import { CancelRow } from './CancelRow';
 import { ServiceFieldInput, type ServiceFieldContext } from './ServiceFieldInput';
@@ -52,7 +52,7 @@ export function ServiceForm({
   const fields = serviceFields(photoHint);
   const context = (index: number): ServiceFieldContext => ({
     form,
-    navigation: navigation as unknown as TagsNavigation,
+    navigation,
     checkPermissions,
     states: Array.isArray(states) ? states : [],
     areas: Array.isArray(areas) ? areas : [],
