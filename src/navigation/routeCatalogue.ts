@@ -23,6 +23,8 @@ export interface RouteEntry<Params, Stack extends StackKey> {
   load?: () => Promise<LoadedScreen>;
   /** Parameters kept out of the web address: personal details the browser's history should not hold. */
   unlisted?: readonly string[];
+  /** A page for signed-in users: the navigator sends a signed-out visitor to sign in. */
+  signedIn?: boolean;
   /** Only carries the parameter type. */
   readonly params?: Params;
 }
@@ -78,12 +80,14 @@ export const ROUTES = {
     stack: 'TabFive',
     path: 'profile/bookings',
     title: 'Manage Booking',
+    signedIn: true,
     load: () => import('@/screens/booking/Booking/BookingScreen').then((m) => m.BookingScreen),
   }),
   MyServices: route()({
     stack: 'TabFive',
     path: 'profile/services',
     title: 'My Services',
+    signedIn: true,
     load: () => import('@/screens/seller/MyServices/MyServicesScreen').then((m) => m.MyServicesScreen),
   }),
 
@@ -93,6 +97,7 @@ export const ROUTES = {
     stack: 'root',
     path: 'post-service',
     title: 'Post a Service',
+    signedIn: true,
     load: () => import('@/screens/formScreens').then((m) => m.PostServiceScreen),
   }),
   Landing: route()({
@@ -117,6 +122,7 @@ export const ROUTES = {
     stack: 'root',
     path: 'profile/edit',
     title: 'Edit Profile',
+    signedIn: true,
     load: () => import('@/screens/formScreens').then((m) => m.EditProfileScreen),
   }),
   WebView: route<{ url?: string }>()({
@@ -142,24 +148,28 @@ export const ROUTES = {
     stack: 'root',
     path: 'service/:id/book',
     title: 'Book Service',
+    signedIn: true,
     load: () => import('@/screens/formScreens').then((m) => m.BookServiceScreen),
   }),
   SendFeedback: route<{ type?: string; id?: Id; title?: string } | undefined>()({
     stack: 'root',
     path: 'feedback',
     title: 'Send Feedback',
+    signedIn: true,
     load: () => import('@/screens/formScreens').then((m) => m.SendFeedbackScreen),
   }),
   ReferFriend: route()({
     stack: 'root',
     path: 'invite',
     title: 'Invite Friends',
+    signedIn: true,
     load: () => import('@/screens/account/ReferFriend/ReferFriendScreen').then((m) => m.ReferFriendScreen),
   }),
   BookingDetail: route<{ id?: Id; type?: 'buyer' | 'seller' | string }>()({
     stack: 'root',
     path: 'booking/:type/:id',
     title: 'Booking',
+    signedIn: true,
     load: () => import('@/screens/formScreens').then((m) => m.BookingDetailScreen),
   }),
   EditOrder: route<{
@@ -173,6 +183,7 @@ export const ROUTES = {
     stack: 'root',
     path: 'booking/:id/edit',
     title: 'Edit Order',
+    signedIn: true,
     // A reload then leaves only the id, and the screen fills the order from the booking itself.
     unlisted: ['email', 'mobile', 'reservedAt', 'location', 'remark'],
     load: () => import('@/screens/formScreens').then((m) => m.EditOrderScreen),
@@ -181,6 +192,7 @@ export const ROUTES = {
     stack: 'root',
     path: 'booking/:id/review',
     title: 'Review Service',
+    signedIn: true,
     load: () => import('@/screens/formScreens').then((m) => m.ReviewServiceScreen),
   }),
   // The record to verify is handed over in memory; a reload of the address opens the screen without it.
@@ -194,6 +206,7 @@ export const ROUTES = {
     stack: 'root',
     path: 'service/:id/edit',
     title: 'Edit Service',
+    signedIn: true,
     load: () => import('@/screens/formScreens').then((m) => m.EditServiceScreen),
   }),
   NotFound: route()({

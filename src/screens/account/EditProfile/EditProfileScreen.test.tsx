@@ -171,14 +171,10 @@ describe('EditProfile', () => {
     expect(screen.getByLabelText('First Name').props.value).toBe('Siti');
   });
 
-  it('closes with the back arrow, and sends a signed-out visitor to sign in', () => {
+  it('closes with the back arrow', () => {
     renderScreen(<EditProfileScreen />, given());
     fireEvent.press(screen.getByLabelText('Back'));
     expect(navigation.goBack).toHaveBeenCalled();
     expect(navigation.replace).not.toHaveBeenCalled();
-
-    screen.unmount();
-    renderScreen(<EditProfileScreen />, [Actions.finishRehydrate()]);
-    expect(navigation.replace).toHaveBeenCalledWith('SignIn');
   });
 });

@@ -7,7 +7,6 @@ import type { CountryRecord, ProfileRecord } from '@/api/records';
 import { ActionSheetProvider } from '@/platform/actionSheet';
 import type { PickedPhoto } from '@/platform/imagePicker';
 import { reduxForm } from '@/screens/formLibrary';
-import { useSignInWhenSignedOut } from '@/screens/account/components/useSignInWhenSignedOut';
 import { useAppNavigation } from '@/screens/navigation';
 import { Actions } from '@/store/actions';
 import { Selectors } from '@/store/selectors';
@@ -85,7 +84,7 @@ const EditProfileForm = reduxForm<EditProfileValues, EditProfileViewProps>({
 
 /** The signed-in user's picture, personal details and phone number, saved as one update. */
 export function EditProfileScreen() {
-  const signedIn = useSignInWhenSignedOut();
+  const signedIn = useSelector(Selectors.getToken) !== null;
   const profile = useSelector(Selectors.getProfile) ?? EMPTY_PROFILE;
   const initialValues = useMemo(() => initialValuesOf(profile), [profile]);
   // The picture's sources are offered in a sheet; only this screen asks for one.

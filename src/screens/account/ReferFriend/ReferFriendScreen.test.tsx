@@ -41,13 +41,12 @@ describe('ReferFriend', () => {
     expect(sent()).toEqual([Actions.fetchProfile()]);
   });
 
-  it('closes with the back arrow, and sends a signed-out visitor to sign in', () => {
+  it('closes with the back arrow, and asks nothing of a signed-out visitor', () => {
     renderScreen(<ReferFriendScreen />, signedIn());
     fireEvent.press(screen.getByLabelText('Back'));
     expect(navigation.goBack).toHaveBeenCalled();
     screen.unmount();
     const { sent } = renderScreen(<ReferFriendScreen />, [Actions.finishRehydrate()]);
-    expect(navigation.replace).toHaveBeenCalledWith('SignIn');
     expect(sent()).toEqual([]);
   });
 });

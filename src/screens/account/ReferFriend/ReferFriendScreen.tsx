@@ -4,7 +4,6 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { Config } from '@/app/config';
 import { shareText } from '@/platform/share';
-import { useSignInWhenSignedOut } from '@/screens/account/components/useSignInWhenSignedOut';
 import { useAppNavigation } from '@/screens/navigation';
 import { Actions } from '@/store/actions';
 import { Selectors } from '@/store/selectors';
@@ -29,7 +28,7 @@ export function ReferFriendScreen() {
   const navigation = useAppNavigation();
   const dispatch = useDispatch();
   const code = useSelector(Selectors.getProfile)?.referral_code ?? '';
-  const signedIn = useSignInWhenSignedOut();
+  const signedIn = useSelector(Selectors.getToken) !== null;
 
   // Without a code (the last profile fetch failed) there is nothing to share: ask for the profile again.
   useEffect(() => {

@@ -64,12 +64,9 @@ describe('SendFeedback', () => {
     expect(screen.getByText('Loading...', { includeHiddenElements: true })).toBeTruthy();
   });
 
-  it('closes with the back arrow, and sends a signed-out visitor to sign in', () => {
+  it('closes with the back arrow', () => {
     renderScreen(<SendFeedbackScreen />, signedIn);
     fireEvent.press(screen.getByLabelText('Back'));
     expect(navigation.goBack).toHaveBeenCalled();
-    screen.unmount();
-    renderScreen(<SendFeedbackScreen />, [Actions.finishRehydrate()]);
-    expect(navigation.replace).toHaveBeenCalledWith('SignIn');
   });
 });

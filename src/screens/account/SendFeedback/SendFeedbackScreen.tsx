@@ -2,7 +2,6 @@ import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { formValueSelector, type InjectedFormProps, type Validator } from 'redux-form';
 
-import { useSignInWhenSignedOut } from '@/screens/account/components/useSignInWhenSignedOut';
 import { reduxForm, typedField } from '@/screens/formLibrary';
 import { useAppNavigation, useRouteParams } from '@/screens/navigation';
 import { Actions } from '@/store/actions';
@@ -33,7 +32,6 @@ function SendFeedbackView({ handleSubmit }: InjectedFormProps<FeedbackValues>) {
   const target = feedbackTarget(useRouteParams<'SendFeedback'>());
   const isSendFeedbackLoading = useSelector(Selectors.isSendFeedbackLoading);
   const message = useSelector(messageOf);
-  useSignInWhenSignedOut();
 
   const submit = handleSubmit((values) => {
     dispatch(Actions.sendFeedback(toFeedbackRecord(target, values)));

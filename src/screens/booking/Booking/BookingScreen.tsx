@@ -3,7 +3,6 @@ import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import type { BookingListReply, BookingRecord } from '@/api/records';
-import { useSignInWhenSignedOut } from '@/screens/account/components/useSignInWhenSignedOut';
 import { useAppNavigation } from '@/screens/navigation';
 import { useRefreshWhenShownAgain } from '@/screens/useRefreshWhenShownAgain';
 import { Actions } from '@/store/actions';
@@ -18,7 +17,6 @@ const bookingsOf = (reply: BookingListReply | undefined) => reply?.bookings ?? N
 
 /** "Manage Booking": the bookings of the user's services ("Selling") and the bookings the user made. */
 export function BookingScreen() {
-  useSignInWhenSignedOut();
   const navigation = useAppNavigation();
   const dispatch = useDispatch();
   const sells = bookingsOf(useSelector(Selectors.getSellerBookings) as BookingListReply | undefined);

@@ -5,7 +5,6 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 import type { BookingRecord } from '@/api/records';
 import { confirmation } from '@/platform/dialog/alerts';
 import { openLink } from '@/platform/links';
-import { useSignInWhenSignedOut } from '@/screens/account/components/useSignInWhenSignedOut';
 import { useAppNavigation, useRouteParams } from '@/screens/navigation';
 import { NoLongerAvailable } from '@/screens/placeholders/NoLongerAvailable';
 import { Actions } from '@/store/actions';
@@ -26,7 +25,6 @@ const call = (number: string | null | undefined) => {
 
 /** One booking from the user's side of it, with what they may do next. */
 export function BookingDetailScreen() {
-  useSignInWhenSignedOut();
   const navigation = useAppNavigation();
   const dispatch = useDispatch();
   const store = useStore<RootState>();

@@ -3,7 +3,6 @@ import { View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { formValueSelector, type InjectedFormProps, type Validator } from 'redux-form';
 
-import { useSignInWhenSignedOut } from '@/screens/account/components/useSignInWhenSignedOut';
 import { reduxForm } from '@/screens/formLibrary';
 import { useAppNavigation, useRouteParams } from '@/screens/navigation';
 import { Actions } from '@/store/actions';
@@ -105,7 +104,7 @@ const EditForm = reduxForm<EditOrderValues, EditOrderProps>({ form: FORM, enable
 
 /** The buyer changes an open order: contact, date, place and remark. */
 export function EditOrderScreen() {
-  const signedIn = useSignInWhenSignedOut();
+  const signedIn = useSelector(Selectors.getToken) !== null;
   const navigation = useAppNavigation();
   const dispatch = useDispatch();
   const params = useRouteParams<'EditOrder'>();

@@ -2,7 +2,6 @@ import { Image, Pressable, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { formValueSelector, type InjectedFormProps } from 'redux-form';
 
-import { useSignInWhenSignedOut } from '@/screens/account/components/useSignInWhenSignedOut';
 import { reduxForm } from '@/screens/formLibrary';
 import { useAppNavigation, useRouteParams } from '@/screens/navigation';
 import { Actions } from '@/store/actions';
@@ -27,7 +26,6 @@ interface ReviewValues {
 const INITIAL_VALUES: ReviewValues = { rating: 5, comment: '', anonymous: 0 };
 
 function ReviewServiceView({ handleSubmit }: InjectedFormProps<ReviewValues>) {
-  useSignInWhenSignedOut();
   const navigation = useAppNavigation();
   const dispatch = useDispatch();
   const { id } = useRouteParams<'ReviewService'>();

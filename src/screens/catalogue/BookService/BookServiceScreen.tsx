@@ -3,7 +3,6 @@ import { View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { formValueSelector, type InjectedFormProps } from 'redux-form';
 
-import { useSignInWhenSignedOut } from '@/screens/account/components/useSignInWhenSignedOut';
 import { reduxForm, typedField } from '@/screens/formLibrary';
 import { useAppNavigation, useRouteParams } from '@/screens/navigation';
 import { NoLongerAvailable } from '@/screens/placeholders/NoLongerAvailable';
@@ -196,7 +195,6 @@ const BookingForm = reduxForm<BookingValues, BookingProps>({
 
 /** A signed-in buyer books one service: contact, place, wished date, remark and the cost range. */
 export function BookServiceScreen() {
-  useSignInWhenSignedOut();
   const { id } = useRouteParams<'BookService'>();
   const profile = useSelector(Selectors.getProfile);
   // A fresh record only when the profile changes, so the form is re-initialised from it then alone.

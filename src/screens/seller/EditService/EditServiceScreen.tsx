@@ -3,7 +3,6 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 import { getFormValues, type InjectedFormProps } from 'redux-form';
 
 import type { PickedImage } from '@/api/records';
-import { useSignInWhenSignedOut } from '@/screens/account/components/useSignInWhenSignedOut';
 import { reduxForm } from '@/screens/formLibrary';
 import { useRouteParams } from '@/screens/navigation';
 import { Actions } from '@/store/actions';
@@ -73,7 +72,6 @@ const EditServiceForm = reduxForm<ServiceFormValues>({ form: EDIT_SERVICE_FORM, 
 
 /** One of the user's own services, filled from its detail, saved as a draft or published. */
 export function EditServiceScreen() {
-  useSignInWhenSignedOut();
   const { id } = useRouteParams<'EditService'>();
   const service = useSelector((state: RootState) =>
     id === undefined ? undefined : Selectors.getServiceDetail(state, id),

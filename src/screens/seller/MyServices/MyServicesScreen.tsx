@@ -3,7 +3,6 @@ import { FlatList, StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import type { MyServiceEntry } from '@/api/records';
-import { useSignInWhenSignedOut } from '@/screens/account/components/useSignInWhenSignedOut';
 import { useAppNavigation } from '@/screens/navigation';
 import { useRefreshWhenShownAgain } from '@/screens/useRefreshWhenShownAgain';
 import { Actions } from '@/store/actions';
@@ -48,7 +47,6 @@ function ServiceList({
 
 /** The user's own services, published and not, each leading to its edit screen. */
 export function MyServicesScreen() {
-  useSignInWhenSignedOut();
   const navigation = useAppNavigation();
   const dispatch = useDispatch();
   const isLoading = useSelector(Selectors.isLoadingMyServices);

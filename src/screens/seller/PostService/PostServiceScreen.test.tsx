@@ -89,11 +89,6 @@ describe('opening', () => {
     expect(screen.getByText('500')).toBeTruthy();
   });
 
-  it('sends a signed-out visitor of the address to sign in', () => {
-    draw([Actions.finishRehydrate()]);
-    expect(navigation.replace).toHaveBeenCalledWith('SignIn');
-  });
-
   it('"Cancel" goes back', () => {
     draw();
     fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));

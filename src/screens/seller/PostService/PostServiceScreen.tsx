@@ -2,7 +2,6 @@ import { useEffect } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import type { InjectedFormProps } from 'redux-form';
 
-import { useSignInWhenSignedOut } from '@/screens/account/components/useSignInWhenSignedOut';
 import { reduxForm } from '@/screens/formLibrary';
 import { Actions } from '@/store/actions';
 import { Selectors } from '@/store/selectors';
@@ -45,6 +44,6 @@ const PostServiceForm = reduxForm<ServiceFormValues>({ form: POST_SERVICE_FORM }
  * one left when the backend ended the session: that stays for the user signing in again.
  */
 export function PostServiceScreen() {
-  const signedIn = useSignInWhenSignedOut();
+  const signedIn = useSelector(Selectors.getToken) !== null;
   return <PostServiceForm destroyOnUnmount={signedIn} />;
 }
