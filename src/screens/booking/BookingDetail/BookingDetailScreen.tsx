@@ -6,6 +6,7 @@ import type { BookingRecord } from '@/api/records';
 import { confirmation } from '@/platform/dialog/alerts';
 import { openLink } from '@/platform/links';
 import { useAppNavigation, useRouteParams } from '@/screens/navigation';
+import { useRouteId } from '@/screens/useRouteId';
 import { NoLongerAvailable } from '@/screens/placeholders/NoLongerAvailable';
 import { Actions } from '@/store/actions';
 import type { RootState } from '@/store/rootState';
@@ -28,9 +29,10 @@ export function BookingDetailScreen() {
   const navigation = useAppNavigation();
   const dispatch = useDispatch();
   const store = useStore<RootState>();
-  const { id, type } = useRouteParams<'BookingDetail'>();
+  const { type } = useRouteParams<'BookingDetail'>();
+  const id = useRouteId<'BookingDetail'>();
   const side = sideOf(type);
-  const hasId = id !== undefined && id !== '';
+  const hasId = id !== undefined;
   const sellerData = useSelector((state: RootState) =>
     hasId ? Selectors.getSellerBookingDetail(state, id) : undefined,
   );

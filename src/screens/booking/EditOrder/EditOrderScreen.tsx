@@ -5,6 +5,7 @@ import { formValueSelector, type InjectedFormProps, type Validator } from 'redux
 
 import { reduxForm } from '@/screens/formLibrary';
 import { useAppNavigation, useRouteParams } from '@/screens/navigation';
+import { useRouteId } from '@/screens/useRouteId';
 import { Actions } from '@/store/actions';
 import type { RootState } from '@/store/rootState';
 import { Selectors } from '@/store/selectors';
@@ -108,8 +109,8 @@ export function EditOrderScreen() {
   const navigation = useAppNavigation();
   const dispatch = useDispatch();
   const params = useRouteParams<'EditOrder'>();
-  const { id } = params;
-  const hasId = id !== undefined && id !== '';
+  const id = useRouteId<'EditOrder'>();
+  const hasId = id !== undefined;
   const cached = useSelector((state: RootState) =>
     hasId ? Selectors.getBuyerBookingDetail(state, id) : undefined,
   );

@@ -3,7 +3,8 @@ import { useDispatch, useSelector } from 'react-redux';
 import { formValueSelector, type InjectedFormProps } from 'redux-form';
 
 import { reduxForm } from '@/screens/formLibrary';
-import { useAppNavigation, useRouteParams } from '@/screens/navigation';
+import { useAppNavigation } from '@/screens/navigation';
+import { useRouteId } from '@/screens/useRouteId';
 import { Actions } from '@/store/actions';
 import type { RootState } from '@/store/rootState';
 import { Selectors } from '@/store/selectors';
@@ -28,8 +29,8 @@ const INITIAL_VALUES: ReviewValues = { rating: 5, comment: '', anonymous: 0 };
 function ReviewServiceView({ handleSubmit }: InjectedFormProps<ReviewValues>) {
   const navigation = useAppNavigation();
   const dispatch = useDispatch();
-  const { id } = useRouteParams<'ReviewService'>();
-  const hasId = id !== undefined && id !== '';
+  const id = useRouteId<'ReviewService'>();
+  const hasId = id !== undefined;
   const comment = useSelector((state: RootState) => readForm(state, 'comment') as string | undefined);
   const isLoading = useSelector(Selectors.isLoadingSubmitReview);
 

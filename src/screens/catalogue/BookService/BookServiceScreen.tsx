@@ -4,7 +4,8 @@ import { useDispatch, useSelector } from 'react-redux';
 import { formValueSelector, type InjectedFormProps } from 'redux-form';
 
 import { reduxForm, typedField } from '@/screens/formLibrary';
-import { useAppNavigation, useRouteParams } from '@/screens/navigation';
+import { useAppNavigation } from '@/screens/navigation';
+import { useRouteId } from '@/screens/useRouteId';
 import { NoLongerAvailable } from '@/screens/placeholders/NoLongerAvailable';
 import { Actions } from '@/store/actions';
 import type { RootState } from '@/store/rootState';
@@ -195,11 +196,11 @@ const BookingForm = reduxForm<BookingValues, BookingProps>({
 
 /** A signed-in buyer books one service: contact, place, wished date, remark and the cost range. */
 export function BookServiceScreen() {
-  const { id } = useRouteParams<'BookService'>();
+  const id = useRouteId<'BookService'>();
   const profile = useSelector(Selectors.getProfile);
   // A fresh record only when the profile changes, so the form is re-initialised from it then alone.
   const initialValues = useMemo(() => initialBookingValues(profile), [profile]);
-  const hasId = id !== undefined && id !== '';
+  const hasId = id !== undefined;
   const missing = useSelector((state: RootState) => hasId && Selectors.isServiceMissing(state, id));
   if (!hasId) return <NoLongerAvailable heading="This service could not be found." />;
   if (missing) return <NoLongerAvailable heading="This service is no longer available" />;

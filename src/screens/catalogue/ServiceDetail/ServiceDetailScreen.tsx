@@ -4,7 +4,8 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import type { ServiceRecord } from '@/api/records';
 import { openUrl } from '@/platform/links';
-import { useAppNavigation, usePageTitle, useRouteParams } from '@/screens/navigation';
+import { useAppNavigation, usePageTitle } from '@/screens/navigation';
+import { useRouteId } from '@/screens/useRouteId';
 import { NoLongerAvailable } from '@/screens/placeholders/NoLongerAvailable';
 import { Actions } from '@/store/actions';
 import type { RootState } from '@/store/rootState';
@@ -34,8 +35,8 @@ const NOTHING: Partial<ServiceRecord> = {};
 export function ServiceDetailScreen() {
   const navigation = useAppNavigation();
   const dispatch = useDispatch();
-  const { id } = useRouteParams<'ServiceDetail'>();
-  const hasId = id !== undefined && id !== '';
+  const id = useRouteId<'ServiceDetail'>();
+  const hasId = id !== undefined;
   const cached = useSelector((state: RootState) =>
     hasId ? Selectors.getServiceDetail(state, id) : undefined,
   );

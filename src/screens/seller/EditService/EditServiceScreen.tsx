@@ -4,7 +4,7 @@ import { getFormValues, type InjectedFormProps } from 'redux-form';
 
 import type { PickedImage } from '@/api/records';
 import { reduxForm } from '@/screens/formLibrary';
-import { useRouteParams } from '@/screens/navigation';
+import { useRouteId } from '@/screens/useRouteId';
 import { Actions } from '@/store/actions';
 import type { RootState } from '@/store/rootState';
 import { Selectors } from '@/store/selectors';
@@ -25,7 +25,7 @@ export const EDIT_SERVICE_FORM = 'EditServiceForm';
 function EditServiceView({ handleSubmit, change }: InjectedFormProps<ServiceFormValues>) {
   const dispatch = useDispatch();
   const store = useStore<RootState>();
-  const { id } = useRouteParams<'EditService'>();
+  const id = useRouteId<'EditService'>();
   const service = useSelector((state: RootState) =>
     id === undefined ? undefined : Selectors.getServiceDetail(state, id),
   );
@@ -72,7 +72,7 @@ const EditServiceForm = reduxForm<ServiceFormValues>({ form: EDIT_SERVICE_FORM, 
 
 /** One of the user's own services, filled from its detail, saved as a draft or published. */
 export function EditServiceScreen() {
-  const { id } = useRouteParams<'EditService'>();
+  const id = useRouteId<'EditService'>();
   const service = useSelector((state: RootState) =>
     id === undefined ? undefined : Selectors.getServiceDetail(state, id),
   );
