@@ -1,4 +1,4 @@
-import { Image, Pressable, View } from 'react-native';
+import { Image, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { formValueSelector, type InjectedFormProps } from 'redux-form';
 
@@ -8,7 +8,7 @@ import { useRouteId } from '@/screens/useRouteId';
 import { Actions } from '@/store/actions';
 import type { RootState } from '@/store/rootState';
 import { Selectors } from '@/store/selectors';
-import { BaseView, Button, Colors, Images, Title, getScreenWidth, normalize, themedSheet } from '@/ui';
+import { Button, Colors, Images, ScreenFrame, Title, getScreenWidth, normalize, themedSheet } from '@/ui';
 import { Checkbox, StarsInput, TextInput } from '@/ui/forms';
 
 import { CheckboxField, StarsField, TextField } from '../components/formFields';
@@ -40,16 +40,11 @@ function ReviewServiceView({ handleSubmit }: InjectedFormProps<ReviewValues>) {
   });
 
   return (
-    <BaseView isLoading={isLoading} style={styles.body}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Back"
-        onPress={navigation.goBack}
-        style={styles.back}
-        hitSlop={8}
-      >
-        <Image source={Images.common.back} style={styles.backImage} resizeMode="contain" />
-      </Pressable>
+    <ScreenFrame
+      header={{ kind: 'back', onPress: navigation.goBack }}
+      isLoading={isLoading}
+      style={styles.body}
+    >
       <Title
         text="Review Service"
         size="xl"
@@ -107,7 +102,7 @@ function ReviewServiceView({ handleSubmit }: InjectedFormProps<ReviewValues>) {
         alignSelf="center"
         style={styles.submit}
       />
-    </BaseView>
+    </ScreenFrame>
   );
 }
 
@@ -118,9 +113,7 @@ export const ReviewServiceScreen = reduxForm<ReviewValues>({ form: FORM, initial
 
 const styles = themedSheet(() => ({
   body: { paddingHorizontal: normalize(20), paddingBottom: normalize(30) },
-  back: { marginTop: normalize(10), alignSelf: 'flex-start' },
-  backImage: { width: normalize(25), height: normalize(25) },
-  heading: { marginTop: normalize(40) },
+  heading: { marginTop: normalize(20) },
   box: {
     marginTop: normalize(40),
     backgroundColor: Colors.white,
