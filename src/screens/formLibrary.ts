@@ -11,7 +11,7 @@ import {
 } from 'redux-form';
 
 import { installFormReducer } from '@/store/formReducer';
-import { FieldRevealScope, useFieldReveal } from '@/ui/forms';
+import { FieldRevealScope, useFieldReveal, type CountedTextAreaProps } from '@/ui/forms';
 
 installFormReducer(reducer);
 
@@ -54,3 +54,6 @@ export function reduxForm<FormData = object, P = object>(config: FormConfig<Form
  */
 export const typedField = <InputProps>() =>
   Field as new () => GenericField<Omit<InputProps, 'input' | 'meta'>>;
+
+/** The field of a remark, a comment or a message: the kit's counted text area, typed by its props. */
+export const CountedTextField = typedField<CountedTextAreaProps>();

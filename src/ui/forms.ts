@@ -2,6 +2,7 @@
 // fetches them with the first screen that draws a form, not with the first page.
 export type { FieldInput, FieldList, FieldMeta } from './inputs/binding';
 export { TextInput, type TextInputHandle, type TextInputProps } from './inputs/TextInput';
+export { CountedTextArea, LONG_TEXT_LIMIT, type CountedTextAreaProps } from './inputs/CountedTextArea';
 export { Select, type SelectItem, type SelectProps } from './inputs/Select';
 export { MultiSelect, type Choice, type MultiSelectEntry, type MultiSelectProps } from './inputs/MultiSelect';
 export { TagsInput, type TagsInputProps, type TagsNavigation } from './inputs/TagsInput';

@@ -1,37 +1,27 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { formValueSelector, type InjectedFormProps, type Validator } from 'redux-form';
+import type { InjectedFormProps, Validator } from 'redux-form';
 
-import { reduxForm, typedField } from '@/screens/formLibrary';
+import { CountedTextField, reduxForm, typedField } from '@/screens/formLibrary';
 import { useAppNavigation, useRouteParams } from '@/screens/navigation';
 import { Actions } from '@/store/actions';
-import type { RootState } from '@/store/rootState';
 import { Selectors } from '@/store/selectors';
-import { Button, CharactersLeft, ScreenFrame, Title, normalize } from '@/ui';
-import { TextInput, rulesFor, type TextInputProps } from '@/ui/forms';
+import { Button, ScreenFrame, Title, normalize } from '@/ui';
+import { CountedTextArea, TextInput, rulesFor, type TextInputProps } from '@/ui/forms';
 
-import {
-  MESSAGE_LIMIT,
-  SEND_FEEDBACK_FORM,
-  charactersLeft,
-  feedbackTarget,
-  toFeedbackRecord,
-  type FeedbackValues,
-} from './feedbackParams';
+import { SEND_FEEDBACK_FORM, feedbackTarget, toFeedbackRecord, type FeedbackValues } from './feedbackParams';
 
 const TextField = typedField<TextInputProps>();
 
 // redux-form re-registers a field whose validators change identity, so each list is made once.
 const SUBJECT_RULES = [...rulesFor(SEND_FEEDBACK_FORM, 'subject')] as Validator[];
 const MESSAGE_RULES = [...rulesFor(SEND_FEEDBACK_FORM, 'message')] as Validator[];
-const messageOf = (state: RootState) => formValueSelector(SEND_FEEDBACK_FORM)(state, 'message') as unknown;
 
 function SendFeedbackView({ handleSubmit }: InjectedFormProps<FeedbackValues>) {
   const navigation = useAppNavigation();
   const dispatch = useDispatch();
   const target = feedbackTarget(useRouteParams<'SendFeedback'>());
   const isSendFeedbackLoading = useSelector(Selectors.isSendFeedbackLoading);
-  const message = useSelector(messageOf);
 
   const submit = handleSubmit((values) => {
     dispatch(Actions.sendFeedback(toFeedbackRecord(target, values)));
@@ -51,23 +41,16 @@ function SendFeedbackView({ handleSubmit }: InjectedFormProps<FeedbackValues>) {
         component={TextInput}
         props={{ accessibilityLabel: 'Subject', placeholder: 'Enter subject', returnKeyType: 'next' }}
       />
-      <View style={styles.messageLabel}>
-        <Title text="Message" size="s" color="gray" />
-        <CharactersLeft count={charactersLeft(message)} size="s" color="gray" />
-      </View>
-      <TextField
+      <CountedTextField
         name="message"
         validate={MESSAGE_RULES}
-        component={TextInput}
-        props={{
-          accessibilityLabel: 'Message',
-          placeholder: "What's your experience when using Tarvio?",
-          multiline: true,
-          numberOfLines: 4,
-          maxLength: MESSAGE_LIMIT,
-          blurOnSubmit: false,
-          inputStyle: styles.message,
-        }}
+        component={CountedTextArea}
+        caption="Message"
+        captionSize="s"
+        captionStyle={styles.messageLabel}
+        accessibilityLabel="Message"
+        placeholder={"What's your experience when using Tarvio?"}
+        inputStyle={styles.message}
       />
       <Button text="Submit" isLoading={isSendFeedbackLoading} onPress={submit} style={styles.submit} />
     </ScreenFrame>
@@ -82,7 +65,7 @@ export const SendFeedbackScreen = reduxForm<FeedbackValues>({
 const styles = StyleSheet.create({
   body: { paddingHorizontal: normalize(25), paddingBottom: normalize(30) },
   subjectLabel: { marginTop: normalize(25) },
-  messageLabel: { flexDirection: 'row', justifyContent: 'space-between', marginTop: normalize(25) },
+  messageLabel: { marginTop: normalize(25) },
   message: { height: normalize(100), textAlignVertical: 'top', paddingTop: normalize(8) },
   submit: { width: '100%', marginTop: normalize(40) },
 });

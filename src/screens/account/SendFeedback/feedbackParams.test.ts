@@ -1,4 +1,4 @@
-import { charactersLeft, feedbackTarget, toFeedbackRecord } from './feedbackParams';
+import { feedbackTarget, toFeedbackRecord } from './feedbackParams';
 
 describe('what the feedback screen sends and shows', () => {
   it.each`
@@ -19,15 +19,5 @@ describe('what the feedback screen sends and shows', () => {
       message: 'Great app',
       source: 'service',
     });
-  });
-
-  it.each`
-    message            | left
-    ${undefined}       | ${500}
-    ${''}              | ${500}
-    ${'abc'}           | ${497}
-    ${'x'.repeat(500)} | ${0}
-  `('$left characters left', ({ message, left }) => {
-    expect(charactersLeft(message)).toBe(left);
   });
 });

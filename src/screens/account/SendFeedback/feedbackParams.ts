@@ -1,7 +1,6 @@
 import type { FeedbackRecord, FeedbackType } from '@/api/requests';
 
 export const SEND_FEEDBACK_FORM = 'SendFeedbackForm';
-export const MESSAGE_LIMIT = 500;
 
 const GENERAL_FEEDBACK: FeedbackType = 15;
 const FEEDBACK_TYPES: readonly FeedbackType[] = [15, 16];
@@ -28,10 +27,6 @@ export function feedbackTarget(params: { type?: unknown; id?: unknown; title?: u
   const title = typeof params.title === 'string' && params.title !== '' ? params.title : 'Send Feeback';
   return { type, id, title };
 }
-
-/** The characters still free in the message. */
-export const charactersLeft = (message: unknown): number =>
-  MESSAGE_LIMIT - (typeof message === 'string' ? message.length : 0);
 
 export const toFeedbackRecord = (target: FeedbackTarget, values: FeedbackValues): FeedbackRecord => ({
   type: target.type,

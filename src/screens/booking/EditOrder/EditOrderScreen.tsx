@@ -1,21 +1,20 @@
 import { useEffect, useMemo } from 'react';
 import { View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { formValueSelector, type InjectedFormProps, type Validator } from 'redux-form';
+import type { InjectedFormProps, Validator } from 'redux-form';
 
-import { reduxForm } from '@/screens/formLibrary';
+import { CountedTextField, reduxForm } from '@/screens/formLibrary';
 import { useAppNavigation, useRouteParams } from '@/screens/navigation';
 import { useRouteId } from '@/screens/useRouteId';
 import { Actions } from '@/store/actions';
 import type { RootState } from '@/store/rootState';
 import { Selectors } from '@/store/selectors';
-import { Button, Colors, ScreenFrame, Title, normalize, themedSheet } from '@/ui';
-import { DatePicker, TextInput, rulesFor } from '@/ui/forms';
+import { Button, Colors, ScreenFrame, normalize, themedSheet } from '@/ui';
+import { CountedTextArea, DatePicker, TextInput, rulesFor } from '@/ui/forms';
 
 import { FormLabel } from '../components/FormLabel';
 import { DateField, TextField } from '../components/formFields';
 import {
-  REMARK_LIMIT,
   initialOrderValues,
   isHandedOver,
   orderParamsOf,
@@ -38,9 +37,6 @@ function EditOrderForm({
   handleSubmit,
   onSave,
 }: EditOrderProps & InjectedFormProps<EditOrderValues, EditOrderProps>) {
-  const remark = useSelector(
-    (state: RootState) => formValueSelector(form)(state, 'remark') as string | undefined,
-  );
   const isLoading = useSelector(Selectors.isLoadingUpdateBuyerBooking);
   const save = handleSubmit(onSave);
   return (
@@ -74,23 +70,14 @@ function EditOrderForm({
       <TextField name="location" component={TextInput} props={{ label: 'Location' }} />
       <View style={styles.gap} />
       <FormLabel text="Remark" />
-      <View style={styles.counterRow}>
-        <Title text="Leave a message to the seller." size="xs" color="gray" />
-        <Title text={REMARK_LIMIT - (remark?.length ?? 0)} size="xs" color="lightGray" />
-      </View>
-      <TextField
+      <CountedTextField
         name="remark"
-        component={TextInput}
-        props={{
-          label: 'Remark',
-          multiline: true,
-          numberOfLines: 4,
-          maxLength: REMARK_LIMIT,
-          textAlignVertical: 'top',
-          blurOnSubmit: false,
-          inputContainerStyle: styles.remarkBox,
-          inputStyle: styles.remarkText,
-        }}
+        component={CountedTextArea}
+        caption="Leave a message to the seller."
+        captionStyle={styles.caption}
+        label="Remark"
+        inputContainerStyle={styles.remarkBox}
+        inputStyle={styles.remarkText}
       />
       <View style={styles.gap} />
       <Button text="Save & View" isLoading={isLoading} onPress={save} alignSelf="center" />
@@ -154,7 +141,7 @@ export function EditOrderScreen() {
 const styles = themedSheet(() => ({
   body: { paddingHorizontal: normalize(20) },
   gap: { height: normalize(20) },
-  counterRow: { flexDirection: 'row', justifyContent: 'space-between', marginTop: normalize(10) },
+  caption: { marginTop: normalize(10) },
   remarkBox: { borderWidth: 1, borderColor: Colors.border, height: normalize(80), alignItems: 'flex-start' },
   remarkText: { height: normalize(80), minHeight: undefined, paddingHorizontal: normalize(10) },
   end: { height: normalize(30) },

@@ -18,8 +18,6 @@ export interface OrderParams {
   remark?: string;
 }
 
-export const REMARK_LIMIT = 500;
-
 const COUNTRY_PREFIX = '+60';
 
 /** The stored number is written with "+60" in front; the field shows the digits after it. */

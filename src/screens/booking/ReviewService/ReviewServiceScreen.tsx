@@ -1,21 +1,18 @@
 import { Image, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { formValueSelector, type InjectedFormProps } from 'redux-form';
+import type { InjectedFormProps } from 'redux-form';
 
-import { reduxForm } from '@/screens/formLibrary';
+import { CountedTextField, reduxForm } from '@/screens/formLibrary';
 import { useAppNavigation } from '@/screens/navigation';
 import { useRouteId } from '@/screens/useRouteId';
 import { Actions } from '@/store/actions';
-import type { RootState } from '@/store/rootState';
 import { Selectors } from '@/store/selectors';
 import { Button, Colors, Images, ScreenFrame, Title, getScreenWidth, normalize, themedSheet } from '@/ui';
-import { Checkbox, StarsInput, TextInput } from '@/ui/forms';
+import { Checkbox, CountedTextArea, StarsInput } from '@/ui/forms';
 
-import { CheckboxField, StarsField, TextField } from '../components/formFields';
+import { CheckboxField, StarsField } from '../components/formFields';
 
 const FORM = 'ReviewForm';
-const COMMENT_LIMIT = 500;
-const readForm = formValueSelector(FORM);
 
 interface ReviewValues {
   rating: number;
@@ -31,7 +28,6 @@ function ReviewServiceView({ handleSubmit }: InjectedFormProps<ReviewValues>) {
   const dispatch = useDispatch();
   const id = useRouteId<'ReviewService'>();
   const hasId = id !== undefined;
-  const comment = useSelector((state: RootState) => readForm(state, 'comment') as string | undefined);
   const isLoading = useSelector(Selectors.isLoadingSubmitReview);
 
   const submit = handleSubmit(({ rating, comment: text, anonymous }) => {
@@ -72,23 +68,15 @@ function ReviewServiceView({ handleSubmit }: InjectedFormProps<ReviewValues>) {
           containerStyle={styles.hint}
         />
         <StarsField name="rating" component={StarsInput} />
-        <View style={[styles.counterRow, styles.gapAbove]}>
-          <Title text="Describe your experience" size="xs" variant="bold" color="gray" />
-          <Title text={COMMENT_LIMIT - (comment?.length ?? 0)} size="xs" color="gray" />
-        </View>
-        <TextField
+        <CountedTextField
           name="comment"
-          component={TextInput}
-          props={{
-            label: 'Describe your experience',
-            multiline: true,
-            numberOfLines: 4,
-            maxLength: COMMENT_LIMIT,
-            textAlignVertical: 'top',
-            blurOnSubmit: false,
-            inputContainerStyle: styles.commentBox,
-            inputStyle: styles.commentText,
-          }}
+          component={CountedTextArea}
+          caption="Describe your experience"
+          captionVariant="bold"
+          captionStyle={styles.gapAbove}
+          label="Describe your experience"
+          inputContainerStyle={styles.commentBox}
+          inputStyle={styles.commentText}
         />
         <View style={styles.anonymous}>
           <CheckboxField name="anonymous" component={Checkbox} text="Review as anonymous" />
@@ -127,7 +115,6 @@ const styles = themedSheet(() => ({
   boxTitle: { marginLeft: normalize(10) },
   hint: { marginVertical: normalize(20) },
   gapAbove: { marginTop: normalize(30) },
-  counterRow: { flexDirection: 'row', justifyContent: 'space-between' },
   commentBox: { borderWidth: 1, borderColor: Colors.border, height: normalize(80), alignItems: 'flex-start' },
   commentText: { height: normalize(80), minHeight: undefined, paddingHorizontal: normalize(10) },
   anonymous: { marginTop: normalize(20) },

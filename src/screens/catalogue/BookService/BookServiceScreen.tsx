@@ -1,9 +1,9 @@
 import { useEffect, useMemo } from 'react';
 import { View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { formValueSelector, type InjectedFormProps } from 'redux-form';
+import type { InjectedFormProps } from 'redux-form';
 
-import { reduxForm, typedField } from '@/screens/formLibrary';
+import { CountedTextField, reduxForm, typedField } from '@/screens/formLibrary';
 import { useAppNavigation } from '@/screens/navigation';
 import { useRouteId } from '@/screens/useRouteId';
 import { NoLongerAvailable } from '@/screens/placeholders/NoLongerAvailable';
@@ -12,7 +12,6 @@ import type { RootState } from '@/store/rootState';
 import { Selectors } from '@/store/selectors';
 import {
   Button,
-  CharactersLeft,
   Colors,
   ScreenFrame,
   Title,
@@ -22,12 +21,18 @@ import {
   readDecimal,
   themedSheet,
 } from '@/ui';
-import { DatePicker, TextInput, validateForm, type DatePickerProps, type TextInputProps } from '@/ui/forms';
+import {
+  CountedTextArea,
+  DatePicker,
+  TextInput,
+  validateForm,
+  type DatePickerProps,
+  type TextInputProps,
+} from '@/ui/forms';
 
 import { ServiceSummary } from './ServiceSummary';
 import {
   BOOKING_FORM,
-  REMARK_LIMIT,
   bookingRecord,
   earliestDeliveryDay,
   initialBookingValues,
@@ -36,8 +41,6 @@ import {
 
 const TextField = typedField<TextInputProps>();
 const DateField = typedField<DatePickerProps>();
-
-const remarkOf = (state: RootState) => formValueSelector(BOOKING_FORM)(state, 'remark') as unknown;
 
 const twoDecimals = (value: unknown) => fixedDecimals(readDecimal(value) ?? 0, 2);
 
@@ -55,7 +58,6 @@ function BookServiceView({
   const isLoading = useSelector(
     (state: RootState) => Selectors.isLoadingServiceDetail(state) || Selectors.isLoadingBookService(state),
   );
-  const remark = useSelector(remarkOf);
   const service = cached ?? {};
   const minDate = useMemo(() => earliestDeliveryDay(), []);
 
@@ -69,7 +71,6 @@ function BookServiceView({
   const book = handleSubmit((values) => {
     if (inCache) dispatch(Actions.bookService(id, bookingRecord(values)));
   });
-  const left = REMARK_LIMIT - (typeof remark === 'string' ? remark.length : 0);
 
   return (
     <ScreenFrame
@@ -145,23 +146,14 @@ function BookServiceView({
       />
 
       <Title text="Remark" size="s" variant="bold" color="lightGray" containerStyle={styles.blockHeading} />
-      <View style={styles.spread}>
-        <Title text="Leave a message to the seller." size="xs" color="lightGray" />
-        <CharactersLeft count={left} size="xs" color="lightGray" />
-      </View>
-      <TextField
+      <CountedTextField
         name="remark"
-        component={TextInput}
-        props={{
-          accessibilityLabel: 'Remark',
-          multiline: true,
-          numberOfLines: 4,
-          maxLength: REMARK_LIMIT,
-          textAlignVertical: 'top',
-          blurOnSubmit: false,
-          inputContainerStyle: [styles.boxed, styles.remarkBox],
-          inputStyle: styles.remarkText,
-        }}
+        component={CountedTextArea}
+        caption="Leave a message to the seller."
+        captionColor="lightGray"
+        accessibilityLabel="Remark"
+        inputContainerStyle={[styles.boxed, styles.remarkBox]}
+        inputStyle={styles.remarkText}
       />
 
       <Title

@@ -2,7 +2,6 @@ import type { ProfileRecord } from '@/api/records';
 import { toDateText } from '@/ui';
 
 export const BOOKING_FORM = 'BookingForm';
-export const REMARK_LIMIT = 500;
 const COUNTRY_PREFIX = '+60';
 
 export interface BookingValues {
