@@ -6,10 +6,17 @@ import { Button, ScreenFrame, Title, normalize } from '@/ui';
 interface NoLongerAvailableProps {
   /** What the page says first, as a heading. */
   heading: string;
+  note?: string;
 }
 
-/** A record the address names that the backend does not have: say so, draw none of it, offer the way home. */
-export function NoLongerAvailable({ heading }: NoLongerAvailableProps) {
+/**
+ * A record the address names that the backend does not have, or an address the app does not know: say so,
+ * draw none of it, offer the way home.
+ */
+export function NoLongerAvailable({
+  heading,
+  note = 'It may have been taken down, or the link may be wrong.',
+}: NoLongerAvailableProps) {
   const navigation = useAppNavigation();
   return (
     <ScreenFrame justifyContent="center" alignItems="center" style={styles.content}>
@@ -21,16 +28,10 @@ export function NoLongerAvailable({ heading }: NoLongerAvailableProps) {
         align="center"
         accessibilityRole="header"
       />
-      <Title
-        text="It may have been taken down, or the link may be wrong."
-        size="s"
-        color="gray"
-        align="center"
-        containerStyle={styles.note}
-      />
+      <Title text={note} size="s" color="gray" align="center" containerStyle={styles.note} />
       <Button
         text="Go to Home"
-        // A fresh map on the first tab, as the not-found page does: nothing of the record stays behind.
+        // A fresh map on the first tab: nothing of the record or the address stays in the stack or its history.
         onPress={() => navigation.reset({ index: 0, routes: [{ name: 'Tab' }] })}
         style={styles.button}
       />
