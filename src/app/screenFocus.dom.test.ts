@@ -1,6 +1,8 @@
 import { followScreen } from './screenFocus.web';
 
 // jsdom lays nothing out: an element takes room unless it, or what holds it, is not displayed.
+// jsdom lays nothing out: an element shows when no ancestor is hidden, as a browser would measure it; the
+// stand-in list holds only what the code reads of one, its length.
 jest.spyOn(HTMLElement.prototype, 'getClientRects').mockImplementation(function (this: HTMLElement) {
   const shown = this.closest('[style*="display: none"]') === null;
   return (shown ? [{ width: 10, height: 10 }] : []) as unknown as DOMRectList;

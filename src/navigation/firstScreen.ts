@@ -7,7 +7,7 @@ type StateOfPath = ReturnType<typeof getStateFromPath>;
 
 /** The route an address shows: the focused route at the deepest level of the state it resolves to. */
 export function routeShownAt(path: string): CatalogueRoute | undefined {
-  let state: StateOfPath = getStateFromPath(path, linkingConfig as never);
+  let state: StateOfPath = getStateFromPath(path, linkingConfig);
   let shown: string | undefined;
   while (state) {
     const route: NonNullable<StateOfPath>['routes'][number] | undefined =

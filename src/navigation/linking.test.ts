@@ -5,7 +5,7 @@ import type { TabKey } from './tabKeys';
 import { TAB_LINKS } from './Tabs';
 
 const pathOf = (state: Parameters<typeof getPathFromState>[0]) =>
-  linking.getPathFromState!(state, linkingConfig as never);
+  linking.getPathFromState!(state, linkingConfig);
 
 describe('web addresses', () => {
   it.each`
@@ -39,14 +39,14 @@ describe('web addresses', () => {
     ${'/services/new'}          | ${[['Tab', undefined], ['TabOne', undefined], ['Services', { tag: 'new' }]]}
     ${'/services/post-service'} | ${[['Tab', undefined], ['TabOne', undefined], ['Services', { tag: 'post-service' }]]}
   `('$path opens $chain', ({ path, chain }) => {
-    const state = getStateFromPath(path, linkingConfig as never) as Found | undefined;
+    const state = getStateFromPath(path, linkingConfig) as Found | undefined;
     expect(focusedChain(state).map(([name, params]) => [name, params && { ...params }])).toEqual(chain);
   });
 
   it.each(['/post', '/TabThree', '/services/wedding/extra'])(
     '%s shows the not-found page, so the centre tab never takes the focus',
     (path) => {
-      const state = getStateFromPath(path, linkingConfig as never) as Found | undefined;
+      const state = getStateFromPath(path, linkingConfig) as Found | undefined;
       expect(focusedChain(state).map(([name]) => name)).toEqual(['NotFound']);
     },
   );
@@ -60,7 +60,7 @@ describe('web addresses', () => {
     ${'TabFive'}  | ${'/profile'}      | ${'Profile'}
   `('the $tab link is $path, which opens $shows', ({ tab, path, shows }) => {
     expect(TAB_LINKS[tab as TabKey]).toBe(path);
-    const state = getStateFromPath(path, linkingConfig as never) as Found | undefined;
+    const state = getStateFromPath(path, linkingConfig) as Found | undefined;
     expect(focusedChain(state).at(-1)?.[0]).toBe(shows);
   });
 });

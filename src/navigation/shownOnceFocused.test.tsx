@@ -22,7 +22,7 @@ function open(path: string) {
   const ref = createNavigationContainerRef<ReactNavigation.RootParamList>();
   render(
     <Provider store={createStore(rootReducer)}>
-      <NavigationContainer ref={ref} initialState={getStateFromPath(path, linkingConfig as never) as never}>
+      <NavigationContainer ref={ref} initialState={getStateFromPath(path, linkingConfig)}>
         <RootStack />
       </NavigationContainer>
     </Provider>,

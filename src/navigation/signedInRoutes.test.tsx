@@ -37,17 +37,14 @@ function namesIn(state: State): string[] {
 }
 
 function open(address: string, session: { rehydrated: boolean; token?: string }) {
-  const store = createStore(rootReducer) as unknown as AppStore;
+  const store: AppStore = createStore(rootReducer);
   keepStore(store);
   if (session.rehydrated) store.dispatch(Actions.finishRehydrate());
   if (session.token) store.dispatch(Actions.setToken(session.token));
   const ref = createNavigationContainerRef<ReactNavigation.RootParamList>();
   render(
     <Provider store={store}>
-      <NavigationContainer
-        ref={ref}
-        initialState={getStateFromPath(address, linkingConfig as never) as never}
-      >
+      <NavigationContainer ref={ref} initialState={getStateFromPath(address, linkingConfig)}>
         <RootStack />
       </NavigationContainer>
     </Provider>,

@@ -39,7 +39,7 @@ function mount({ signedIn, path }: { signedIn: boolean; path?: string }) {
     <Provider store={store}>
       <NavigationContainer
         ref={ref}
-        initialState={path ? (getStateFromPath(path, linkingConfig as never) as never) : undefined}
+        initialState={path ? getStateFromPath(path, linkingConfig) : undefined}
         onReady={() => NavigationService.setTopLevelNavigator(ref)}
       >
         <RootStack />

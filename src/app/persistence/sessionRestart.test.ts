@@ -3,6 +3,7 @@ import * as SecureStore from 'expo-secure-store';
 
 import { Actions } from '@/store/actions';
 import { getDeviceId, getProfile, getToken } from '@/store/persist/selectors';
+import { makeProfile } from '@/store/testing/fixtures';
 import type { ProfileRecord } from '@/api/records';
 
 import { createAppStorage } from './appStorage';
@@ -100,7 +101,7 @@ describe('the session on a phone', () => {
 
   describe('when the secure store refuses to let go of the token', () => {
     const refuse = () => Promise.reject(new Error('User interaction is not allowed'));
-    const farid = { id: 9, name: 'Farid' } as unknown as ProfileRecord;
+    const farid = makeProfile({ username: 'farid', first_name: 'Farid', last_name: 'Hassan' });
 
     it.each([
       ['the user signs out', [Actions.signOutSuccess({})]],

@@ -26,7 +26,7 @@ describe('phone image picker', () => {
     '$operation opens $opener for one photo, named after its compressed file',
     async ({ operation, opener, cropped }) => {
       const open = jest.mocked(ImageCropPicker[opener as 'openPicker']);
-      open.mockResolvedValue(picked as never);
+      open.mockResolvedValue(picked);
       await expect(imagePicker[operation as 'choosePhoto']()).resolves.toEqual({
         photos: [{ path: '/cache/a.jpg', mime: 'image/jpeg' }],
         refused: [],
@@ -38,9 +38,7 @@ describe('phone image picker', () => {
   );
 
   it('picks several photos in the order returned', async () => {
-    jest
-      .mocked(ImageCropPicker.openPicker)
-      .mockResolvedValue([picked, { ...picked, path: '/cache/b.jpg' }] as never);
+    jest.mocked(ImageCropPicker.openPicker).mockResolvedValue([picked, { ...picked, path: '/cache/b.jpg' }]);
     const { photos } = await imagePicker.choosePhotos();
     expect(ImageCropPicker.openPicker).toHaveBeenCalledWith(expect.objectContaining({ multiple: true }));
     expect(photos.map((photo) => photo.path)).toEqual(['/cache/a.jpg', '/cache/b.jpg']);
@@ -53,7 +51,7 @@ describe('phone image picker', () => {
       { ...picked, path: '/cache/big.jpg', filename: 'big.jpg', size: UPLOAD_LIMIT_BYTES + 1 },
       { ...picked, path: '/cache/edge.png', mime: 'image/png', size: UPLOAD_LIMIT_BYTES },
       { ...picked, path: '/cache/pdf-7', mime: 'application/pdf', filename: undefined },
-    ] as never);
+    ]);
     await expect(imagePicker.choosePhotos()).resolves.toEqual({
       photos: [
         { path: '/cache/ok.jpg', mime: 'image/jpeg' },

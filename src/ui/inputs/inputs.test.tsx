@@ -188,8 +188,8 @@ describe('MultiSelect', () => {
     const form = renderInForm(
       <FieldArray
         name="areas"
-        component={MultiSelect as never}
-        props={{ suggestions, onSelect, placeholder: 'Area' } as never}
+        component={MultiSelect}
+        props={{ suggestions, onSelect, placeholder: 'Area' }}
       />,
     );
     const box = screen.getByPlaceholderText('Area');
@@ -216,11 +216,7 @@ describe('MultiSelect', () => {
 
   it('makes each chip a target at least 24 points high, as small as its text is', () => {
     renderInForm(
-      <FieldArray
-        name="areas"
-        component={MultiSelect as never}
-        props={{ suggestions, placeholder: 'Area' } as never}
-      />,
+      <FieldArray name="areas" component={MultiSelect} props={{ suggestions, placeholder: 'Area' }} />,
     );
     fireEvent.changeText(screen.getByPlaceholderText('Area'), 'Klang');
     fireEvent(screen.getByPlaceholderText('Area'), 'submitEditing');
@@ -230,11 +226,7 @@ describe('MultiSelect', () => {
 
   it('object type: suggestions go in as records matched by id', () => {
     const form = renderInForm(
-      <FieldArray
-        name="areas"
-        component={MultiSelect as never}
-        props={{ suggestions, type: 'object' } as never}
-      />,
+      <FieldArray name="areas" component={MultiSelect} props={{ suggestions, type: 'object' }} />,
     );
     fireEvent.press(screen.getByText('Petaling Jaya'));
     expect(form.values().areas).toEqual([suggestions[0]]);
@@ -248,11 +240,7 @@ describe('MultiSelect', () => {
       { id: 11, name: 'Johor' },
     ];
     const form = renderInForm(
-      <FieldArray
-        name="states"
-        component={MultiSelect as never}
-        props={{ variant: 'modal', options } as never}
-      />,
+      <FieldArray name="states" component={MultiSelect} props={{ variant: 'modal' as const, options }} />,
       { states: [99] },
     );
     expect(screen.getByLabelText('Remove ')).toBeTruthy();
@@ -269,11 +257,7 @@ describe('MultiSelect', () => {
   it('modal variant: an id held as text is the same option as the number', () => {
     const options = [{ id: 10, name: 'Selangor' }];
     const form = renderInForm(
-      <FieldArray
-        name="states"
-        component={MultiSelect as never}
-        props={{ variant: 'modal', options } as never}
-      />,
+      <FieldArray name="states" component={MultiSelect} props={{ variant: 'modal' as const, options }} />,
       { states: ['10'] },
     );
     expect(screen.getByLabelText('Remove Selangor')).toBeTruthy();

@@ -86,7 +86,7 @@ describe('EditProfile', () => {
   });
 
   it('a picked photo goes with the update as a file', async () => {
-    library.mockResolvedValueOnce(face() as never);
+    library.mockResolvedValueOnce(face());
     const { sent } = drawAnswered();
     fireEvent.press(screen.getByText('Change Photo'));
     await act(async () => mockShowSheet.mock.calls[0][1](1));
@@ -99,7 +99,7 @@ describe('EditProfile', () => {
   });
 
   it('a picked file that is no picture is named, and the stored picture stays', async () => {
-    library.mockResolvedValueOnce(face({ mime: 'video/mp4', filename: 'clip.mp4' }) as never);
+    library.mockResolvedValueOnce(face({ mime: 'video/mp4', filename: 'clip.mp4' }));
     const { sent } = drawAnswered();
     fireEvent.press(screen.getByText('Change Photo'));
     await act(async () => mockShowSheet.mock.calls[0][1](1));

@@ -50,7 +50,7 @@ const updates = (sent: () => AnyAction[]) =>
 const deletePhoto = (position: number) => fireEvent.press(screen.getAllByLabelText('Delete photo')[position]);
 async function addPhotos(...photos: (string | ReturnType<typeof libraryPhoto>)[]) {
   library.mockResolvedValueOnce(
-    photos.map((entry) => (typeof entry === 'string' ? libraryPhoto(entry) : entry)) as never,
+    photos.map((entry) => (typeof entry === 'string' ? libraryPhoto(entry) : entry)),
   );
   await act(async () => fireEvent.press(screen.getAllByText('Upload Photo')[0]));
 }

@@ -43,9 +43,7 @@ const created = (sent: () => AnyAction[]) =>
   sent().filter((action) => action.type === Actions.createService({} as never).type) as { data: object }[];
 
 async function addPhotos(...photos: (string | ReturnType<typeof photo>)[]) {
-  library.mockResolvedValueOnce(
-    photos.map((entry) => (typeof entry === 'string' ? photo(entry) : entry)) as never,
-  );
+  library.mockResolvedValueOnce(photos.map((entry) => (typeof entry === 'string' ? photo(entry) : entry)));
   await act(async () => fireEvent.press(screen.getAllByText('Upload Photo')[0]));
 }
 
@@ -160,7 +158,7 @@ describe('sending', () => {
     fireEvent.press(screen.getByText('Johor'));
     fireEvent(screen.getByLabelText('Available Areas'), 'changeText', 'Shah Alam');
     fireEvent(screen.getByLabelText('Available Areas'), 'submitEditing');
-    library.mockResolvedValueOnce(photo('logo.jpg') as never);
+    library.mockResolvedValueOnce(photo('logo.jpg'));
     await act(async () => fireEvent.press(screen.getAllByText('Upload Photo')[1]));
     fireEvent.press(screen.getByText('Post Now'));
     expect(created(sent)[0].data).toMatchObject({
@@ -203,7 +201,7 @@ describe('picking photos', () => {
 
   it('a company image that is no picture is named and leaves the field empty', async () => {
     draw();
-    library.mockResolvedValueOnce(photo('logo.heic', { mime: 'image/heic' }) as never);
+    library.mockResolvedValueOnce(photo('logo.heic', { mime: 'image/heic' }));
     await act(async () => fireEvent.press(screen.getAllByText('Upload Photo')[1]));
     expect(
       screen.getByText('"logo.heic" is not a picture, so it was left out. Choose a photo instead.'),
