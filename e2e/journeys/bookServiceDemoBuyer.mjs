@@ -111,6 +111,7 @@ export default {
     await tap(page, 'Select Date');
     await page.getByRole('button', { name: 'Next month' }).click();
     await tap(page, '15');
+    await page.getByRole('button', { name: 'Next month' }).waitFor({ state: 'hidden' });
     await shot('date-picked');
 
     await tap(page, 'Book Now');

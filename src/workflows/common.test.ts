@@ -8,7 +8,9 @@ import {
   requestPermissions,
 } from '@/platform/permissions/testDouble';
 import { Actions } from '@/store/actions';
+import type { AnyAction } from '@/store/conventions/actionGroup';
 import { Selectors } from '@/store/selectors';
+import { makeProfile } from '@/store/testing/fixtures';
 
 import { okAnswer } from './testing/apiDouble';
 import { apiMock, startWorkflows } from './testing/harness';
@@ -97,6 +99,18 @@ describe('start-up and the push identity', () => {
     await flow.run({ type: REHYDRATE });
     expect(flow.timeline).toEqual(['persist/REHYDRATE', 'COMMON/FINISH_REHYDRATE', 'hideSplash']);
     expect(Selectors.isStoreRehydrated(flow.store.getState())).toBe(true);
+  });
+
+  it.each`
+    restored                           | given                                                                             | fetches
+    ${'a session without its profile'} | ${[Actions.signInSuccess('token-1')]}                                             | ${1}
+    ${'a session with its profile'}    | ${[Actions.signInSuccess('token-1'), Actions.fetchProfileSuccess(makeProfile())]} | ${0}
+    ${'no session'}                    | ${[]}                                                                             | ${0}
+  `('asks for the profile $fetches time(s) after restoring $restored', async ({ given, fetches }) => {
+    const flow = startWorkflows();
+    (given as AnyAction[]).forEach((action) => flow.store.dispatch(action));
+    await flow.run({ type: REHYDRATE });
+    expect(flow.actionsOfType('PROFILE/FETCH_PROFILE')).toHaveLength(fetches);
   });
 
   it('registers the device each time the push service reports its id', async () => {

@@ -52,6 +52,18 @@ describe('opening the form', () => {
     expect(field('Phone Number').props.value).toBe('111');
   });
 
+  it('keeps what the buyer typed when the profile arrives late, and fills the rest from it', () => {
+    const { store } = draw([signedIn, loaded()]);
+    type('Email Address', 'typed@example.my');
+    type('Location', 'Petaling Jaya');
+    act(() => {
+      store.dispatch(withProfile());
+    });
+    expect(field('Email Address').props.value).toBe('typed@example.my');
+    expect(field('Location').props.value).toBe('Petaling Jaya');
+    expect(field('Phone Number').props.value).toBe('198765432');
+  });
+
   it.each`
     case                | given                        | sent
     ${'not in cache'}   | ${[signedIn, withProfile()]} | ${[Actions.fetchServiceDetail(5)]}

@@ -184,6 +184,8 @@ const BookingForm = reduxForm<BookingValues, BookingProps>({
   form: BOOKING_FORM,
   validate: validateForm(BOOKING_FORM) as (values: BookingValues) => Record<string, string>,
   enableReinitialize: true,
+  // A profile that arrives or changes while the buyer types fills only the fields not yet touched.
+  keepDirtyOnReinitialize: true,
 })(BookServiceView);
 
 /** A signed-in buyer books one service: contact, place, wished date, remark and the cost range. */
