@@ -9,6 +9,7 @@ export { TagsInput, type TagsInputProps, type TagsNavigation } from './inputs/Ta
 export { StarsInput, type StarsInputProps } from './inputs/StarsInput';
 export { Checkbox, type CheckboxProps } from './inputs/Checkbox';
 export { Modal, type ModalProps } from './inputs/Modal';
+export { FieldLabel, type FieldLabelProps } from './inputs/FieldLabel';
 
 export { DatePicker, type DatePickerProps } from './dates/DatePicker';
 export { DateSelect, type DateSelectProps } from './dates/DateSelect';

@@ -8,6 +8,7 @@ import { Button, Title, normalize } from '@/ui';
 import {
   AvatarInput,
   DateSelect,
+  FieldLabel,
   Select,
   TextInput,
   rulesFor,
@@ -15,7 +16,7 @@ import {
   type TextInputProps,
 } from '@/ui/forms';
 
-import { LabelledField, ProfileSection } from './ProfileSection';
+import { ProfileSection } from './ProfileSection';
 import { EDIT_PROFILE_FORM, GENDER_ITEMS, countryItems } from './profileUpdate';
 
 const TextField = typedField<TextInputProps>();
@@ -66,37 +67,37 @@ export function PersonalInfoSection({
 }) {
   return (
     <ProfileSection title="Personal Info">
-      <LabelledField label="Username">
+      <FieldLabel text="Username" style={styles.field}>
         <TextField
           name="username"
           validate={RULES.username}
           component={TextInput}
           props={{ accessibilityLabel: 'Username', autoComplete: 'username', autoCorrect: false }}
         />
-      </LabelledField>
+      </FieldLabel>
       <View style={styles.row}>
         <View style={styles.half}>
-          <LabelledField label="First Name">
+          <FieldLabel text="First Name" style={styles.field}>
             <TextField
               name="firstName"
               validate={RULES.firstName}
               component={TextInput}
               props={{ ...NAME_PROPS, accessibilityLabel: 'First Name', autoComplete: 'given-name' }}
             />
-          </LabelledField>
+          </FieldLabel>
         </View>
         <View style={[styles.half, styles.gap]}>
-          <LabelledField label="Last Name">
+          <FieldLabel text="Last Name" style={styles.field}>
             <TextField
               name="lastName"
               validate={RULES.lastName}
               component={TextInput}
               props={{ ...NAME_PROPS, accessibilityLabel: 'Last Name', autoComplete: 'family-name' }}
             />
-          </LabelledField>
+          </FieldLabel>
         </View>
       </View>
-      <LabelledField label="Email Address">
+      <FieldLabel text="Email Address" style={styles.field}>
         <TextField
           name="email"
           validate={RULES.email}
@@ -108,13 +109,13 @@ export function PersonalInfoSection({
             autoCorrect: false,
           }}
         />
-      </LabelledField>
-      <LabelledField label="Birth Date">
+      </FieldLabel>
+      <FieldLabel text="Birth Date" style={styles.field}>
         <View style={styles.choice}>
           <Field name="birthday" component={DateSelect} accessibilityLabel="Birth Date" />
         </View>
-      </LabelledField>
-      <LabelledField label="Gender">
+      </FieldLabel>
+      <FieldLabel text="Gender" style={styles.field}>
         <View style={styles.choice}>
           <Field
             name="gender"
@@ -122,8 +123,8 @@ export function PersonalInfoSection({
             props={{ placeholder: 'Gender', items: GENDER_ITEMS, accessibilityLabel: 'Gender' }}
           />
         </View>
-      </LabelledField>
-      <LabelledField label="Country">
+      </FieldLabel>
+      <FieldLabel text="Country" style={styles.field}>
         <View style={styles.choice}>
           <Field
             name="country"
@@ -137,8 +138,8 @@ export function PersonalInfoSection({
             }}
           />
         </View>
-      </LabelledField>
-      <LabelledField label="City">
+      </FieldLabel>
+      <FieldLabel text="City" style={styles.field}>
         <TextField
           name="city"
           component={TextInput}
@@ -147,7 +148,7 @@ export function PersonalInfoSection({
             placeholder: 'Which city you located at?',
           }}
         />
-      </LabelledField>
+      </FieldLabel>
     </ProfileSection>
   );
 }
@@ -167,7 +168,7 @@ export function TrustSection({
       title="Trust & Verification"
       subtitle="Verify your account by filling the below information. Your info will not be shared unless the booking is confirmed."
     >
-      <LabelledField label="Phone Number">
+      <FieldLabel text="Phone Number" style={styles.field}>
         <View style={styles.row}>
           <View style={styles.half}>
             <TextField
@@ -190,9 +191,9 @@ export function TrustSection({
             />
           </View>
         </View>
-      </LabelledField>
+      </FieldLabel>
       {showFacebook ? (
-        <LabelledField label="Facebook">
+        <FieldLabel text="Facebook" style={styles.field}>
           <Title
             text="Sign in with Facebook and discover your trusted connections."
             size="xs"
@@ -207,7 +208,7 @@ export function TrustSection({
             alignSelf="center"
             onPress={onConnectFacebook}
           />
-        </LabelledField>
+        </FieldLabel>
       ) : null}
     </ProfileSection>
   );
@@ -219,5 +220,6 @@ const styles = StyleSheet.create({
   half: { flex: 1 },
   gap: { marginLeft: normalize(15) },
   choice: { marginTop: normalize(10) },
+  field: { marginBottom: normalize(15) },
   facebookHint: { marginTop: normalize(5), marginBottom: normalize(15) },
 });

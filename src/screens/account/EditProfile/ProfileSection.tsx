@@ -29,16 +29,6 @@ export function ProfileSection({ title, subtitle, children }: ProfileSectionProp
   );
 }
 
-/** A field under its label. */
-export function LabelledField({ label, children }: { label: string; children: ReactNode }) {
-  return (
-    <View style={styles.field}>
-      <Title text={label} size="s" variant="bold" />
-      {children}
-    </View>
-  );
-}
-
 const styles = themedSheet(() => ({
   card: {
     backgroundColor: Colors.white,
@@ -50,5 +40,4 @@ const styles = themedSheet(() => ({
   heading: { padding: normalize(15) },
   subtitle: { marginTop: normalize(5) },
   content: { padding: normalize(15) },
-  field: { marginBottom: normalize(15) },
 }));

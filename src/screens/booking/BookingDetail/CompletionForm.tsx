@@ -3,9 +3,8 @@ import type { InjectedFormProps } from 'redux-form';
 
 import { reduxForm } from '@/screens/formLibrary';
 import { Button, Title, normalize } from '@/ui';
-import { DatePicker, TextInput, validateForm } from '@/ui/forms';
+import { DatePicker, FieldLabel, TextInput, validateForm } from '@/ui/forms';
 
-import { FormLabel } from '../components/FormLabel';
 import { DateField, TextField } from '../components/formFields';
 import type { CompletionValues } from './completionData';
 
@@ -31,13 +30,13 @@ function CompletionFormView({
         color="primary"
         containerStyle={styles.heading}
       />
-      <FormLabel text="Completion Date" required />
+      <FieldLabel text="Completion Date" required />
       <DateField name="date" component={DatePicker} />
       <View style={styles.gap} />
-      <FormLabel text="Location" />
+      <FieldLabel text="Location" />
       <TextField name="location" component={TextInput} props={{ label: 'Location', returnKeyType: 'next' }} />
       <View style={styles.gap} />
-      <FormLabel text="Final Amount" required />
+      <FieldLabel text="Final Amount" required />
       <TextField
         name="amount"
         component={TextInput}

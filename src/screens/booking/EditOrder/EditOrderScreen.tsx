@@ -10,9 +10,8 @@ import { Actions } from '@/store/actions';
 import type { RootState } from '@/store/rootState';
 import { Selectors } from '@/store/selectors';
 import { Button, Colors, ScreenFrame, normalize, themedSheet } from '@/ui';
-import { CountedTextArea, DatePicker, TextInput, rulesFor } from '@/ui/forms';
+import { CountedTextArea, DatePicker, FieldLabel, TextInput, rulesFor } from '@/ui/forms';
 
-import { FormLabel } from '../components/FormLabel';
 import { DateField, TextField } from '../components/formFields';
 import {
   initialOrderValues,
@@ -42,7 +41,7 @@ function EditOrderForm({
   return (
     <>
       <View style={styles.gap} />
-      <FormLabel text="Email Address" required />
+      <FieldLabel text="Email Address" required />
       <TextField
         name="email"
         component={TextInput}
@@ -50,7 +49,7 @@ function EditOrderForm({
         props={{ label: 'Email Address', keyboardType: 'email-address', autoComplete: 'email' }}
       />
       <View style={styles.gap} />
-      <FormLabel text="Phone Number" required />
+      <FieldLabel text="Phone Number" required />
       <TextField
         name="mobile"
         component={TextInput}
@@ -63,13 +62,13 @@ function EditOrderForm({
         }}
       />
       <View style={styles.gap} />
-      <FormLabel text="Booking Date" required />
+      <FieldLabel text="Booking Date" required />
       <DateField name="reservedAt" component={DatePicker} validate={RULES.reservedAt} />
       <View style={styles.gap} />
-      <FormLabel text="Location" />
+      <FieldLabel text="Location" />
       <TextField name="location" component={TextInput} props={{ label: 'Location' }} />
       <View style={styles.gap} />
-      <FormLabel text="Remark" />
+      <FieldLabel text="Remark" />
       <CountedTextField
         name="remark"
         component={CountedTextArea}

@@ -3,8 +3,9 @@ import { Field, FieldArray, type Validator } from 'redux-form';
 
 import type { LocationAreaRecord, PickedImage } from '@/api/records';
 import { typedField } from '@/screens/formLibrary';
-import { Colors, SplitTitle, Title, normalize, themedSheet } from '@/ui';
+import { Colors, normalize, themedSheet } from '@/ui';
 import {
+  FieldLabel,
   ImagePicker,
   MultiSelect,
   TagsInput,
@@ -49,22 +50,6 @@ export interface ServiceFieldContext {
 
 const choicesOf = (records: LocationAreaRecord[]) =>
   records.map((record) => ({ id: record.id, name: record.name }));
-
-function FieldLabel({ field, right }: { field: ServiceField; right?: string }) {
-  return (
-    <View style={styles.label}>
-      {field.star ? (
-        <SplitTitle text={`${field.label}|* *|`} size="m" variant="bold" color="dark" sizeBold={field.star} />
-      ) : (
-        <Title text={field.label} size="m" variant="bold" color="dark" />
-      )}
-      <View style={styles.hintRow}>
-        <Title text={field.hint} size="xs" color="gray" containerStyle={styles.hint} />
-        {right !== undefined ? <Title text={right} size="xs" color="gray" /> : null}
-      </View>
-    </View>
-  );
-}
 
 function FieldInput({ field, context }: { field: ServiceField; context: ServiceFieldContext }) {
   const validate = validatorsOf(context.form, field.name);
@@ -159,7 +144,15 @@ export function ServiceFieldInput({ field, context }: { field: ServiceField; con
   const left = field.input === 'description' ? String(charactersLeft(context.content)) : undefined;
   return (
     <View style={styles.field}>
-      <FieldLabel field={field} right={left} />
+      <FieldLabel
+        text={field.label}
+        size="m"
+        required={field.star !== undefined}
+        starSize={field.star}
+        hint={field.hint}
+        aside={left}
+        style={styles.label}
+      />
       <FieldInput field={field} context={context} />
     </View>
   );
@@ -168,8 +161,6 @@ export function ServiceFieldInput({ field, context }: { field: ServiceField; con
 const styles = themedSheet(() => ({
   field: { marginBottom: normalize(20) },
   label: { marginBottom: normalize(5) },
-  hintRow: { flexDirection: 'row', alignItems: 'flex-end', marginTop: normalize(3) },
-  hint: { flex: 1 },
   descriptionBox: {
     borderWidth: 1,
     borderColor: Colors.border,
