@@ -29,7 +29,8 @@ export function useRouteParams<Name extends keyof AppParams>(): Partial<NonNulla
 /**
  * From a screen over the tabs to a screen deeper in a tab's stack: the screen closes, then the tab's stack
  * opens the target. A plain navigate would lay a second set of tabs over the screen. In two steps a
- * browser's history keeps the tab's first screen under the target; in one, the target took its entry.
+ * browser's history keeps the tab's first screen under the target; in one (`popTo`, or `navigate` with
+ * `pop`), the browser saw one screen fewer, went back and wrote the target over the first screen's entry.
  */
 export function closeAndOpenInTab(navigation: AppNavigation, target: NonNullable<RootStackParams['Tab']>) {
   navigation.goBack();

@@ -20,7 +20,8 @@ export function useSignInWhenSignedOut(): boolean {
       return;
     }
     // In a tab's own stack: back to its first screen, then sign-in over the tabs. Two steps, so a
-    // browser's history keeps that first screen under sign-in rather than this page.
+    // browser's history keeps that first screen under sign-in rather than this page. In one step,
+    // `navigate` with `pop` left this page in its tab under sign-in, and `popTo` put sign-in in the tabs' place.
     navigation.popToTop();
     requestAnimationFrame(() => navigation.navigate('SignIn'));
   }, [isRehydrated, signedIn, navigation]);
