@@ -16,7 +16,8 @@ async function calendarStopsByTab(page) {
   for (let step = 0; step < 60; step += 1) {
     await page.keyboard.press('Tab');
     const label = await focusedLabel(page);
-    // The dialog's focus trap has unnamed edges that hand the focus round.
+    // Past the dialog's last control the focus goes out to the browser's own (the page's body, headless)
+    // before it comes round to the first.
     if (!label) continue;
     if (stops.includes(label)) break;
     stops.push(label);
@@ -73,8 +74,9 @@ export default {
     // With the keyboard the calendar offers its month arrows and one day, the first that can be picked (none
     // before tomorrow); the arrow keys move along the days. Escape closes it.
     await tap(page, 'Select Date');
-    // The pop-up is a dialog, with its focus trap and Escape, once it has faded in.
+    // The pop-up is the browser's modal dialog: the page under it is out of reach while it shows.
     await page.getByRole('dialog', { name: 'Choose a date' }).waitFor();
+    assert.equal(await page.locator('dialog:modal[aria-label="Choose a date"]').count(), 1);
     const reached = await calendarStopsByTab(page);
     assert.deepEqual(reached.slice(0, 2), ['Previous month', 'Next month'], 'the calendar takes the focus');
     assert.equal(reached.at(-1), 'Close calendar');

@@ -110,6 +110,15 @@ export default {
     await page.waitForURL(/\/services\/wedding$/);
     await see(page, 'Location');
 
+    // The browser's back under the filter steps back as without it: the list closes, and its filter with it.
+    await tap(page, 'Location');
+    await see(page, 'Service Availability Area');
+    await page.goBack();
+    await page.waitForURL((url) => url.pathname === '/');
+    await see(page, 'What service are you looking for?');
+    await notSee(page, 'Service Availability Area');
+    assert.equal(await page.locator('dialog:modal').count(), 0);
+
     // A card keeps its tags to one row: a tag that wraps is hidden whole, not cut to a sliver.
     await page.goto('/services/home-repair');
     await see(page, 'Electrical Wiring & DB Box Repair');

@@ -1,12 +1,11 @@
-import { useMemo } from 'react';
-import { Modal, Pressable, View } from 'react-native';
+import { useMemo, useRef } from 'react';
+import { Pressable, View } from 'react-native';
 // The calendar alone: the package's index also brings its agenda, timeline and their libraries.
 import Calendar from 'react-native-calendars/src/calendar';
 import type { DateData } from 'react-native-calendars/src/types';
 
-import { Colors, FontFamilies, modalAnimation } from '../theme';
-import { useFocusIntoModal } from '../dialog/useFocusIntoModal';
-import { dialogName } from '../inputs/dialogName';
+import { Colors, FontFamilies } from '../theme';
+import { ModalLayer } from '../dialog/ModalLayer';
 import { calendarDayFrom } from './calendarDay';
 import type { LibraryDayComponent } from './calendarDayProps';
 import { CalendarHeader } from './calendarHeader';
@@ -43,7 +42,7 @@ export function earliestDay(minDate?: string | null): string {
 
 export function CalendarModal({ isVisible, selected, minDate, onSuccess, onDismiss }: CalendarModalProps) {
   const selectedDay = selected ? toDateText(selected) : undefined;
-  const content = useFocusIntoModal(isVisible);
+  const content = useRef<View>(null);
   useCalendarKeys(content, isVisible, selectedDay);
   const earliest = earliestDay(minDate);
   const dayComponent = useMemo(() => calendarDayFrom?.(earliest) as LibraryDayComponent, [earliest]);
@@ -57,12 +56,14 @@ export function CalendarModal({ isVisible, selected, minDate, onSuccess, onDismi
     if (day.dateString !== selectedDay) onSuccess(day);
   };
   return (
-    <Modal
+    <ModalLayer
       transparent
       visible={isVisible}
-      animationType={modalAnimation('fade')}
+      animation="fade"
       onRequestClose={onDismiss}
-      {...dialogName('Choose a date')}
+      accessibilityLabel="Choose a date"
+      // The surround that dismisses comes first in the page; the first stop is the calendar's.
+      initialFocus={content}
     >
       {/* Taps that nothing inside takes (the surround, the titles) fall through to this and dismiss. */}
       <Pressable style={styles.surround} onPress={onDismiss} accessibilityLabel="Close calendar">
@@ -82,7 +83,7 @@ export function CalendarModal({ isVisible, selected, minDate, onSuccess, onDismi
           />
         </View>
       </Pressable>
-    </Modal>
+    </ModalLayer>
   );
 }
 

@@ -1,39 +1,32 @@
-import { createElement, useState, type RefObject } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { createElement, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Colors, FontFamilies, Title, modalAnimation, themedValue } from '../theme';
+import { Colors, FontFamilies, Title, themedValue } from '../theme';
 import type { DateDialogProps } from './dateDialogTypes';
-import { useFocusIntoModal } from '../dialog/useFocusIntoModal';
-import { dialogName } from '../inputs/dialogName';
+import { ModalLayer } from '../dialog/ModalLayer';
 import { toDateText } from './formats';
 
 /** The browser has no date dialog to call: an in-app one around the browser's own date field. */
 export function DateDialog({ visible, ...box }: DateDialogProps) {
-  const content = useFocusIntoModal(visible);
   return (
-    <Modal
+    <ModalLayer
       transparent
       visible={visible}
-      animationType={modalAnimation('fade')}
+      animation="fade"
       onRequestClose={box.onCancel}
-      {...dialogName('Choose a date')}
+      accessibilityLabel="Choose a date"
     >
-      {visible ? <DateBox {...box} contentRef={content} /> : null}
-    </Modal>
+      {visible ? <DateBox {...box} /> : null}
+    </ModalLayer>
   );
 }
 
-function DateBox({
-  value,
-  onConfirm,
-  onCancel,
-  contentRef,
-}: Omit<DateDialogProps, 'visible'> & { contentRef: RefObject<View | null> }) {
+function DateBox({ value, onConfirm, onCancel }: Omit<DateDialogProps, 'visible'>) {
   const styles = dialogStyles();
   const [text, setText] = useState(toDateText(value));
   const valid = /^\d{4}-\d{2}-\d{2}$/.test(text);
   return (
-    <View ref={contentRef} style={styles.backdrop}>
+    <View style={styles.backdrop}>
       <View style={styles.box}>
         <Title text="Select Date" size="m" variant="bold" />
         {createElement('input', {

@@ -6,13 +6,11 @@ import { dismissDialog, subscribeToDialogs, type DialogButton, type DialogReques
 
 import { Colors, Title, normalize } from '../theme';
 import { themedSheet } from '../theme/themedSheet';
+import { FULL_WINDOW_DIALOG, TransparentBackdrop } from './fullWindowDialog.web';
 import { holdBrowserBack, returnFocusLater } from './webDialogFocus.web';
 
 const TITLE_ID = 'dialog-title';
 const MESSAGE_ID = 'dialog-message';
-
-// The box draws its own dimmed surround; the browser's would darken it a second time.
-const BACKDROP_CSS = 'dialog[role="alertdialog"]::backdrop { background: transparent; }';
 
 /**
  * The browser's own modal dialog, beside the app in the page's body: while it is open the page under it is
@@ -77,11 +75,9 @@ export function DialogHost() {
       aria-describedby={dialog?.message ? MESSAGE_ID : undefined}
       onCancel={onCancel}
       onClose={onClose}
-      style={DIALOG_STYLE}
+      style={FULL_WINDOW_DIALOG}
     >
-      <style href="alert-backdrop" precedence="default">
-        {BACKDROP_CSS}
-      </style>
+      <TransparentBackdrop />
       {dialog ? (
         <View style={styles.backdrop}>
           {/* A tap beside the box; not a control of its own for the keyboard or a screen reader. */}
@@ -133,21 +129,6 @@ function press(dialog: DialogRequest, button: DialogButton) {
   dismissDialog(dialog);
   button.onPress?.();
 }
-
-// Over the whole window, as the phone's alert is over the whole screen; the box is drawn inside it.
-const DIALOG_STYLE = {
-  position: 'fixed',
-  inset: 0,
-  width: '100%',
-  height: '100%',
-  maxWidth: 'none',
-  maxHeight: 'none',
-  margin: 0,
-  padding: 0,
-  border: 'none',
-  background: 'transparent',
-  overflow: 'hidden',
-} as const;
 
 const styles = themedSheet(() => ({
   backdrop: {

@@ -1,6 +1,6 @@
 /**
- * Around a pop-up or an alert in a browser: the app under a pop-up is inert, the back button is held under
- * an alert, and focus goes back to what was focused before. Each returns its undo, for an effect's clean-up.
+ * Around a pop-up or an alert in a browser: the back button is held under an alert, and focus goes back to
+ * what was focused before. Each returns its undo, for an effect's clean-up.
  */
 
 // The control a request came from may have let go of the focus first (a text box blurs when Enter submits):
@@ -10,29 +10,6 @@ if (typeof document !== 'undefined')
   document.addEventListener('focusin', (event) => {
     if (event.target instanceof HTMLElement) lastFocused = event.target;
   });
-
-/** The element the app is drawn in; a pop-up's layer is drawn beside it, in the page's body. */
-const appRoot = () => (typeof document === 'undefined' ? null : document.getElementById('root'));
-
-// A pop-up can open from another (the filter's states page): the app stays inert until the last closes.
-let inertHolds = 0;
-
-export function makeAppInert(): () => void {
-  const root = appRoot();
-  if (!root) return () => undefined;
-  inertHolds += 1;
-  root.setAttribute('inert', '');
-  root.setAttribute('aria-hidden', 'true');
-  let undone = false;
-  return () => {
-    if (undone) return;
-    undone = true;
-    inertHolds -= 1;
-    if (inertHolds > 0) return;
-    root.removeAttribute('inert');
-    root.removeAttribute('aria-hidden');
-  };
-}
 
 /**
  * The phone's back key does nothing under an alert; so does the browser's, which still steps through the

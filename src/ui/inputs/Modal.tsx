@@ -1,11 +1,10 @@
 import type { ReactElement } from 'react';
-import { Modal as NativeModal, Platform, Pressable, View } from 'react-native';
+import { Platform, Pressable, View } from 'react-native';
 
-import { Colors, modalAnimation } from '../theme';
+import { Colors } from '../theme';
 import { WEB_APP_MAX_WIDTH } from '../theme/metrics';
 import { Icon } from '../components/Icon';
-import { useFocusIntoModal } from '../dialog/useFocusIntoModal';
-import { dialogName } from './dialogName';
+import { ModalLayer } from '../dialog/ModalLayer';
 import { themedSheet } from '../theme/themedSheet';
 
 export interface ModalProps {
@@ -28,17 +27,16 @@ export function Modal({
   children,
   accessibilityLabel = 'Choices',
 }: ModalProps) {
-  const content = useFocusIntoModal(isModalVisible);
   return (
-    <NativeModal
+    <ModalLayer
       transparent
       visible={isModalVisible}
-      animationType={modalAnimation('fade')}
+      animation="fade"
       onRequestClose={onDismiss}
-      {...dialogName(accessibilityLabel)}
+      accessibilityLabel={accessibilityLabel}
     >
       <View style={[styles.backdrop, Platform.OS === 'web' && styles.webBackdrop]}>
-        <View ref={content} style={[styles.box, Platform.OS === 'web' && styles.webBox]}>
+        <View style={[styles.box, Platform.OS === 'web' && styles.webBox]}>
           {children ?? <View />}
           {hideCloseButton ? null : (
             // Drawn here rather than as an IconButton, which would scale the cross by the screen width.
@@ -54,7 +52,7 @@ export function Modal({
           )}
         </View>
       </View>
-    </NativeModal>
+    </ModalLayer>
   );
 }
 

@@ -1,6 +1,5 @@
 import { useId, useState } from 'react';
 import {
-  Modal as NativeModal,
   TextInput as NativeTextInput,
   Pressable,
   ScrollView,
@@ -11,15 +10,14 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Colors, Font, Title, normalize, modalAnimation } from '../theme';
+import { Colors, Font, Title, normalize } from '../theme';
 import { WEB_COLUMN } from '../theme/metrics';
 import { MIN_TARGET_BOX, hitSlopFor } from '../theme/touchTarget';
 import { Divider } from '../components/Divider';
 import { Icon } from '../components/Icon';
 import { NavBar } from '../components/NavBar';
-import { useFocusIntoModal } from '../dialog/useFocusIntoModal';
+import { ModalLayer } from '../dialog/ModalLayer';
 import { visibleError, type FieldList, type FieldMeta } from './binding';
-import { dialogName } from './dialogName';
 import { ErrorLine, errorDescription } from './ErrorLine';
 import { themedSheet } from '../theme/themedSheet';
 
@@ -134,7 +132,6 @@ export function MultiSelect({
   const [focused, setFocused] = useState(false);
   const [text, setText] = useState('');
   const [pageOpen, setPageOpen] = useState(false);
-  const pageContent = useFocusIntoModal(pageOpen);
   const entries = fields.getAll() ?? [];
   const asObjects = type === 'object';
   const error = visibleError(meta);
@@ -229,19 +226,19 @@ export function MultiSelect({
         </View>
       ) : null}
       {variant === 'modal' ? (
-        <NativeModal
+        <ModalLayer
           visible={pageOpen}
-          animationType={modalAnimation('slide')}
+          animation="slide"
           onRequestClose={() => setPageOpen(false)}
-          {...dialogName('Choose states')}
+          accessibilityLabel="Choose states"
         >
-          <View ref={pageContent} style={[styles.page, WEB_COLUMN]}>
+          <View style={[styles.page, WEB_COLUMN]}>
             <NavBar title="Available States" onLeftIconPress={() => setPageOpen(false)} />
             <ScrollView>
               <ChoiceRows choices={options} isPicked={optionPicked} onPress={pickOption} />
             </ScrollView>
           </View>
-        </NativeModal>
+        </ModalLayer>
       ) : null}
     </View>
   );
