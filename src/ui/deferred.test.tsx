@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { setMotionReduced } from './theme/motion';
 import { LOAD_FAILED_TEXT, RETRY_TEXT, deferredComponent, type Waiting } from './deferred';
 
 const Loaded = ({ name }: { name: string }) => <Text>{`Hello ${name}`}</Text>;
@@ -28,6 +29,21 @@ describe('deferredComponent', () => {
       expect(screen.queryByLabelText('Loading')).toBeNull();
     },
   );
+
+  it('asked for less motion, draws a still ring for the page while the chunk loads', async () => {
+    setMotionReduced(true);
+    try {
+      const Deferred = deferredComponent(() => new Promise<typeof Loaded>(() => undefined), 'page');
+      render(<Deferred name="Aisyah" />);
+      expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeTruthy();
+      // The test renderer names the platform's spinner by a string its element types do not list.
+      expect(screen.UNSAFE_root.findAll((node) => (node.type as unknown) === 'ActivityIndicator')).toEqual(
+        [],
+      );
+    } finally {
+      setMotionReduced(false);
+    }
+  });
 
   it('offers to try again when the chunk cannot be fetched, and fetches it again', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);

@@ -7,10 +7,11 @@ import {
   type ComponentType,
   type ReactNode,
 } from 'react';
-import { ActivityIndicator, View } from 'react-native';
+import { View } from 'react-native';
 
 import { Button } from './components/Button';
 import { LoadingOverlay } from './components/LoadingOverlay';
+import { Spinner } from './components/Spinner';
 import { Colors, normalize, Title } from './theme';
 import { themedSheet } from './theme/themedSheet';
 
@@ -26,7 +27,7 @@ export const RETRY_TEXT = 'Try again';
 function PageLoading() {
   return (
     <View style={styles.page}>
-      <ActivityIndicator color={Colors.primary} accessibilityLabel="Loading" />
+      <Spinner color={Colors.primary} accessibilityLabel="Loading" />
     </View>
   );
 }

@@ -14,6 +14,7 @@ export { IconButton, type IconButtonProps } from './components/IconButton';
 export { ListButton, type ListButtonProps } from './components/ListButton';
 export { ListRefreshControl } from './components/ListRefreshControl';
 export { RefreshBar } from './components/RefreshBar';
+export { Spinner, type SpinnerProps } from './components/Spinner';
 export { NavBar, type NavBarProps } from './components/NavBar';
 export { ScreenFrame, type ScreenFrameProps, type ScreenHeader } from './frame/ScreenFrame';
 export { HEADER_CONTROLS, type HeaderControl } from './frame/headerControls';

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { FlatList, Text } from 'react-native';
 
+import { setMotionReduced } from '../theme/motion';
 import { ListRefreshControl } from './ListRefreshControl';
 
 const list = (refreshing: boolean, onRefresh = jest.fn(), horizontal = false) => (
@@ -14,16 +15,30 @@ const list = (refreshing: boolean, onRefresh = jest.fn(), horizontal = false) =>
 );
 const refreshButton = () => screen.getByRole('button', { name: 'Refresh' });
 
+const turning = () =>
+  Array.from(document.querySelectorAll('*')).filter(
+    (node) => getComputedStyle(node).animationIterationCount === 'infinite',
+  );
+
 describe('a list loading again, in a browser', () => {
-  it.each([
-    [true, 1],
-    [false, 0],
-  ])('refreshing %s: %i spinner over the list, which stays drawn', (refreshing, spinners) => {
-    render(list(refreshing));
-    expect(screen.getByText('Wedding & Nikah Photography')).toBeTruthy();
-    expect(screen.queryAllByRole('progressbar', { name: 'Loading' })).toHaveLength(spinners);
-    expect(document.querySelectorAll('[aria-busy="true"]')).toHaveLength(spinners);
-  });
+  afterEach(() => setMotionReduced(false));
+
+  it.each`
+    refreshing | reduced  | spinners | turns
+    ${true}    | ${false} | ${1}     | ${1}
+    ${true}    | ${true}  | ${1}     | ${0}
+    ${false}   | ${false} | ${0}     | ${0}
+  `(
+    'refreshing $refreshing, less motion $reduced: $spinners spinner ($turns turning) over the list, which stays drawn',
+    ({ refreshing, reduced, spinners, turns }) => {
+      setMotionReduced(reduced);
+      render(list(refreshing));
+      expect(screen.getByText('Wedding & Nikah Photography')).toBeTruthy();
+      expect(screen.queryAllByRole('progressbar', { name: 'Loading' })).toHaveLength(spinners);
+      expect(document.querySelectorAll('[aria-busy="true"]')).toHaveLength(spinners);
+      expect(turning()).toHaveLength(turns);
+    },
+  );
 });
 
 describe('refreshing a list in a browser, where there is no pull-down', () => {

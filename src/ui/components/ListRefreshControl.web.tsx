@@ -1,8 +1,9 @@
-import { ActivityIndicator, View, type RefreshControlProps } from 'react-native';
+import { View, type RefreshControlProps } from 'react-native';
 
 import { Colors, normalize } from '../theme';
 import { themedSheet } from '../theme/themedSheet';
 import { RefreshBar } from './RefreshBar';
+import { Spinner } from './Spinner';
 
 /**
  * A browser has no pull-down, and react-native-web's refresh control draws nothing: the list gets a
@@ -16,7 +17,7 @@ export function ListRefreshControl({ refreshing, onRefresh, style, children }: R
       {refreshing ? (
         <View style={styles.spinner} pointerEvents="none">
           <View style={styles.disc}>
-            <ActivityIndicator color={Colors.primary} accessibilityLabel="Loading" />
+            <Spinner color={Colors.primary} accessibilityLabel="Loading" />
           </View>
         </View>
       ) : null}

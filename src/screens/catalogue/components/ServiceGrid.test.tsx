@@ -2,6 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 
 import type { ServiceRecord } from '@/api/records';
 import { makeService } from '@/store/testing/fixtures';
+import { setMotionReduced } from '@/ui';
 
 import { pairUp } from './gridRows';
 import { ServiceGrid } from './ServiceGrid';
@@ -45,20 +46,31 @@ describe('pairUp', () => {
 });
 
 describe('the service grid on a phone', () => {
-  it.each([
-    [true, 1],
-    [false, 0],
-  ])('shows that more services are on the way when loading more is %s', (loading, shown) => {
-    render(
-      <ServiceGrid
-        items={services(4)}
-        isLoadingMore={loading}
-        onRefresh={jest.fn()}
-        onItemPress={jest.fn()}
-        onWishlistToggle={jest.fn()}
-        showWishlist={false}
-      />,
-    );
-    expect(screen.queryAllByLabelText('Loading more services')).toHaveLength(shown);
-  });
+  afterEach(() => setMotionReduced(false));
+
+  it.each`
+    loading  | reduced  | shown | spinning
+    ${true}  | ${false} | ${1}  | ${1}
+    ${true}  | ${true}  | ${1}  | ${0}
+    ${false} | ${false} | ${0}  | ${0}
+  `(
+    'loading more $loading, less motion $reduced: $shown sign that more are on the way, $spinning spinning',
+    ({ loading, reduced, shown, spinning }) => {
+      setMotionReduced(reduced);
+      render(
+        <ServiceGrid
+          items={services(4)}
+          isLoadingMore={loading}
+          onRefresh={jest.fn()}
+          onItemPress={jest.fn()}
+          onWishlistToggle={jest.fn()}
+          showWishlist={false}
+        />,
+      );
+      expect(screen.queryAllByRole('progressbar', { name: 'Loading more services' })).toHaveLength(shown);
+      // The test renderer names the platform's spinner by a string its element types do not list.
+      const spinners = screen.UNSAFE_root.findAll((node) => (node.type as unknown) === 'ActivityIndicator');
+      expect(spinners).toHaveLength(spinning);
+    },
+  );
 });

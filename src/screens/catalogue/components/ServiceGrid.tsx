@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
-import { ActivityIndicator, FlatList } from 'react-native';
+import { FlatList } from 'react-native';
 
-import { Colors, LIST, normalize, themedSheet } from '@/ui';
+import { Colors, LIST, Spinner, normalize, themedSheet } from '@/ui';
 
 import {
   FIRST_ROWS,
@@ -69,11 +69,7 @@ export function ServiceGrid({
       onEndReachedThreshold={1}
       ListFooterComponent={
         isLoadingMore ? (
-          <ActivityIndicator
-            color={Colors.primary}
-            style={styles.more}
-            accessibilityLabel="Loading more services"
-          />
+          <Spinner color={Colors.primary} style={styles.more} accessibilityLabel="Loading more services" />
         ) : null
       }
       style={[styles.list, style]}

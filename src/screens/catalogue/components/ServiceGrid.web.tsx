@@ -1,8 +1,8 @@
 import { defaultRangeExtractor, useVirtualizer, type Range } from '@tanstack/react-virtual';
 import { useEffect, useRef, type CSSProperties } from 'react';
-import { ActivityIndicator, View } from 'react-native';
+import { View } from 'react-native';
 
-import { Colors, RefreshBar, normalize, themedSheet, useScreenWidth } from '@/ui';
+import { Colors, RefreshBar, Spinner, normalize, themedSheet, useScreenWidth } from '@/ui';
 
 import {
   COLUMNS,
@@ -99,11 +99,7 @@ export function ServiceGrid({
           ))}
         </div>
         {isLoadingMore ? (
-          <ActivityIndicator
-            color={Colors.primary}
-            style={styles.more}
-            accessibilityLabel="Loading more services"
-          />
+          <Spinner color={Colors.primary} style={styles.more} accessibilityLabel="Loading more services" />
         ) : null}
       </div>
     </View>
