@@ -28,6 +28,8 @@ export function backendApi(origin) {
     lastSms: (to) => call(origin, 'GET', `dev/sms?to=${encodeURIComponent(to)}`),
     serviceDetail: (id, token) => call(origin, 'GET', `services/${id}`, { token }),
     wishlist: (token) => call(origin, 'GET', 'me/wishlist', { token }),
+    /** The signed-in seller's own services, drafts too. */
+    myServices: (token) => call(origin, 'GET', 'me/services', { token }),
     /** One page of a hashtag's services, as the list screen asks for it. */
     services: (tag, page = 1) => call(origin, 'GET', `services?tag=${encodeURIComponent(tag)}&page=${page}`),
     /** Posts a published service without photos from the fields given (list fields as arrays). */

@@ -1,15 +1,25 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 import { Text, View } from 'react-native';
 
+import type { BookingRecord } from '@/api/records';
 import { resetNavigation } from '@/screens/testing/navigationDouble';
 import { renderScreen } from '@/screens/testing/renderScreen';
 import { Actions } from '@/store/actions';
-import { makeProfile, makeService } from '@/store/testing/fixtures';
+import type { AnyAction } from '@/store/conventions/actionGroup';
+import { makeBooking, makeMyService, makeProfile, makeService } from '@/store/testing/fixtures';
 import { Tags } from '@/ui';
 import { textsClippedAtFontScale } from '@/ui/testing/fontScaleClipping';
 
+import { LandingScreen } from './account/Landing/LandingScreen';
+import { ReferFriendScreen } from './account/ReferFriend/ReferFriendScreen';
+import { BookingDetailScreen } from './booking/BookingDetail/BookingDetailScreen';
+import { EditOrderScreen } from './booking/EditOrder/EditOrderScreen';
+import { ReviewServiceScreen } from './booking/ReviewService/ReviewServiceScreen';
 import { BookServiceScreen } from './catalogue/BookService/BookServiceScreen';
 import { ServiceCard } from './catalogue/components/ServiceCard';
+import { WishlistScreen } from './catalogue/Wishlist/WishlistScreen';
+import { MyServicesScreen } from './seller/MyServices/MyServicesScreen';
 
 jest.mock('@/screens/navigation', () => jest.requireActual('@/screens/testing/navigationDouble'));
 
@@ -77,6 +87,52 @@ describe('at twice the font size no text is cut by its box', () => {
       Actions.fetchServiceDetailSuccess(5, makeService()),
     ]);
     expect(screen.getByRole('header', { name: 'Book Service' })).toBeTruthy();
+    expect(textsClippedAtFontScale(screen.UNSAFE_root, FONT_SCALE)).toEqual([]);
+  });
+});
+
+const SIGNED_IN = [Actions.setToken('token-1'), Actions.fetchProfileSuccess(makeProfile())];
+const { id, name, image, min_price, rating, company_name } = makeMyService();
+
+/** Draws the screen over the state after `given`, its parameters `params`. */
+const opened =
+  (screenShown: ReactElement, given: AnyAction[] = [], params: object = {}) =>
+  () => {
+    resetNavigation(params);
+    renderScreen(screenShown, given);
+  };
+
+/** A booking seen from one side, the fetch the screen sends on opening answered, so no overlay is left. */
+const bookingAs = (side: 'buyer' | 'seller', booking: BookingRecord) => () => {
+  resetNavigation({ id: booking.id, type: side });
+  const arrived =
+    side === 'seller'
+      ? Actions.fetchSellerBookingDetailSuccess(booking.id, {
+          user: { name: 'Aisyah Rahman', image: '', email: 'aisyah@example.my', mobile: '+60198765432' },
+          ...booking,
+        })
+      : Actions.fetchBuyerBookingDetailSuccess(booking.id, booking);
+  const { store } = renderScreen(<BookingDetailScreen />, [...SIGNED_IN, arrived]);
+  act(() => void store.dispatch(arrived));
+};
+
+describe('at twice the font size no text is cut by its box, on a screen', () => {
+  it.each`
+    screen                                  | open                                                                                                                                                                                          | shows
+    ${'Landing'}                            | ${opened(<LandingScreen />)}                                                                                                                                                                  | ${'Skip for now >'}
+    ${'Refer a Friend'}                     | ${opened(<ReferFriendScreen />, SIGNED_IN)}                                                                                                                                                   | ${'AISYAH1'}
+    ${'Wishlist, signed out'}               | ${opened(<WishlistScreen />)}                                                                                                                                                                 | ${'Sign In'}
+    ${'Wishlist, with a service'}           | ${opened(<WishlistScreen />, [...SIGNED_IN, Actions.fetchWishlistSuccess({ name: 'My Wishlist', total: 1, services: [{ id, name, image, min_price, rating, company_name }] })])}              | ${'Book'}
+    ${'My Services'}                        | ${opened(<MyServicesScreen />, [...SIGNED_IN, Actions.fetchMyServicesSuccess({ services: [makeMyService()] })])}                                                                              | ${'Nasi lemak catering'}
+    ${'a pending booking, to its seller'}   | ${bookingAs('seller', makeBooking())}                                                                                                                                                         | ${'Accept'}
+    ${'an accepted booking, to its seller'} | ${bookingAs('seller', makeBooking({ status: { name: 'Accepted' } }))}                                                                                                                         | ${'Complete'}
+    ${'a pending booking, to its buyer'}    | ${bookingAs('buyer', makeBooking())}                                                                                                                                                          | ${'Call Seller'}
+    ${'a completed booking, to its buyer'}  | ${bookingAs('buyer', makeBooking({ status: { name: 'Completed' } }))}                                                                                                                         | ${'Review Service'}
+    ${'Edit Order'}                         | ${opened(<EditOrderScreen />, SIGNED_IN, { id: 70, email: 'aisyah@example.my', mobile: '+60198765432', reservedAt: '2026-12-24', location: 'Petaling Jaya', remark: 'Lunch for 40 people' })} | ${'Save & View'}
+    ${'Review Service'}                     | ${opened(<ReviewServiceScreen />, SIGNED_IN, { id: '70' })}                                                                                                                                   | ${'Submit'}
+  `('$screen', ({ open, shows }: { open: () => void; shows: string }) => {
+    open();
+    expect(screen.getAllByText(shows).length).toBeGreaterThan(0);
     expect(textsClippedAtFontScale(screen.UNSAFE_root, FONT_SCALE)).toEqual([]);
   });
 });

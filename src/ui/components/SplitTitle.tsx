@@ -56,7 +56,14 @@ export function SplitTitle({
             pressRole={pressRole}
           />
         ) : (
-          <Title key={index} text={piece.text} variant={variant} color={color} size={size} />
+          <Title
+            key={index}
+            text={piece.text}
+            variant={variant}
+            color={color}
+            size={size}
+            containerStyle={styles.piece}
+          />
         ),
       )}
     </View>
@@ -66,4 +73,6 @@ export function SplitTitle({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
   center: { justifyContent: 'center' },
+  // A piece longer than the row wraps within it rather than run out of it.
+  piece: { flexShrink: 1 },
 });

@@ -3,7 +3,7 @@ import { Image, View } from 'react-native';
 
 import type { PickedImage } from '@/api/records';
 
-import { Colors, getScreenWidth, normalize } from '../theme';
+import { Colors, normalize } from '../theme';
 import { visibleError, type FieldInput, type FieldMeta } from '../inputs/binding';
 import { ErrorLine, errorDescription } from '../inputs/ErrorLine';
 import { useRevealTarget } from '../frame/fieldReveal';
@@ -19,8 +19,6 @@ export interface ImagePickerProps {
   /** The field's name, said before its error. */
   label?: string;
 }
-
-const AREA_WIDTH = getScreenWidth() - normalize(40);
 
 export function ImagePicker({ input, meta, checkPermissions, label = 'Photo' }: ImagePickerProps) {
   const container = useRef<View>(null);
@@ -62,9 +60,10 @@ export function ImagePicker({ input, meta, checkPermissions, label = 'Photo' }: 
 }
 
 const styles = themedSheet(() => ({
+  // As wide as the form, whatever the window's width now.
   area: {
-    width: AREA_WIDTH,
-    height: AREA_WIDTH * 0.67,
+    width: '100%',
+    aspectRatio: 1 / 0.67,
     borderRadius: normalize(5),
     backgroundColor: Colors.border,
     alignItems: 'center',

@@ -3,7 +3,7 @@ import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { PickedImage } from '@/api/records';
 
-import { Colors, Title, getScreenWidth, normalize } from '../theme';
+import { Colors, Title, normalize, useScreenWidth } from '../theme';
 import type { FieldList, FieldMeta } from '../inputs/binding';
 import { ErrorLine } from '../inputs/ErrorLine';
 import { useRevealTarget } from '../frame/fieldReveal';
@@ -22,8 +22,8 @@ export interface ImagesPickerProps {
   maxPhotos?: number;
 }
 
-const TILE_WIDTH = (getScreenWidth() - normalize(62)) / 3;
-const PHOTO_WIDTH = getScreenWidth() / 3;
+// A photo's height over its width.
+const PHOTO_RATIO = 0.67;
 
 export function ImagesPicker({
   fields,
@@ -37,6 +37,9 @@ export function ImagesPicker({
   const [notices, setNotices] = useState<string[]>([]);
   const container = useRef<View>(null);
   useRevealTarget(fields.name, container);
+  // A third of the app's width now, so a window narrowed or zoomed after start shows as many.
+  const photoWidth = useScreenWidth() / 3;
+  const photoSize = { width: photoWidth, height: photoWidth * PHOTO_RATIO };
 
   const upload = () => {
     // A full list says so rather than opening a library whose every pick would be left out.
@@ -89,7 +92,7 @@ export function ImagesPicker({
         <ScrollView horizontal style={styles.strip}>
           {images.map((image, index) => (
             <View key={`${index}-${image.uri}`} style={styles.photoBox}>
-              <Image source={{ uri: image.uri }} style={styles.photo} resizeMode="cover" />
+              <Image source={{ uri: image.uri }} style={photoSize} resizeMode="cover" />
               <DeleteButton onPress={() => remove(index)} />
             </View>
           ))}
@@ -108,9 +111,9 @@ const styles = themedSheet(() => ({
     justifyContent: 'center',
   },
   tiles: { flexDirection: 'row', justifyContent: 'space-between', marginVertical: normalize(3) },
-  tile: { width: TILE_WIDTH, height: TILE_WIDTH * 0.67, backgroundColor: Colors.border },
+  // Three tiles share the row, whatever its width.
+  tile: { flex: 1, aspectRatio: 1 / PHOTO_RATIO, backgroundColor: Colors.border },
   floating: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   strip: { marginTop: normalize(10) },
   photoBox: { marginRight: normalize(5) },
-  photo: { width: PHOTO_WIDTH, height: PHOTO_WIDTH * 0.67 },
 }));

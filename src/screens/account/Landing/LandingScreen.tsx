@@ -54,8 +54,9 @@ export function LandingScreen() {
 
 const styles = StyleSheet.create({
   logoArea: { flex: 1, justifyContent: 'flex-end', paddingTop: normalize(30), paddingBottom: normalize(10) },
-  logo: { width: LOGO_WIDTH, height: LOGO_HEIGHT },
+  logo: { width: LOGO_WIDTH, maxWidth: '100%', height: LOGO_HEIGHT },
   carouselArea: { flex: 2.25, justifyContent: 'center' },
-  buttonArea: { flex: 1.25, alignItems: 'center', paddingBottom: normalize(30) },
+  // As wide as the screen, so a button's width of the window at start gives way to a narrower one.
+  buttonArea: { flex: 1.25, alignSelf: 'stretch', alignItems: 'center', paddingBottom: normalize(30) },
   gap: { marginTop: normalize(15) },
 });

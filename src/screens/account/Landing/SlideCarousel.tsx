@@ -1,19 +1,20 @@
 import { useState } from 'react';
 import { Image, ScrollView, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
-import { Colors, Title, getScreenHeight, getScreenWidth, normalize, themedSheet } from '@/ui';
+import { Colors, Title, getScreenHeight, normalize, themedSheet, useScreenWidth } from '@/ui';
 
 import type { Slide } from './slides';
 
-const SLIDE_WIDTH = getScreenWidth();
 const SLIDE_HEIGHT = getScreenHeight() * 0.4;
 
 /** Slides the user swipes through, one screen wide each, with a dot per slide; no next or done button. */
 export function SlideCarousel({ slides }: { slides: readonly Slide[] }) {
   const [current, setCurrent] = useState(0);
+  // As wide as the app now: a browser window narrowed or zoomed after start keeps one slide in view.
+  const width = useScreenWidth();
   // The web has no momentum events, so the page is read from every scroll.
   const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) =>
-    setCurrent(Math.round(nativeEvent.contentOffset.x / SLIDE_WIDTH));
+    setCurrent(Math.round(nativeEvent.contentOffset.x / width));
 
   return (
     <View>
@@ -23,14 +24,18 @@ export function SlideCarousel({ slides }: { slides: readonly Slide[] }) {
         showsHorizontalScrollIndicator={false}
         onScroll={onScroll}
         scrollEventThrottle={16}
-        style={styles.strip}
+        style={[styles.strip, { width }]}
         // A keyboard reaches the slides too, and moves through them with the arrow keys.
         focusable
         accessibilityLabel={`Slides, ${current + 1} of ${slides.length}`}
       >
         {slides.map((slide) => (
-          <View key={slide.key} style={styles.slide}>
-            <Image source={slide.picture} style={styles.picture} resizeMode="contain" />
+          <View key={slide.key} style={[styles.slide, { width }]}>
+            <Image
+              source={slide.picture}
+              style={[styles.picture, { width: width / 2 }]}
+              resizeMode="contain"
+            />
             <Title
               text={slide.title}
               size="m"
@@ -55,15 +60,15 @@ export function SlideCarousel({ slides }: { slides: readonly Slide[] }) {
 const DOT = normalize(8);
 
 const styles = themedSheet(() => ({
-  strip: { width: SLIDE_WIDTH, flexGrow: 0 },
+  strip: { flexGrow: 0 },
+  // A slide's texts wrap to more lines in a narrow window or at a large font size: it grows with them.
   slide: {
-    width: SLIDE_WIDTH,
-    height: SLIDE_HEIGHT,
+    minHeight: SLIDE_HEIGHT,
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: normalize(20),
   },
-  picture: { width: SLIDE_WIDTH / 2, height: SLIDE_HEIGHT * 0.6 },
+  picture: { height: SLIDE_HEIGHT * 0.6 },
   title: { marginTop: normalize(20), marginBottom: normalize(5) },
   dots: { flexDirection: 'row', justifyContent: 'center', marginTop: normalize(10) },
   dot: {

@@ -94,7 +94,7 @@ export function ReferFriendScreen() {
 const styles = themedSheet(() => ({
   body: { paddingHorizontal: normalize(25), paddingBottom: normalize(110) },
   column: { alignItems: 'center' },
-  illustration: { width: ILLUSTRATION_SIZE, height: ILLUSTRATION_SIZE },
+  illustration: { width: ILLUSTRATION_SIZE, maxWidth: '100%', aspectRatio: 1 },
   title: { marginTop: normalize(20) },
   centred: { textAlign: 'center' },
   code: { marginTop: normalize(20) },

@@ -89,17 +89,31 @@ function WishlistCardView({ data, onWishlistPress, onServicePress, onBookPress }
 
 export const WishlistCard = memo(WishlistCardView);
 
+const PICTURE_HEIGHT = normalize(90);
+// The least the name, price and seller need beside the picture.
+const DETAILS_WIDTH = normalize(120);
+
 const styles = themedSheet(() => ({
   wrap: { marginHorizontal: normalize(15), marginBottom: normalize(10), marginTop: normalize(5) },
+  // Too narrow for the details beside the picture (a zoomed browser), they go under it.
   card: {
     width: getScreenWidth() - normalize(30),
     maxWidth: '100%',
     flexDirection: 'row',
+    flexWrap: 'wrap',
+    gap: normalize(10),
     borderRadius: normalize(5),
     padding: normalize(10),
   },
-  picture: { width: normalize(100), height: normalize(90), borderRadius: normalize(5) },
-  details: { flex: 1, marginLeft: normalize(10), justifyContent: 'space-between' },
+  picture: { width: normalize(100), height: PICTURE_HEIGHT, borderRadius: normalize(5) },
+  // As high as the picture also under it, so its three rows keep the space between them that a finger needs.
+  details: {
+    flexGrow: 1,
+    flexShrink: 1,
+    flexBasis: DETAILS_WIDTH,
+    minHeight: PICTURE_HEIGHT,
+    justifyContent: 'space-between',
+  },
   priceRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   sellerRow: {
     flexDirection: 'row',
@@ -111,6 +125,7 @@ const styles = themedSheet(() => ({
   },
   seller: { flexDirection: 'row', alignItems: 'center', flex: 1 },
   sellerName: { flex: 1, marginLeft: normalize(10) },
-  book: { width: normalize(70), height: normalize(20) },
+  // It grows with the system's font size.
+  book: { width: normalize(70), height: 'auto', minHeight: normalize(20) },
   heart: { position: 'absolute', top: normalize(-5), right: normalize(-5) },
 }));

@@ -100,5 +100,6 @@ const styles = StyleSheet.create({
   list: { flex: 1, marginTop: normalize(10) },
   hint: { alignItems: 'center', marginTop: normalize(10), marginBottom: normalize(40) },
   hintText: { width: getScreenWidth() * 0.6, maxWidth: '100%', marginBottom: normalize(10) },
-  button: { width: getScreenWidth() / 2, maxWidth: '100%', height: normalize(30) },
+  // It grows with the system's font size.
+  button: { width: getScreenWidth() / 2, maxWidth: '100%', height: 'auto', minHeight: normalize(30) },
 });

@@ -97,5 +97,6 @@ const styles = StyleSheet.create({
   title: { marginHorizontal: normalize(15), marginTop: normalize(10), marginBottom: normalize(10) },
   invitation: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   invitationText: { width: getScreenWidth() * 0.6, maxWidth: '100%', marginBottom: normalize(10) },
-  signIn: { width: getScreenWidth() / 2, maxWidth: '100%', height: normalize(30) },
+  // It grows with the system's font size.
+  signIn: { width: getScreenWidth() / 2, maxWidth: '100%', height: 'auto', minHeight: normalize(30) },
 });

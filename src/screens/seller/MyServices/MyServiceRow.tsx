@@ -92,6 +92,7 @@ const styles = themedSheet(() => ({
     paddingTop: normalize(5),
   },
   company: { flex: 1, marginLeft: normalize(6) },
-  edit: { width: normalize(70), height: normalize(20) },
+  // It grows with the system's font size.
+  edit: { width: normalize(70), height: 'auto', minHeight: normalize(20) },
   verify: { marginRight: normalize(6) },
 }));

@@ -87,6 +87,12 @@ export function ServiceForm({
 const styles = StyleSheet.create({
   body: { paddingHorizontal: normalize(20), paddingBottom: normalize(30) },
   compulsory: { marginTop: normalize(5), marginBottom: normalize(25) },
-  buttons: { flexDirection: 'row', justifyContent: 'space-around', marginTop: normalize(10) },
-  button: { width: getScreenWidth() * 0.4, maxWidth: '100%' },
+  buttons: {
+    flexDirection: 'row',
+    justifyContent: 'space-around',
+    columnGap: normalize(10),
+    marginTop: normalize(10),
+  },
+  // Side by side they share a narrow window rather than run out of it.
+  button: { width: getScreenWidth() * 0.4, maxWidth: '100%', flexShrink: 1 },
 });
