@@ -13,6 +13,13 @@ const noLoggedSecretMembers = {
   message: 'Do not log tokens, passwords or other secrets.',
 };
 
+// The platform's spinner turns even when the user asked for less motion; the kit's Spinner stands still then.
+const noBareSpinner = {
+  name: 'react-native',
+  importNames: ['ActivityIndicator'],
+  message: "Draw a spinner with the kit's Spinner (@/ui), which stands still when asked for less motion.",
+};
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -91,7 +98,13 @@ module.exports = defineConfig([
     languageOptions: { globals: { ...require('globals').node, ...require('globals').jest } },
   },
   {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/ui/components/Spinner.tsx'],
+    rules: { 'no-restricted-imports': ['error', { paths: [noBareSpinner] }] },
+  },
+  {
     // A form made with the library's own reduxForm would find no reducer until another screen loaded one.
+    // The rule's paths replace the ones above, so the spinner's is named again.
     files: ['src/screens/**/*.ts', 'src/screens/**/*.tsx'],
     ignores: ['src/screens/formLibrary.ts'],
     rules: {
@@ -99,6 +112,7 @@ module.exports = defineConfig([
         'error',
         {
           paths: [
+            noBareSpinner,
             {
               name: 'redux-form',
               importNames: ['reduxForm'],
