@@ -93,6 +93,20 @@ describe('at twice the font size no text is cut by its box', () => {
 
 const SIGNED_IN = [Actions.setToken('token-1'), Actions.fetchProfileSuccess(makeProfile())];
 const { id, name, image, min_price, rating, company_name } = makeMyService();
+const WISHLIST = Actions.fetchWishlistSuccess({
+  name: 'My Wishlist',
+  total: 1,
+  services: [{ id, name, image, min_price, rating, company_name }],
+});
+const MY_SERVICES = Actions.fetchMyServicesSuccess({ services: [makeMyService()] });
+const ORDER = {
+  id: 70,
+  email: 'aisyah@example.my',
+  mobile: '+60198765432',
+  reservedAt: '2026-12-24',
+  location: 'Petaling Jaya',
+  remark: 'Lunch for 40 people',
+};
 
 /** Draws the screen over the state after `given`, its parameters `params`. */
 const opened =
@@ -118,18 +132,18 @@ const bookingAs = (side: 'buyer' | 'seller', booking: BookingRecord) => () => {
 
 describe('at twice the font size no text is cut by its box, on a screen', () => {
   it.each`
-    screen                                  | open                                                                                                                                                                                          | shows
-    ${'Landing'}                            | ${opened(<LandingScreen />)}                                                                                                                                                                  | ${'Skip for now >'}
-    ${'Refer a Friend'}                     | ${opened(<ReferFriendScreen />, SIGNED_IN)}                                                                                                                                                   | ${'AISYAH1'}
-    ${'Wishlist, signed out'}               | ${opened(<WishlistScreen />)}                                                                                                                                                                 | ${'Sign In'}
-    ${'Wishlist, with a service'}           | ${opened(<WishlistScreen />, [...SIGNED_IN, Actions.fetchWishlistSuccess({ name: 'My Wishlist', total: 1, services: [{ id, name, image, min_price, rating, company_name }] })])}              | ${'Book'}
-    ${'My Services'}                        | ${opened(<MyServicesScreen />, [...SIGNED_IN, Actions.fetchMyServicesSuccess({ services: [makeMyService()] })])}                                                                              | ${'Nasi lemak catering'}
-    ${'a pending booking, to its seller'}   | ${bookingAs('seller', makeBooking())}                                                                                                                                                         | ${'Accept'}
-    ${'an accepted booking, to its seller'} | ${bookingAs('seller', makeBooking({ status: { name: 'Accepted' } }))}                                                                                                                         | ${'Complete'}
-    ${'a pending booking, to its buyer'}    | ${bookingAs('buyer', makeBooking())}                                                                                                                                                          | ${'Call Seller'}
-    ${'a completed booking, to its buyer'}  | ${bookingAs('buyer', makeBooking({ status: { name: 'Completed' } }))}                                                                                                                         | ${'Review Service'}
-    ${'Edit Order'}                         | ${opened(<EditOrderScreen />, SIGNED_IN, { id: 70, email: 'aisyah@example.my', mobile: '+60198765432', reservedAt: '2026-12-24', location: 'Petaling Jaya', remark: 'Lunch for 40 people' })} | ${'Save & View'}
-    ${'Review Service'}                     | ${opened(<ReviewServiceScreen />, SIGNED_IN, { id: '70' })}                                                                                                                                   | ${'Submit'}
+    screen                                  | open                                                                  | shows
+    ${'Landing'}                            | ${opened(<LandingScreen />)}                                          | ${'Skip for now >'}
+    ${'Refer a Friend'}                     | ${opened(<ReferFriendScreen />, SIGNED_IN)}                           | ${'AISYAH1'}
+    ${'Wishlist, signed out'}               | ${opened(<WishlistScreen />)}                                         | ${'Sign In'}
+    ${'Wishlist, with a service'}           | ${opened(<WishlistScreen />, [...SIGNED_IN, WISHLIST])}               | ${'Book'}
+    ${'My Services'}                        | ${opened(<MyServicesScreen />, [...SIGNED_IN, MY_SERVICES])}          | ${'Nasi lemak catering'}
+    ${'a pending booking, to its seller'}   | ${bookingAs('seller', makeBooking())}                                 | ${'Accept'}
+    ${'an accepted booking, to its seller'} | ${bookingAs('seller', makeBooking({ status: { name: 'Accepted' } }))} | ${'Complete'}
+    ${'a pending booking, to its buyer'}    | ${bookingAs('buyer', makeBooking())}                                  | ${'Call Seller'}
+    ${'a completed booking, to its buyer'}  | ${bookingAs('buyer', makeBooking({ status: { name: 'Completed' } }))} | ${'Review Service'}
+    ${'Edit Order'}                         | ${opened(<EditOrderScreen />, SIGNED_IN, ORDER)}                      | ${'Save & View'}
+    ${'Review Service'}                     | ${opened(<ReviewServiceScreen />, SIGNED_IN, { id: '70' })}           | ${'Submit'}
   `('$screen', ({ open, shows }: { open: () => void; shows: string }) => {
     open();
     expect(screen.getAllByText(shows).length).toBeGreaterThan(0);
