@@ -77,6 +77,13 @@ export default {
     await see(page, nameOf(COUNT));
     // The screenshots' accessibility checks are long tasks of their own: count before each.
     const openingTasks = await page.evaluate(() => window.__longTasks.splice(0));
+    // Only a window of cards is drawn: each says its place in the whole list, pages still to come counted.
+    const placeOf = (name) =>
+      page
+        .getByRole('listitem')
+        .filter({ has: page.getByText(name, { exact: true }) })
+        .evaluate((card) => [card.getAttribute('aria-posinset'), card.getAttribute('aria-setsize')]);
+    assert.deepEqual(await placeOf(nameOf(COUNT)), ['1', String(COUNT)]);
     await shot('paging-first-cards');
     await page.evaluate(() => window.__longTasks.splice(0));
 
@@ -93,6 +100,7 @@ export default {
       throw new Error(`the last card never showed; pages asked: ${pages}`, { cause: error });
     });
     const scrollTasks = await page.evaluate(() => window.__longTasks.splice(0));
+    assert.deepEqual(await placeOf(last), [String(COUNT), String(COUNT)]);
     await shot('paging-last-card');
 
     const listOffset = () =>
