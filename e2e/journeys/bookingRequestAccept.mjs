@@ -63,7 +63,13 @@ export default {
     await shot('buyer-selling-tab');
     await showTab(page, 'Buying');
     await see(page, 'Latest');
-    await button(page, `View booking ${booking.ref}`).waitFor();
+    // The section is a list under its heading, the booking one of its entries.
+    await page
+      .getByRole('list', { name: 'Latest' })
+      .filter({ visible: true })
+      .getByRole('listitem')
+      .filter({ has: page.getByRole('button', { name: `View booking ${booking.ref}`, exact: true }) })
+      .waitFor();
     await shot('buyer-buying-latest');
 
     await press(page, `View booking ${booking.ref}`);

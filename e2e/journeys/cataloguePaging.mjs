@@ -70,6 +70,10 @@ export default {
     await tap(page, 'What service are you looking for?');
     await page.getByPlaceholder('Enter keyword to search', { exact: true }).fill(TAG);
     await see(page, `#${TAG}`);
+    // Typing narrowed the hashtags out of sight: a screen reader is told how many match.
+    await page.waitForFunction(
+      () => document.querySelector('[data-announcer]')?.textContent === '1 hashtag found',
+    );
     await page.evaluate(() => window.__longTasks.splice(0));
     await tap(page, `#${TAG}`);
     await page.waitForURL(new RegExp(`/services/${TAG}$`));
@@ -77,6 +81,11 @@ export default {
     await see(page, nameOf(COUNT));
     // The screenshots' accessibility checks are long tasks of their own: count before each.
     const openingTasks = await page.evaluate(() => window.__longTasks.splice(0));
+    // Only a window of cards is drawn: each says its place in the whole list, pages still to come counted.
+    const cards = page.getByRole('list', { name: 'Services' }).getByRole('listitem');
+    const placeOf = (card) =>
+      card.evaluate((item) => [item.getAttribute('aria-posinset'), item.getAttribute('aria-setsize')]);
+    assert.deepEqual(await placeOf(cards.first()), ['1', String(COUNT)]);
     await shot('paging-first-cards');
     await page.evaluate(() => window.__longTasks.splice(0));
 
@@ -93,6 +102,8 @@ export default {
       throw new Error(`the last card never showed; pages asked: ${pages}`, { cause: error });
     });
     const scrollTasks = await page.evaluate(() => window.__longTasks.splice(0));
+    const lastOne = cards.filter({ has: page.getByText(last, { exact: true }) });
+    assert.deepEqual(await placeOf(lastOne), [String(COUNT), String(COUNT)]);
     await shot('paging-last-card');
 
     const listOffset = () =>

@@ -65,6 +65,12 @@ export default {
     const { name, total } = (await api.wishlist(token)).data.response;
     await see(page, `${name} (${total})`);
     await see(page, 'Explore');
+    // Its services are a list, one entry each; the hint below is none of them.
+    const entries = page
+      .getByRole('list', { name: 'Wishlisted services' })
+      .filter({ visible: true })
+      .getByRole('listitem');
+    assert.equal(await entries.count(), total);
     await shot('wishlist-with-service');
 
     // Its heart takes it off once the list comes back.

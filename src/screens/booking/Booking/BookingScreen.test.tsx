@@ -1,11 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { SectionList } from 'react-native';
+import { RefreshControl } from 'react-native';
 
 import { navigation, resetNavigation } from '@/screens/testing/navigationDouble';
 import { renderScreen } from '@/screens/testing/renderScreen';
 import { Actions } from '@/store/actions';
 import { makeBooking } from '@/store/testing/fixtures';
 import { Colors } from '@/ui';
+import { drawnLists } from '@/ui/testing/drawnLists';
 
 import { BookingScreen } from './BookingScreen';
 import { groupBookings } from './bookingSections';
@@ -79,6 +80,21 @@ describe('Manage Booking', () => {
     expect(screen.queryByText('Latest')).toBeNull();
     fireEvent.press(screen.getByRole('tab', { name: 'Buying' }));
     expect(screen.queryByText('History')).toBeNull();
+    expect(drawnLists()).toEqual([]);
+  });
+
+  it.each([
+    ['Selling', ['View order BK-1'], ['View order BK-4']],
+    ['Buying', ['View booking BK-2'], ['View booking BK-5']],
+  ])('draws each section of %s as a list of its bookings, its heading above it', (tab, latest, history) => {
+    renderScreen(<BookingScreen />, withLists);
+    fireEvent.press(screen.getByRole('tab', { name: tab }));
+    expect(drawnLists()).toEqual([
+      { label: 'Latest', entries: latest, headings: 0 },
+      { label: 'History', entries: history, headings: 0 },
+    ]);
+    expect(screen.getByRole('header', { name: 'Latest' })).toBeTruthy();
+    expect(screen.getByRole('header', { name: 'History' })).toBeTruthy();
   });
 
   it('opens on Selling and opens a selling card as the seller', () => {
@@ -132,8 +148,7 @@ describe('Manage Booking', () => {
   it('refreshes the tab on show, keeping its list, and shows the list a failed refresh kept', () => {
     const { sent } = renderScreen(<BookingScreen />, withLists);
     expect(screen.getAllByText('View Order')).toHaveLength(2);
-    const list = screen.UNSAFE_getByType(SectionList);
-    act(() => list.props.refreshControl.props.onRefresh());
+    act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
     expect(sent().at(-1)).toEqual(Actions.fetchSellerBookings());
     expect(screen.getAllByText('View Order')).toHaveLength(2);
   });

@@ -1,10 +1,10 @@
-import { memo, useCallback, useMemo } from 'react';
-import { SectionList, StyleSheet, type ListRenderItem } from 'react-native';
+import { memo, useMemo } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { BookingRecord } from '@/api/records';
-import { ListRefreshControl, SECTION_HEADING, Title, normalize } from '@/ui';
+import { LIST, LIST_ITEM, ListRefreshControl, SECTION_HEADING, Title, normalize } from '@/ui';
 
-import { groupBookings, type BookingSide } from './bookingSections';
+import { groupBookings, type BookingSection, type BookingSide } from './bookingSections';
 import type { BookingCardProps } from './bookingCard';
 import { BuyingBookingCard } from './BuyingBookingCard';
 import { SellingBookingCard } from './SellingBookingCard';
@@ -20,9 +20,36 @@ export interface BookingSectionsProps {
   side: BookingSide;
 }
 
-const keyOf = (booking: BookingRecord) => String(booking.id);
+type SectionProps = { section: BookingSection } & Pick<BookingSectionsProps, 'onViewPress' | 'side'>;
 
-/** One side's bookings under "Latest" and "History", refreshed by a pull-down. */
+// Its heading sits above the list, not in it: a list holds only its entries.
+const Section = memo(function Section({ section, onViewPress, side }: SectionProps) {
+  const Card = CARDS[side];
+  return (
+    <View>
+      <Title
+        text={section.title}
+        size="s"
+        variant="bold"
+        containerStyle={styles.heading}
+        {...SECTION_HEADING}
+      />
+      <View {...LIST} accessibilityLabel={section.title}>
+        {section.data.map((booking) => (
+          <View key={booking.id} {...LIST_ITEM}>
+            <Card booking={booking} onViewPress={onViewPress} />
+          </View>
+        ))}
+      </View>
+    </View>
+  );
+});
+
+/**
+ * One side's bookings under "Latest" and "History", each section a list of its own, refreshed by a
+ * pull-down. The backend sends every booking in one reply; a section list would put the headings among
+ * the entries, as cells of one element.
+ */
 export const BookingSections = memo(function BookingSections({
   items,
   isRefreshing = false,
@@ -30,32 +57,17 @@ export const BookingSections = memo(function BookingSections({
   onViewPress,
   side,
 }: BookingSectionsProps) {
-  const Card = CARDS[side];
   const sections = useMemo(() => groupBookings(items), [items]);
-  const renderItem: ListRenderItem<BookingRecord> = useCallback(
-    ({ item }) => <Card booking={item} onViewPress={onViewPress} />,
-    [Card, onViewPress],
-  );
   return (
-    <SectionList
-      sections={sections}
-      keyExtractor={keyOf}
-      renderItem={renderItem}
-      renderSectionHeader={({ section }) => (
-        <Title
-          text={section.title}
-          size="s"
-          variant="bold"
-          containerStyle={styles.heading}
-          {...SECTION_HEADING}
-        />
-      )}
-      stickySectionHeadersEnabled={false}
+    <ScrollView
       showsVerticalScrollIndicator={false}
-      initialNumToRender={30}
       refreshControl={<ListRefreshControl refreshing={isRefreshing} onRefresh={onRefresh} />}
       contentContainerStyle={styles.content}
-    />
+    >
+      {sections.map((section) => (
+        <Section key={section.title} section={section} onViewPress={onViewPress} side={side} />
+      ))}
+    </ScrollView>
   );
 });
 

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { AccessibilityInfo } from 'react-native';
 
 import { showDialog } from '@/platform/dialog';
 import { navigation, resetNavigation } from '@/screens/testing/navigationDouble';
@@ -121,6 +122,59 @@ describe('browsing', () => {
     renderScreen(<SearchScreen />);
     fireEvent.press(screen.getByLabelText('Go back'));
     expect(navigation.goBack).toHaveBeenCalled();
+  });
+});
+
+describe('telling a screen reader how many hashtags match', () => {
+  const reply = (count: number, more = false) =>
+    Actions.fetchSearchSuggestionSuccess({
+      tags: Array.from({ length: count }, (_, n) => ({ id: n + 1, slug: `tag${n + 1}`, total_services: 1 })),
+      tag_has_more: more,
+    });
+  const said = () => jest.mocked(AccessibilityInfo.announceForAccessibility).mock.calls.map(([text]) => text);
+  /** The pause after the keys passes and the lookup is answered. */
+  const answered = (answer: ReturnType<typeof reply>) => {
+    act(() => jest.advanceTimersByTime(200));
+    act(() => void store.dispatch(answer));
+  };
+  let store: ReturnType<typeof renderScreen>['store'];
+
+  beforeEach(() => {
+    resetNavigation({ origin: 'Home' });
+    jest.spyOn(AccessibilityInfo, 'announceForAccessibility').mockReset();
+  });
+  it.each`
+    case                   | before             | after              | told
+    ${'fewer match'}       | ${reply(10, true)} | ${reply(1)}        | ${['1 hashtag found']}
+    ${'several match'}     | ${reply(10, true)} | ${reply(3)}        | ${['3 hashtags found']}
+    ${'none match'}        | ${reply(10, true)} | ${reply(0)}        | ${['No hashtags found']}
+    ${'more than sent'}    | ${reply(2)}        | ${reply(10, true)} | ${['More than 10 hashtags found']}
+    ${'as many as before'} | ${reply(2)}        | ${reply(2)}        | ${[]}
+  `('$case: the reply to the typing says $told, the first list nothing', ({ before, after, told }) => {
+    ({ store } = renderScreen(<SearchScreen />));
+    act(() => void store.dispatch(before));
+    ['w', 'we'].forEach(typeKeyword);
+    act(() => jest.advanceTimersByTime(199));
+    expect(said()).toEqual([]);
+    answered(after);
+    expect(said()).toEqual(told);
+  });
+
+  it('says nothing for "View all", nor for a reply that typing overtook; clearing the box is told', () => {
+    ({ store } = renderScreen(<SearchScreen />));
+    act(() => void store.dispatch(reply(10, true)));
+    fireEvent.press(screen.getByRole('button', { name: 'View all' }));
+    act(() => void store.dispatch(reply(25)));
+    typeKeyword('w');
+    act(() => jest.advanceTimersByTime(200));
+    typeKeyword('we');
+    act(() => void store.dispatch(reply(4)));
+    expect(said()).toEqual([]);
+    answered(reply(2));
+    expect(said()).toEqual(['2 hashtags found']);
+    fireEvent.press(screen.getByLabelText('Clear search'));
+    act(() => void store.dispatch(reply(10, true)));
+    expect(said()).toEqual(['2 hashtags found', 'More than 10 hashtags found']);
   });
 });
 

@@ -15,6 +15,7 @@ import { Colors, Images, RoundButton, ScreenFrame, Title, normalize, themedSheet
 import { TextInput } from '@/ui/forms';
 
 import { HashtagRows } from './HashtagRows';
+import { useHashtagsFoundAnnounced } from './hashtagsFound';
 import { ALL_MATCHES, hashtagFrom, newHashtagQuestion } from './newHashtag';
 
 interface SearchValues {
@@ -33,7 +34,9 @@ function SearchView({ change }: InjectedFormProps<SearchValues>) {
   const navigation = useAppNavigation();
   const dispatch = useDispatch();
   const { origin, onItemSelected } = useRouteParams<'Search'>();
-  const suggestion = useSelector(Selectors.getSearchSuggestion) ?? {};
+  const reply = useSelector(Selectors.getSearchSuggestion);
+  const suggestion = reply ?? {};
+  const lookups = useHashtagsFoundAnnounced(reply);
   // Read when pressed, not subscribed to: a key typed draws the box alone, not the whole screen.
   const store = useStore<RootState>();
   const typedQuery = () => queryOf(store.getState());
@@ -41,19 +44,23 @@ function SearchView({ change }: InjectedFormProps<SearchValues>) {
   const asksNewHashtag = picking && origin === 'PostService';
 
   const suggest = useCallback(
-    (q: string | null) => dispatch(Actions.fetchSearchSuggestion({ q })),
-    [dispatch],
+    (q: string | null, typed: boolean) => {
+      lookups.sent(typed);
+      dispatch(Actions.fetchSearchSuggestion({ q }));
+    },
+    [lookups, dispatch],
   );
-  const suggestSoon = useTrailingDebounce(suggest);
+  const suggestTyped = useCallback((q: string | null) => suggest(q, true), [suggest]);
+  const suggestSoon = useTrailingDebounce(suggestTyped);
 
   useEffect(() => {
-    suggest('');
+    suggest('', false);
   }, [suggest]);
 
   const clear = () => {
     suggestSoon.cancel();
     change('query', '');
-    suggest('');
+    suggestTyped('');
   };
 
   // Kept across keys, so the rows stay as drawn while the box changes.
@@ -92,7 +99,10 @@ function SearchView({ change }: InjectedFormProps<SearchValues>) {
       <Field
         name="query"
         component={TextInput}
-        onChange={(_event: unknown, text: string) => suggestSoon.schedule(text)}
+        onChange={(_event: unknown, text: string) => {
+          lookups.keyTyped();
+          suggestSoon.schedule(text);
+        }}
         props={{
           design: 'search',
           isElevated: true,
@@ -133,9 +143,10 @@ function SearchView({ change }: InjectedFormProps<SearchValues>) {
             <Pressable
               accessibilityRole="button"
               accessibilityLabel="View all"
-              onPress={() =>
-                dispatch(Actions.fetchSearchSuggestion({ q: typedQuery(), tag_limit: ALL_MATCHES }))
-              }
+              onPress={() => {
+                lookups.sent(false);
+                dispatch(Actions.fetchSearchSuggestion({ q: typedQuery(), tag_limit: ALL_MATCHES }));
+              }}
               style={styles.viewAll}
             >
               <Title text="View all" size="s" variant="bold" color="primary" />

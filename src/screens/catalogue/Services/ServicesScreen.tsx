@@ -102,6 +102,7 @@ export function ServicesScreen() {
       {services.length > 0 ? (
         <ServiceGrid
           items={services}
+          total={list?.total}
           isRefreshing={isLoading}
           onRefresh={refresh}
           onItemPress={openService}

@@ -1,9 +1,9 @@
 import { memo, useCallback } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { WishlistEntry } from '@/api/records';
 import type { AppNavigation } from '@/screens/navigation';
-import { Button, ListRefreshControl, Title, getScreenWidth, normalize } from '@/ui';
+import { Button, LIST, LIST_ITEM, ListRefreshControl, Title, getScreenWidth, normalize } from '@/ui';
 
 import { WishlistCard } from './WishlistCard';
 
@@ -34,8 +34,6 @@ const WishlistCell = memo(function WishlistCell({
   return <WishlistCard data={item} onWishlistPress={heart} onServicePress={open} onBookPress={book} />;
 });
 
-const entryKey = (entry: WishlistEntry) => String(entry.id);
-
 function ExploreHint({ onExplore }: { onExplore: () => void }) {
   return (
     <View style={styles.hint}>
@@ -59,7 +57,10 @@ function ExploreHint({ onExplore }: { onExplore: () => void }) {
   );
 }
 
-/** The wishlisted services, then the way to find more. */
+/**
+ * The wishlisted services, then the way to find more, below the list rather than in it: a list holds only
+ * its entries. The backend sends the whole wishlist in one reply.
+ */
 export function WishlistList({
   items,
   isRefreshing = false,
@@ -69,30 +70,30 @@ export function WishlistList({
   onBookPress,
   navigation,
 }: WishlistListProps) {
-  const renderItem = useCallback(
-    ({ item }: { item: WishlistEntry }) => (
-      <WishlistCell
-        item={item}
-        onWishlistPress={onWishlistPress}
-        onServicePress={onServicePress}
-        onBookPress={onBookPress}
-      />
-    ),
-    [onWishlistPress, onServicePress, onBookPress],
-  );
   // Featured lives in its own tab.
   const explore = useCallback(() => navigation.navigate('TabTwo', { screen: 'Featured' }), [navigation]);
   return (
-    <FlatList
-      data={items}
-      renderItem={renderItem}
-      keyExtractor={entryKey}
-      initialNumToRender={30}
+    <ScrollView
       showsVerticalScrollIndicator={false}
       refreshControl={<ListRefreshControl refreshing={isRefreshing} onRefresh={onRefresh} />}
-      ListFooterComponent={<ExploreHint onExplore={explore} />}
       style={styles.list}
-    />
+    >
+      {items.length > 0 ? (
+        <View {...LIST} accessibilityLabel="Wishlisted services">
+          {items.map((item) => (
+            <View key={item.id} {...LIST_ITEM}>
+              <WishlistCell
+                item={item}
+                onWishlistPress={onWishlistPress}
+                onServicePress={onServicePress}
+                onBookPress={onBookPress}
+              />
+            </View>
+          ))}
+        </View>
+      ) : null}
+      <ExploreHint onExplore={explore} />
+    </ScrollView>
   );
 }
 

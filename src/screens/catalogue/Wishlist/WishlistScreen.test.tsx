@@ -1,5 +1,5 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { FlatList, Image } from 'react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Image, RefreshControl } from 'react-native';
 
 import type { WishlistEntry } from '@/api/records';
 import { navigation, resetNavigation } from '@/screens/testing/navigationDouble';
@@ -8,6 +8,7 @@ import { Actions } from '@/store/actions';
 import type { AnyAction } from '@/store/conventions/actionGroup';
 import { makeMyService } from '@/store/testing/fixtures';
 import { Images } from '@/ui';
+import { drawnLists } from '@/ui/testing/drawnLists';
 
 import { WishlistScreen } from './WishlistScreen';
 
@@ -43,6 +44,7 @@ describe('signed in', () => {
     draw(given);
     expect(screen.getByRole('header', { name: title })).toBeTruthy();
     expect(screen.getByText(HINT)).toBeTruthy();
+    expect(drawnLists()).toEqual([]);
     fireEvent.press(screen.getByRole('button', { name: 'Explore' }));
     expect(navigation.navigate).toHaveBeenCalledWith('TabTwo', { screen: 'Featured' });
   });
@@ -62,8 +64,18 @@ describe('signed in', () => {
     act(() => void store.dispatch(SIGNED_IN));
     expect(sent()).toEqual([SIGNED_IN, Actions.fetchWishlist()]);
     act(() => void store.dispatch(wishlist()));
-    act(() => screen.UNSAFE_getByType(FlatList).props.refreshControl.props.onRefresh());
+    act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
     expect(sent().at(-1)).toEqual(Actions.fetchWishlist());
+  });
+
+  it('is a list of its services, with the "Explore" hint after it and not in it', () => {
+    draw([SIGNED_IN, wishlist(entry({ id: 8, name: 'Kek lapis' }), entry({ id: 9, name: 'Nasi lemak' }))]);
+    expect(drawnLists()).toEqual([
+      { label: 'Wishlisted services', entries: ['Open Kek lapis', 'Open Nasi lemak'], headings: 0 },
+    ]);
+    const [list] = screen.UNSAFE_root.findAll((node) => node.props.role === 'list');
+    expect(within(list).queryByText(HINT)).toBeNull();
+    expect(screen.getByText(HINT)).toBeTruthy();
   });
 
   it('a card shows the price as received and its rating; the heart drops it with no callback', () => {

@@ -212,7 +212,15 @@ function CardPicture({ data }: { data: ServiceCardProps['data'] }) {
 }
 
 /** One service in a grid or a row: photo, seller, name, tags, price and rating, and the heart. */
-function ServiceCardView({ data, fill, onItemPress, onWishlistToggle, showWishlist }: ServiceCardProps) {
+function ServiceCardView({
+  data,
+  fill,
+  position,
+  setSize,
+  onItemPress,
+  onWishlistToggle,
+  showWishlist,
+}: ServiceCardProps) {
   const tags = data.tags ?? [];
   const inWishlist = data.in_wishlist === true;
   const toggleHeart = () => {
@@ -220,7 +228,12 @@ function ServiceCardView({ data, fill, onItemPress, onWishlistToggle, showWishli
     onWishlistToggle();
   };
   return (
-    <div className={fill ? `${cls.card} ${cls.cardFill}` : cls.card} role="listitem">
+    <div
+      className={fill ? `${cls.card} ${cls.cardFill}` : cls.card}
+      role="listitem"
+      aria-posinset={position}
+      aria-setsize={setSize}
+    >
       <style href={`service-card-${currentLook()}`} precedence="default">
         {cardSheet().css}
       </style>

@@ -2,6 +2,7 @@ import { memo, useCallback } from 'react';
 
 import type { ServiceRecord } from '@/api/records';
 
+import type { ServiceCardProps } from './cardSize';
 import { ServiceCard } from './ServiceCard';
 import { sameCard } from './serviceCardContent';
 
@@ -15,18 +16,26 @@ export interface ServiceListProps {
   showWishlist: boolean;
 }
 
-type CellProps = { item: ServiceRecord; fill?: boolean } & Pick<
-  ServiceListProps,
-  'onItemPress' | 'onWishlistToggle' | 'showWishlist'
->;
+type CellProps = { item: ServiceRecord } & Pick<ServiceCardProps, 'fill' | 'position' | 'setSize'> &
+  Pick<ServiceListProps, 'onItemPress' | 'onWishlistToggle' | 'showWishlist'>;
 
-function ServiceCellView({ item, fill, onItemPress, onWishlistToggle, showWishlist }: CellProps) {
+function ServiceCellView({
+  item,
+  fill,
+  position,
+  setSize,
+  onItemPress,
+  onWishlistToggle,
+  showWishlist,
+}: CellProps) {
   const press = useCallback(() => onItemPress(item), [onItemPress, item]);
   const toggle = useCallback(() => onWishlistToggle(item), [onWishlistToggle, item]);
   return (
     <ServiceCard
       data={item}
       fill={fill}
+      position={position}
+      setSize={setSize}
       onItemPress={press}
       onWishlistToggle={toggle}
       showWishlist={showWishlist}
@@ -45,7 +54,9 @@ export const ServiceCell = memo(
     before.onItemPress === after.onItemPress &&
     before.onWishlistToggle === after.onWishlistToggle &&
     before.showWishlist === after.showWishlist &&
-    before.fill === after.fill,
+    before.fill === after.fill &&
+    before.position === after.position &&
+    before.setSize === after.setSize,
 );
 
 export const serviceKey = (service: ServiceRecord) => String(service.id);

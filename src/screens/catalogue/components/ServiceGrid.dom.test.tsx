@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 
 import { makeService } from '@/store/testing/fixtures';
 
@@ -13,7 +13,17 @@ const drawnNames = () =>
     .queryAllByRole('button', { name: /^Service \d+, / })
     .map((card) => card.getAttribute('aria-label')!.split(',')[0]);
 
-function drawGrid(count: number, isLoadingMore = false, isRefreshing = false) {
+/** Each drawn card's name with the place in the list a screen reader is told. */
+const drawnPlaces = () =>
+  screen
+    .getAllByRole('listitem')
+    .map((card) => [
+      within(card).getAllByRole('button')[0].getAttribute('aria-label')!.split(',')[0],
+      card.getAttribute('aria-posinset'),
+      card.getAttribute('aria-setsize'),
+    ]);
+
+function drawGrid(count: number, isLoadingMore = false, isRefreshing = false, total?: number) {
   const onEndReached = jest.fn();
   const onRefresh = jest.fn();
   const props = {
@@ -24,6 +34,7 @@ function drawGrid(count: number, isLoadingMore = false, isRefreshing = false) {
     showWishlist: false,
     onEndReached,
     isLoadingMore,
+    total,
   };
   const view = render(<ServiceGrid items={services(count)} {...props} />);
   const scroller = Array.from(view.container.querySelectorAll('div')).find(
@@ -101,6 +112,27 @@ describe('the service grid in a browser', () => {
     expect(onEndReached).toHaveBeenCalledTimes(2);
   });
 
+  it.each`
+    case                                      | total        | length
+    ${'the backend counts more than held'}    | ${1000}      | ${'1000'}
+    ${'no count, so no page is asked for'}    | ${undefined} | ${'100'}
+    ${'a count fewer than the services held'} | ${60}        | ${'100'}
+  `("each drawn card says its place and the list's length: $case", ({ total, length }) => {
+    const { scrollTo, grow } = drawGrid(100, false, false, total);
+    expect(drawnPlaces().slice(0, 3)).toEqual([
+      ['Service 1', '1', length],
+      ['Service 2', '2', length],
+      ['Service 3', '3', length],
+    ]);
+    act(() => scrollTo(30 * CARD_ROW_HEIGHT));
+    act(() => jest.runOnlyPendingTimers());
+    act(() => jest.runOnlyPendingTimers());
+    expect(drawnPlaces()).toContainEqual(['Service 62', '62', length]);
+    // A page appended within the count leaves the length as it was said.
+    grow(200);
+    expect(drawnPlaces()).toContainEqual(['Service 62', '62', total === 1000 ? '1000' : '200']);
+  });
+
   it.each([
     [true, 1],
     [false, 0],
@@ -134,6 +166,7 @@ describe('the service grid in a narrow window', () => {
     drawGrid(4);
     expect(drawnNames()).toHaveLength(4);
     expect(cardsFillingTheirRow()).toBe(filling);
+    expect(drawnPlaces().map(([, position]) => position)).toEqual(['1', '2', '3', '4']);
   });
 
   it('follows the window when it narrows after the grid is drawn, as zoom does', () => {

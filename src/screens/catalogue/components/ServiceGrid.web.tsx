@@ -9,6 +9,7 @@ import {
   FIRST_ROWS,
   GRID_TOP,
   GridRow,
+  listLength,
   rowKey,
   usePairedRows,
   type ServiceGridProps,
@@ -49,6 +50,7 @@ export function ServiceGrid({
   isRefreshing = false,
   onRefresh,
   listLabel = 'Services',
+  total,
 }: ServiceGridProps) {
   const columns = useScreenWidth() < TWO_COLUMNS_FROM ? 1 : COLUMNS;
   const rows = usePairedRows(items, columns);
@@ -66,6 +68,9 @@ export function ServiceGrid({
     useFlushSync: false,
   });
   const shown = virtualizer.getVirtualItems();
+  // Only a window of cards is drawn, so each says its place and the list's length; one count for the
+  // whole list keeps the cards on show as they were when a page is appended.
+  const setSize = listLength(items.length, total);
 
   // Rows are of one height, so the list's length is known before anything is measured.
   const height = GRID_TOP + rows.length * CARD_ROW_HEIGHT;
@@ -91,6 +96,8 @@ export function ServiceGrid({
                 row={rows[index]}
                 atOnce={index < FIRST_ROWS}
                 fill={columns === 1}
+                firstPosition={index * columns + 1}
+                setSize={setSize}
                 onItemPress={onItemPress}
                 onWishlistToggle={onWishlistToggle}
                 showWishlist={showWishlist}

@@ -8,6 +8,12 @@ export interface ServiceCardProps {
   showWishlist: boolean;
   /** Alone in its row, as wide as the row (a browser's grid in a window too narrow for two). */
   fill?: boolean;
+  /**
+   * The card's place in its list from 1, and the list's length: a browser's grid draws only the cards
+   * near the view, so a screen reader is told them.
+   */
+  position?: number;
+  setSize?: number;
 }
 
 /** A browser's grid draws one card a row in a window narrower than this. */

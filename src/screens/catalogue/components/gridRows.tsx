@@ -25,6 +25,8 @@ export interface ServiceGridProps extends ServiceListProps {
   isLoadingMore?: boolean;
   /** What a screen reader calls the list of services. */
   listLabel?: string;
+  /** How many services the backend holds for the list, of which `items` are the pages fetched so far. */
+  total?: number;
 }
 
 /**
@@ -57,18 +59,46 @@ export function usePairedRows(items: ServiceRecord[], columns: number = COLUMNS)
   return useMemo(() => pairUp(items, known, columns), [items, known, columns]);
 }
 
+/**
+ * The list's length as a screen reader is told it: the backend's count, while pages are still to come,
+ * and never fewer than the cards held. Without a count no further page is asked for.
+ */
+export const listLength = (held: number, total: number | undefined) =>
+  typeof total === 'number' ? Math.max(held, total) : held;
+
 export const rowKey = (row: Row) => row.map(serviceKey).join(':');
 
-type GridRowProps = { row: Row; atOnce: boolean; fill?: boolean } & Handlers;
+type GridRowProps = {
+  row: Row;
+  atOnce: boolean;
+  fill?: boolean;
+  /** The list's place of the row's first card, from 1, and the list's length (a browser's grid). */
+  firstPosition?: number;
+  setSize?: number;
+} & Handlers;
 
-export const GridRow = memo(function GridRow({ row, atOnce, fill, ...handlers }: GridRowProps) {
+export const GridRow = memo(function GridRow({
+  row,
+  atOnce,
+  fill,
+  firstPosition,
+  setSize,
+  ...handlers
+}: GridRowProps) {
   // The first rows are drawn with the list. A row that scrolls in holds its height and draws a card per
   // task, so a long scroll never holds the page for two cards at once.
   const drawn = useOneByOne(row.length, atOnce);
   return (
     <View style={styles.row}>
-      {row.slice(0, drawn).map((item) => (
-        <ServiceCell key={serviceKey(item)} item={item} fill={fill} {...handlers} />
+      {row.slice(0, drawn).map((item, n) => (
+        <ServiceCell
+          key={serviceKey(item)}
+          item={item}
+          fill={fill}
+          position={firstPosition === undefined ? undefined : firstPosition + n}
+          setSize={setSize}
+          {...handlers}
+        />
       ))}
     </View>
   );
