@@ -1,12 +1,16 @@
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { addCompileHint } = require('./metro/compileHints');
+const { resolveWithFormLodash } = require('./metro/formLibraryLodash');
 const { inlinedSettingsVersion } = require('./metro/inlinedSettings');
 
 const config = getDefaultConfig(__dirname, { unstable_beforeAssetSerializationPlugins: [addCompileHint] });
 
 // The faces a browser fetches are WOFF2 (assets/fonts/web).
 config.resolver.assetExts.push('woff2');
+
+// The form library's lodash is not the calendar's, so the two chunks share none of it (metro/formLibraryLodash.js).
+config.resolver.resolveRequest = resolveWithFormLodash;
 
 module.exports = config;
 

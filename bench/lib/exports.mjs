@@ -74,7 +74,11 @@ export function assertCompileHints(outDir) {
 }
 
 // Code the first page does not draw, each with a text that only its own code holds.
-const LOADED_LATER = [{ what: 'the form library', marker: 'decorated with reduxForm()' }];
+const LOADED_LATER = [
+  { what: 'the form library', marker: 'decorated with reduxForm()' },
+  // Shared by the form screens' chunk and the calendar's, it went into the `__common` chunk loaded up front.
+  { what: 'lodash', marker: '__lodash_hash_undefined__' },
+];
 
 /**
  * Fails when the first load holds code meant to come later. One import in the wrong place (a form input
