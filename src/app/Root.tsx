@@ -10,7 +10,9 @@ import { useAppFonts } from '@/ui/theme/fonts';
 import ConnectedApp from './App';
 import { AppFrame } from './AppFrame';
 import { DeviceProviders } from './DeviceProviders';
-import { configureStore } from './configureStore';
+import { configureStore, logRehydrated } from './configureStore';
+import { appStorage } from './persistence/appStorage';
+import { requestsAtStart } from './requestsAtStart';
 import { useAppearance } from './useAppearance';
 
 keepSplashScreen();
@@ -18,7 +20,7 @@ keepSplashScreen();
 installDevFacebookLogin();
 
 export default function Root() {
-  const [{ store }] = useState(() => configureStore());
+  const [{ store }] = useState(() => configureStore(logRehydrated, appStorage, requestsAtStart()));
   const fontsLoaded = useAppFonts();
   const appearance = useAppearance();
 

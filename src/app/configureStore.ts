@@ -5,7 +5,10 @@ import createSagaMiddleware from 'redux-saga';
 import { configureInterceptor } from '@/api';
 import { getToken } from '@/store/persist/selectors';
 import { rootReducer } from '@/store/rootReducer';
+import type { AnyAction } from '@/store/conventions/actionGroup';
 import { rootSaga } from '@/workflows/rootSaga';
+
+import { createEarlyRequests } from './earlyRequests';
 
 import { appStorage } from './persistence/appStorage';
 import { PERSIST_KEY, persistConfigFor } from './persistence/persistConfig';
@@ -21,13 +24,17 @@ export const logRehydrated = () => console.log('[Rehydrate] Complete');
 
 /**
  * Assembles the app's one store. The workers start before the restore does, so the start-up worker is
- * already waiting when the restore is announced.
+ * already waiting when the restore is announced. `firstRequests` (the data of the screen a browser's
+ * address shows) are sent once the saved session is back, so they carry its token, and before that
+ * screen has drawn.
  */
 export function configureStore(
   onRehydrated: () => void = logRehydrated,
   storage: RecordStorage = appStorage,
+  firstRequests: readonly AnyAction[] = [],
 ): StoreBundle {
   const sagaMiddleware = createSagaMiddleware();
+  const early = createEarlyRequests();
   let restoring = true;
   let token: string | null = null;
   // A sign-in or sign-out after the start is the user's own word, newer than anything still being read.
@@ -43,13 +50,14 @@ export function configureStore(
     restoring = false;
   };
   const reducer = persistReducer(persistConfigFor(storage, takeInLate), rootReducer);
-  const store: AppStore = createStore(reducer, applyMiddleware(sagaMiddleware));
+  const store: AppStore = createStore(reducer, applyMiddleware(early.middleware, sagaMiddleware));
   keepStore(store);
   configureInterceptor(() => getToken(store.getState()));
   sagaMiddleware.run(rootSaga);
   store.subscribe(watchSession);
   const persistor = persistStore(store, null, () => {
     restoring = false;
+    early.send(store, firstRequests);
     onRehydrated();
   });
   return { persistor, store };

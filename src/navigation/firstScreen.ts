@@ -5,18 +5,23 @@ import { ROUTES, type CatalogueRoute } from './routeCatalogue';
 
 type StateOfPath = ReturnType<typeof getStateFromPath>;
 
-/** The route an address shows: the focused route at the deepest level of the state it resolves to. */
-export function routeShownAt(path: string): CatalogueRoute | undefined {
+/** The route an address shows and its parameters: the focused route at the deepest level of its state. */
+export function routeAt(path: string): { name: CatalogueRoute; params: object } | undefined {
   let state: StateOfPath = getStateFromPath(path, linkingConfig);
-  let shown: string | undefined;
+  let shown: { name: string; params?: object } | undefined;
   while (state) {
     const route: NonNullable<StateOfPath>['routes'][number] | undefined =
       state.routes[state.index ?? state.routes.length - 1];
-    shown = route?.name;
+    shown = route;
     state = route?.state as StateOfPath;
   }
-  return shown !== undefined && Object.hasOwn(ROUTES, shown) ? (shown as CatalogueRoute) : undefined;
+  return shown !== undefined && Object.hasOwn(ROUTES, shown.name)
+    ? { name: shown.name as CatalogueRoute, params: shown.params ?? {} }
+    : undefined;
 }
+
+/** The route an address shows. */
+export const routeShownAt = (path: string): CatalogueRoute | undefined => routeAt(path)?.name;
 
 /**
  * Starts fetching the screen an address shows while the app is still starting: its chunk was asked for

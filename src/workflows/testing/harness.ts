@@ -41,7 +41,8 @@ export async function settle(): Promise<void> {
   for (let round = 0; round < 5; round += 1) await new Promise((resolve) => setTimeout(resolve, 0));
 }
 
-export function startWorkflows() {
+/** `before`: middleware ahead of the recorder, so the timeline holds only what passes them. */
+export function startWorkflows({ before = [] }: { before?: Middleware[] } = {}) {
   // An operation a test does not answer stays pending, so follow-up requests show without outcomes.
   Object.values(Api as unknown as Record<string, Mocked>).forEach((operation) =>
     operation.mockReset().mockImplementation(() => new Promise(() => undefined)),
@@ -75,7 +76,7 @@ export function startWorkflows() {
     return next(action);
   };
   const sagaMiddleware = createSagaMiddleware();
-  const store = createStore(rootReducer, applyMiddleware(recorder, sagaMiddleware));
+  const store = createStore(rootReducer, applyMiddleware(...before, recorder, sagaMiddleware));
   const task = sagaMiddleware.run(rootSaga);
 
   /** Dispatches a request and lets it run to its end. */
