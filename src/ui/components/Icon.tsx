@@ -1,40 +1,7 @@
-import createIconSet from '@expo/vector-icons/createIconSet';
-import type { ComponentType, ReactNode } from 'react';
-import { Platform, type StyleProp, type TextStyle } from 'react-native';
-
-import { GLYPHS, renamedGlyphs, type GlyphName, type IconFamily } from './glyphs';
-import { ICON_FACES } from './iconFaces';
+import { GLYPH_SETS as families } from './glyphSets';
+import { renamedGlyphs, type GlyphName, type GlyphProps, type IconFamily } from './glyphs';
 
 export type { GlyphName, IconFamily } from './glyphs';
-
-interface GlyphProps {
-  name: string;
-  /** Text drawn after the glyph, in its face. */
-  children?: ReactNode;
-  testID?: string;
-  size?: number;
-  color?: string;
-  style?: StyleProp<TextStyle>;
-  'aria-hidden'?: boolean;
-  accessibilityElementsHidden?: boolean;
-  importantForAccessibility?: 'no-hide-descendants';
-}
-
-type GlyphSet = ComponentType<GlyphProps> & { loadFont: () => Promise<void> };
-
-// Same font names as the package's own families, so a font loaded by either is shared.
-const families: Record<IconFamily, GlyphSet> = {
-  FontAwesome: createIconSet(GLYPHS.FontAwesome, 'FontAwesome', ICON_FACES.FontAwesome),
-  Ionicons: createIconSet(GLYPHS.Ionicons, 'ionicons', ICON_FACES.Ionicons),
-  MaterialIcons: createIconSet(GLYPHS.MaterialIcons, 'material', ICON_FACES.MaterialIcons),
-  Feather: createIconSet(GLYPHS.Feather, 'feather', ICON_FACES.Feather),
-  FontAwesome5: createIconSet(
-    GLYPHS.FontAwesome5,
-    'FontAwesome5Free-Solid',
-    ICON_FACES.FontAwesome5,
-    Platform.select({ ios: { fontWeight: '700' }, default: {} }),
-  ),
-} as Record<IconFamily, GlyphSet>;
 
 /** Any family the kit does not know draws from FontAwesome. */
 export function resolveFamily(family?: string): IconFamily {

@@ -1,3 +1,6 @@
+import type { ComponentType, ReactNode } from 'react';
+import type { StyleProp, TextStyle } from 'react-native';
+
 // The glyphs the app draws, by family. A family's full map is tens of kilobytes in every bundle and the
 // app draws a handful of its glyphs; a test checks each code point against the icon package's own map.
 export const GLYPHS = {
@@ -33,3 +36,28 @@ export const renamedGlyphs = {
 /** Every name an icon may be given: a glyph of some family, or an old name of one. */
 export type GlyphName =
   { [F in IconFamily]: keyof (typeof GLYPHS)[F] }[IconFamily] | keyof typeof renamedGlyphs;
+
+// The icon package's own font names, so a face loaded by either the kit or the package is shared.
+export const ICON_FACE_NAMES: Record<IconFamily, string> = {
+  FontAwesome: 'FontAwesome',
+  Ionicons: 'ionicons',
+  MaterialIcons: 'material',
+  Feather: 'feather',
+  FontAwesome5: 'FontAwesome5Free-Solid',
+};
+
+export interface GlyphProps {
+  name: string;
+  /** Text drawn after the glyph, in its face. */
+  children?: ReactNode;
+  testID?: string;
+  size?: number;
+  color?: string;
+  style?: StyleProp<TextStyle>;
+  'aria-hidden'?: boolean;
+  accessibilityElementsHidden?: boolean;
+  importantForAccessibility?: 'no-hide-descendants';
+}
+
+/** One family's glyphs as a component, and the way to fetch its face before a glyph asks for it. */
+export type GlyphSet = ComponentType<GlyphProps> & { loadFont: () => Promise<void> };
