@@ -46,6 +46,7 @@ module.exports = {
         '<rootDir>/jest/phoneWindow.js',
         '<rootDir>/jest/webAssetRegistry.js',
         '<rootDir>/jest/dialogElement.js',
+        '<rootDir>/jest/pageFonts.js',
       ],
       setupFilesAfterEnv: ['<rootDir>/jest/consoleGuard.ts'],
       transformIgnorePatterns: [`node_modules/(?!(${ignored}))`],

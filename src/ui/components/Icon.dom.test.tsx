@@ -8,15 +8,8 @@ const faceRules = () =>
     (sheet) => sheet.textContent!.match(/@font-face\{[^}]*\}/g) ?? [],
   );
 
-// jsdom has no font loading: like a browser's font set, this one refuses a font that names no size and family.
-const fontSet = {
-  load: jest.fn((font: string) =>
-    /^\d+(\.\d+)?(px|em|rem|pt|%) \S/.test(font)
-      ? Promise.resolve([])
-      : Promise.reject(new DOMException(`Could not parse "${font}"`, 'SyntaxError')),
-  ),
-};
-Object.defineProperty(document, 'fonts', { configurable: true, value: fontSet });
+// The page's font set is the stand-in of jest/pageFonts.js.
+const fontSet = jest.mocked(document.fonts);
 
 function glyphOf(icon: ReturnType<typeof render>) {
   const text = icon.container.querySelector('[aria-hidden="true"]') as HTMLElement | null;

@@ -1,5 +1,4 @@
 import { fireEvent, render, screen, within } from '@testing-library/react';
-import { isLoaded, isLoading } from 'expo-font';
 
 import type { ServiceRecord } from '@/api/records';
 import { makeService } from '@/store/testing/fixtures';
@@ -118,7 +117,7 @@ describe('a service card in a browser', () => {
 
   it('loads the face of its star and avatar glyphs, which no icon on the page may have loaded', () => {
     drawCard(makeService());
-    expect(isLoading('FontAwesome') || isLoaded('FontAwesome')).toBe(true);
+    expect(document.fonts.load).toHaveBeenCalledWith('1em "FontAwesome"');
     expect(document.head.textContent).toMatch(/@font-face{font-family:"FontAwesome"/);
   });
 });
