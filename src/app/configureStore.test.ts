@@ -2,6 +2,7 @@ import { hideSplashScreen } from '@/platform/splash';
 import { Actions } from '@/store/actions';
 import { isStoreRehydrated } from '@/store/common/selectors';
 import { getDeviceId, getToken } from '@/store/persist/selectors';
+import { Selectors } from '@/store/selectors';
 
 import { configureStore } from './configureStore';
 import { createMemorySecureStore, createMemoryTextStore } from './persistence/memoryTextStore';
@@ -67,6 +68,28 @@ describe('store start-up', () => {
     const { store } = configureStore(() => undefined, never);
     expect(isStoreRehydrated(store.getState())).toBe(false);
     expect(hideSplashScreen).not.toHaveBeenCalled();
+  });
+
+  it("sends the first screen's requests once the saved session is back, so they carry it", async () => {
+    const storage = memoryStorage();
+    const first = await start(storage);
+    first.store.dispatch(Actions.signInSuccess('session-token'));
+    await first.persistor.flush();
+
+    const tokenWhenSent: (string | null)[] = [];
+    let rehydratedBeforeSent = false;
+    const { store } = configureStore(() => undefined, storage, [Actions.fetchFeaturedServices()]);
+    store.subscribe(() => {
+      const state = store.getState();
+      if (tokenWhenSent.length === 0 && Selectors.isLoadingFeaturedServices(state)) {
+        tokenWhenSent.push(getToken(state));
+        rehydratedBeforeSent = isStoreRehydrated(state);
+      }
+    });
+    await jest.runAllTimersAsync();
+
+    expect(tokenWhenSent).toEqual(['session-token']);
+    expect(rehydratedBeforeSent).toBe(true);
   });
 
   it('keeps the session and device across a restart over the same storage', async () => {

@@ -4,12 +4,11 @@ import createSagaMiddleware from 'redux-saga';
 
 import { configureInterceptor } from '@/api';
 import { getToken } from '@/store/persist/selectors';
-import { rootReducer } from '@/store/rootReducer';
 import type { AnyAction } from '@/store/conventions/actionGroup';
+import { rootReducer } from '@/store/rootReducer';
 import { rootSaga } from '@/workflows/rootSaga';
 
 import { createEarlyRequests } from './earlyRequests';
-
 import { appStorage } from './persistence/appStorage';
 import { PERSIST_KEY, persistConfigFor } from './persistence/persistConfig';
 import type { RecordStorage } from './persistence/recordStorage';
