@@ -148,7 +148,7 @@ export default {
     const detailHeading = (await focused(page)).text;
     assert.ok(
       card.label.startsWith(`${detailHeading},`),
-      'the page of the service takes the focus to its name',
+      `the page of the service takes the focus to its name: "${detailHeading}" for "${card.label}"`,
     );
     await shot('service-heading-focused');
     await page.goBack();

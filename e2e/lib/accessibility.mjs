@@ -105,3 +105,23 @@ export function describeViolations(violations) {
     )
     .join('\n');
 }
+
+const DIALOGS = 'dialog[open], [role="dialog"], [role="alertdialog"]';
+
+/**
+ * What is wrong with the screen's headings: a screen has one of the first level (a dialog over it may have
+ * its own). None is allowed only while a dialog shows, or while the screen loads and hides its body.
+ */
+export async function headingFinding(page) {
+  const screenHeadings = await page
+    .getByRole('heading', { level: 1 })
+    .evaluateAll(
+      (found, dialogs) => found.filter((heading) => !heading.closest(dialogs)).map((h) => h.textContent),
+      DIALOGS,
+    );
+  if (screenHeadings.length > 1) return `more than one main heading: ${JSON.stringify(screenHeadings)}`;
+  if (screenHeadings.length === 1) return null;
+  const dialogShows = (await page.locator(DIALOGS).filter({ visible: true }).count()) > 0;
+  const loading = (await page.getByRole('progressbar').filter({ visible: true }).count()) > 0;
+  return dialogShows || loading ? null : 'no main heading';
+}

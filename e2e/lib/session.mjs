@@ -1,7 +1,7 @@
 import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { blockingViolations, describeViolations } from './accessibility.mjs';
+import { blockingViolations, describeViolations, headingFinding } from './accessibility.mjs';
 
 // A phone-sized window: the screens are designed for a 375-point-wide screen.
 const VIEWPORT = { width: 390, height: 844 };
@@ -94,6 +94,9 @@ export async function openSession(browser, { journey, artifactsRoot, origin }) {
       const file = `${String(step).padStart(2, '0')}-${name}`;
       await page.screenshot({ path: join(dir, `${file}.png`) });
       // Every screen a journey shows is also checked for what keyboard and screen-reader users would meet.
+      const headings = await headingFinding(page);
+      if (headings && STRICT_ACCESSIBILITY) throw new Error(`headings on "${name}": ${headings}`);
+      if (headings) console.log(`[${journey}] headings on "${name}": ${headings}`);
       const violations = await blockingViolations(page);
       if (violations.length > 0) {
         writeFileSync(join(dir, `${file}.axe.json`), JSON.stringify(violations, null, 2));
