@@ -1,86 +1,110 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { Pressable, Text, View } from 'react-native';
 
-import { ActionSheetProvider, useShowActionSheet } from './index';
+import { ActionSheetProvider, useShowActionSheet, type ActionSheetRequest } from './index';
 
-function Asker({ onPick }: { onPick: (index: number | undefined) => void }) {
+const PHOTO_SHEET: ActionSheetRequest = {
+  title: 'Select Profile Picture',
+  options: ['Camera', 'Library', 'Cancel'],
+  cancelButtonIndex: 2,
+};
+
+function Asker({ request, onPick }: { request: ActionSheetRequest; onPick: (index?: number) => void }) {
   const showActionSheet = useShowActionSheet();
-  const ask = () =>
-    showActionSheet(
-      { title: 'Select Profile Picture', options: ['Camera', 'Library', 'Cancel'], cancelButtonIndex: 2 },
-      onPick,
-    );
   return (
-    <Pressable accessibilityRole="button" onPress={ask}>
+    <Pressable accessibilityRole="button" onPress={() => showActionSheet(request, onPick)}>
       <Text>Change Photo</Text>
     </Pressable>
   );
 }
 
 // The provider sits around one screen, inside the page; the sheet must still cover the whole window.
-function drawInsideThePage(onPick: (index: number | undefined) => void) {
+function openInsideThePage(request: ActionSheetRequest = PHOTO_SHEET) {
+  const onPick = jest.fn();
   render(
     <View testID="page">
       <View testID="screen">
         <ActionSheetProvider>
-          <Asker onPick={onPick} />
+          <Asker request={request} onPick={onPick} />
         </ActionSheetProvider>
       </View>
     </View>,
   );
-  fireEvent.click(screen.getByRole('button', { name: 'Change Photo' }));
+  const opener = screen.getByRole('button', { name: 'Change Photo' });
+  act(() => opener.focus());
+  act(() => fireEvent.click(opener));
+  return { onPick, opener };
+}
+
+const sheet = () => screen.getByRole('dialog', { name: 'Select Profile Picture' }) as HTMLDialogElement;
+const choice = (name: string) => within(sheet()).getByRole('button', { name });
+
+// What the browser does on Escape: a `cancel`, then it closes the dialog unless that was prevented.
+function pressEscape(dialog: HTMLDialogElement) {
+  act(() => {
+    if (dialog.dispatchEvent(new Event('cancel', { cancelable: true }))) dialog.close();
+  });
 }
 
 describe('the sheet of choices in a browser', () => {
-  // The library listens for Android's back button on every platform, which react-native-web reports once
-  // each time a sheet opens.
-  let consoleError: jest.SpyInstance;
-  beforeEach(() => {
-    jest.useFakeTimers();
-    consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  });
-  afterEach(() => {
-    jest.useRealTimers();
-    expect(consoleError.mock.calls).toEqual([
-      ['BackHandler is not supported on web and should not be used.'],
-    ]);
-    consoleError.mockRestore();
-  });
-
-  it('draws outside the screen that asked, in a modal over the page', () => {
-    drawInsideThePage(jest.fn());
-    const title = screen.getByText('Select Profile Picture');
-    expect(screen.getByTestId('screen').contains(title)).toBe(false);
-    expect(title.closest('[aria-modal="true"]')).not.toBeNull();
-  });
-
-  it('is a dialog named by its title', () => {
-    drawInsideThePage(jest.fn());
-    act(() => jest.runAllTimers());
-    expect(screen.getByRole('dialog', { name: 'Select Profile Picture' })).toBeTruthy();
+  it('opens as the page’s modal dialog named by its title, beside the app, with the first choice focused', () => {
+    openInsideThePage();
+    const dialog = sheet();
+    expect(dialog.open).toBe(true);
+    expect(dialog.parentElement).toBe(document.body);
+    expect(screen.getByTestId('page').contains(dialog)).toBe(false);
+    expect(within(dialog).getByText('Select Profile Picture')).toBeTruthy();
+    expect(
+      within(dialog)
+        .getAllByRole('button')
+        .map((button) => button.textContent),
+    ).toEqual(['Camera', 'Library', 'Cancel']);
+    expect(document.activeElement).toBe(choice('Camera'));
   });
 
   it.each([
+    ['Camera', 0],
     ['Library', 1],
     ['Cancel', 2],
-  ])('answers with the index of %s once the sheet has gone', (choice, index) => {
-    const onPick = jest.fn();
-    drawInsideThePage(onPick);
-    act(() => jest.runAllTimers());
-    fireEvent.click(within(screen.getByRole('dialog')).getByText(choice));
-    act(() => jest.runAllTimers());
-    expect(onPick).toHaveBeenCalledWith(index);
-    expect(screen.queryByText('Select Profile Picture')).toBeNull();
+  ])('answers %s with its index at once, closes and gives the focus back', (name, index) => {
+    const { onPick, opener } = openInsideThePage();
+    act(() => fireEvent.click(choice(name)));
+    // Within the press: a choice that opens the browser's file picker still has the user's gesture.
+    expect(onPick.mock.calls).toEqual([[index]]);
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(document.activeElement).toBe(opener);
   });
 
-  it('Escape cancels it once', () => {
-    const onPick = jest.fn();
-    drawInsideThePage(onPick);
-    act(() => jest.runAllTimers());
-    fireEvent.keyDown(document, { key: 'Escape' });
-    fireEvent.keyUp(document, { key: 'Escape' });
-    act(() => jest.runAllTimers());
+  it.each([
+    ['Escape', () => pressEscape(sheet())],
+    [
+      'a press on the surround',
+      () => act(() => fireEvent.click(screen.getByTestId('choice-sheet-surround'))),
+    ],
+  ])('%s answers as the cancel choice, once, and gives the focus back', (_how, dismiss) => {
+    const { onPick, opener } = openInsideThePage();
+    dismiss();
     expect(onPick.mock.calls).toEqual([[2]]);
-    expect(screen.queryByText('Select Profile Picture')).toBeNull();
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(document.activeElement).toBe(opener);
+  });
+
+  it('keeps the surround out of the keyboard’s and the screen reader’s way', () => {
+    openInsideThePage();
+    const surround = screen.getByTestId('choice-sheet-surround');
+    expect(surround.getAttribute('tabindex')).toBe('-1');
+    expect(surround.getAttribute('aria-hidden')).toBe('true');
+  });
+
+  it('draws a destructive choice in the error colour, the others not', () => {
+    openInsideThePage({
+      title: 'Select Profile Picture',
+      options: ['Remove', 'Cancel'],
+      cancelButtonIndex: 1,
+      destructiveButtonIndex: 0,
+    });
+    const colour = (name: string) =>
+      getComputedStyle(choice(name).querySelector('div[dir]') ?? choice(name).firstElementChild!).color;
+    expect(colour('Remove')).not.toBe(colour('Cancel'));
   });
 });

@@ -1,34 +1,25 @@
 import { ActionSheetProvider, useActionSheet } from '@expo/react-native-action-sheet';
 import { useCallback } from 'react';
 
-import { WEB_COLUMN } from '@/ui/theme/metrics';
+import type { ActionSheetAnswer, ActionSheetRequest } from './request';
 
-import { nameSheetWhenShown } from './nameSheet';
-
-// The library draws the system sheet on iOS, and on Android and the web a sheet of its own. That one goes in
-// a modal over the whole window, so the provider can sit around just the screen that asks: the library then
-// loads with that screen, not with the app.
+// A phone's sheet is the library's: the system's on iOS, a view of its own on Android, in a modal over the
+// whole window, so the provider can sit around just the screen that asks.
 export { ActionSheetProvider };
-
-export interface ActionSheetRequest {
-  title: string;
-  options: string[];
-  cancelButtonIndex: number;
-}
+export type { ActionSheetAnswer, ActionSheetRequest } from './request';
 
 /** Shows a sheet of choices and calls back with the index picked (undefined when dismissed). */
 export function useShowActionSheet() {
   const { showActionSheetWithOptions } = useActionSheet();
   return useCallback(
     (
-      { title, options, cancelButtonIndex }: ActionSheetRequest,
-      onPick: (index: number | undefined) => void,
+      { title, options, cancelButtonIndex, destructiveButtonIndex }: ActionSheetRequest,
+      onPick: ActionSheetAnswer,
     ) => {
       showActionSheetWithOptions(
-        { title, options, cancelButtonIndex, useModal: true, containerStyle: WEB_COLUMN },
+        { title, options, cancelButtonIndex, destructiveButtonIndex, useModal: true },
         onPick,
       );
-      nameSheetWhenShown(title);
     },
     [showActionSheetWithOptions],
   );
