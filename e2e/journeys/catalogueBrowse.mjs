@@ -19,7 +19,7 @@ const tab = (page, position) => page.getByRole('tab').filter({ visible: true }).
 
 export default {
   name: 'catalogue-browse',
-  async run({ page, shot }) {
+  async run({ page, shot, api }) {
     const suggestions = recordRequests(page, SUGGESTIONS);
     const lists = recordRequests(page, '/api/services');
 
@@ -43,6 +43,12 @@ export default {
       suggestions.slice(before).map((query) => query.get('q')),
       ['wed'],
     );
+    // The matching hashtags are a list of entries only; the heading stands above it.
+    const hashtags = page.getByRole('list', { name: 'Hashtags' });
+    const entries = await hashtags.getByRole('listitem').allTextContents();
+    assert.ok(entries.length > 0 && entries.every((entry) => entry.startsWith('#')), entries.join('|'));
+    assert.equal(await hashtags.getByRole('button').count(), entries.length);
+    assert.equal(await hashtags.getByText('Hashtags', { exact: true }).count(), 0);
     await shot('search-wed');
 
     // A hashtag opens its services at an address of its own; signed out, no hearts.
@@ -140,6 +146,10 @@ export default {
     await see(page, 'Fresh from oven');
     await byText(page, 'min RM1200').first().waitFor({ state: 'visible' });
     assert.equal(await page.getByRole('button', { name: /to wishlist$/ }).count(), 0);
+    // Every featured card is drawn, each an entry of the row's list, so the list tells its place and total.
+    const featured = (await api.featured()).data.response.services;
+    const row = page.getByRole('list').filter({ has: page.getByRole('button', { name: /, min RM/ }) });
+    assert.equal(await row.getByRole('listitem').count(), featured.length);
     await shot('featured-signed-out');
     await tab(page, 3).click();
     await see(page, 'Please sign in in order to add services to your wishlist');

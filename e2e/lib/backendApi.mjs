@@ -26,6 +26,7 @@ export function backendApi(origin) {
       call(origin, 'POST', 'auth/register', { body: { username, password, email } }),
     /** The last SMS the development sender sent to the number, with the code it carries. */
     lastSms: (to) => call(origin, 'GET', `dev/sms?to=${encodeURIComponent(to)}`),
+    featured: () => call(origin, 'GET', 'services/featured'),
     serviceDetail: (id, token) => call(origin, 'GET', `services/${id}`, { token }),
     wishlist: (token) => call(origin, 'GET', 'me/wishlist', { token }),
     /** The signed-in seller's own services, drafts too. */

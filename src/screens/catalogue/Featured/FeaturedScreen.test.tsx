@@ -1,16 +1,31 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { navigation, resetNavigation } from '@/screens/testing/navigationDouble';
 import { renderScreen } from '@/screens/testing/renderScreen';
 import { Actions } from '@/store/actions';
 import type { AnyAction } from '@/store/conventions/actionGroup';
 import { makeService } from '@/store/testing/fixtures';
+import { drawnLists } from '@/ui/testing/drawnLists';
 
 import { FeaturedScreen } from './FeaturedScreen';
 
 const featured = (...services: ReturnType<typeof makeService>[]) =>
   Actions.fetchFeaturedServicesSuccess({ services });
+const isHost = (node: ReactTestInstance) => typeof node.type === 'string';
+const holds = (outer: ReactTestInstance, inner: ReactTestInstance) => {
+  for (let node: ReactTestInstance | null = inner; node; node = node.parent) if (node === outer) return true;
+  return false;
+};
+/** What the row's list element draws outside its entries (a phone has no axe to tell). */
+function strays() {
+  const [list] = screen.UNSAFE_root.findAll((node) => isHost(node) && node.props.role === 'list');
+  const entries = list.findAll((node) => isHost(node) && node.props.role === 'listitem');
+  return list
+    .findAll((node) => isHost(node) && node !== list)
+    .filter((node) => !entries.some((entry) => holds(entry, node) || holds(node, entry)));
+}
 const draw = (given: AnyAction[] = []) => renderScreen(<FeaturedScreen />, given);
 
 beforeEach(() => resetNavigation());
@@ -28,6 +43,18 @@ describe('the featured tab', () => {
     draw([featured()]);
     expect(screen.UNSAFE_getByType(FlatList).props.data).toEqual([]);
     expect(screen.UNSAFE_getByType(FlatList).props.horizontal).toBe(true);
+  });
+
+  it('draws the row as a list of its cards and nothing else, its heading above it', () => {
+    draw([featured(makeService({ id: 4, name: 'Kek lapis' }), makeService({ id: 5, name: 'Nasi lemak' }))]);
+    // Each card's tags are a list of their own inside it, their entries without a button.
+    const [row] = drawnLists();
+    expect(row.entries.filter(Boolean).map((name) => name!.split(',')[0])).toEqual([
+      'Kek lapis',
+      'Nasi lemak',
+    ]);
+    expect(row.headings).toBe(0);
+    expect(strays().map((node) => node.props.style)).toEqual([]);
   });
 
   it('signed out: cards without hearts; a card opens the service', () => {

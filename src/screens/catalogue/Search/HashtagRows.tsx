@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import type { SearchSuggestionTag } from '@/api/records';
-import { Images, Title, normalize } from '@/ui';
+import { Images, LIST, LIST_ITEM, Title, normalize } from '@/ui';
 
 interface HashtagRowsProps {
   tags: SearchSuggestionTag[];
@@ -13,25 +13,30 @@ interface HashtagRowsProps {
 
 const countText = (tag: SearchSuggestionTag) => `(${tag.total_services ?? 0})`;
 
-/** One row per suggested hashtag; drawn again only when the suggestions or the handler change. */
+/**
+ * One row per suggested hashtag, as a list of them (none when nothing matches); drawn again only when the
+ * suggestions or the handler change.
+ */
 export const HashtagRows = memo(function HashtagRows({ tags, showCounts, onPick }: HashtagRowsProps) {
+  if (tags.length === 0) return null;
   return (
-    <>
+    <View {...LIST} accessibilityLabel="Hashtags">
       {tags.map((tag) => (
-        <Pressable
-          key={tag.id}
-          accessibilityRole="button"
-          accessibilityLabel={showCounts ? `#${tag.slug} ${countText(tag)} services` : `#${tag.slug}`}
-          onPress={() => onPick(tag)}
-          style={styles.row}
-        >
-          <Title text={`#${tag.slug}`} size="xs" color="primary" />
-          {showCounts ? <Title text={countText(tag)} size="xs" containerStyle={styles.count} /> : null}
-          <View style={styles.fill} />
-          <Image source={Images.common.goTo} resizeMode="contain" style={styles.goTo} />
-        </Pressable>
+        <View key={tag.id} {...LIST_ITEM}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={showCounts ? `#${tag.slug} ${countText(tag)} services` : `#${tag.slug}`}
+            onPress={() => onPick(tag)}
+            style={styles.row}
+          >
+            <Title text={`#${tag.slug}`} size="xs" color="primary" />
+            {showCounts ? <Title text={countText(tag)} size="xs" containerStyle={styles.count} /> : null}
+            <View style={styles.fill} />
+            <Image source={Images.common.goTo} resizeMode="contain" style={styles.goTo} />
+          </Pressable>
+        </View>
       ))}
-    </>
+    </View>
   );
 });
 

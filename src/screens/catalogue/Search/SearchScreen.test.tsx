@@ -1,10 +1,11 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { AccessibilityInfo } from 'react-native';
 
 import { showDialog } from '@/platform/dialog';
 import { navigation, resetNavigation } from '@/screens/testing/navigationDouble';
 import { renderScreen } from '@/screens/testing/renderScreen';
 import { Actions } from '@/store/actions';
+import { drawnLists } from '@/ui/testing/drawnLists';
 
 import { SearchScreen } from './SearchScreen';
 
@@ -122,6 +123,38 @@ describe('browsing', () => {
     renderScreen(<SearchScreen />);
     fireEvent.press(screen.getByLabelText('Go back'));
     expect(navigation.goBack).toHaveBeenCalled();
+  });
+});
+
+describe('the hashtags as a list', () => {
+  const NONE = Actions.fetchSearchSuggestionSuccess({ tags: [], tag_has_more: true });
+  /** The buttons drawn in the list's element, entries or not. */
+  const buttonsInList = () => {
+    const [list] = screen.UNSAFE_root.findAll(
+      (node) => typeof node.type === 'string' && node.props.role === 'list',
+    );
+    return within(list)
+      .queryAllByRole('button')
+      .map((button) => button.props.accessibilityLabel);
+  };
+
+  it.each([
+    ['browsing', { origin: 'Homs' }, ['#wedding (12) services', '#weddingcake (0) services']],
+    ['picking', { origin: 'PostService', onItemSelected: jest.fn() }, ['#wedding', '#weddingcake']],
+  ])('%s: one entry per hashtag, the heading and "View all" outside the list', (_, params, entries) => {
+    resetNavigation(params);
+    renderScreen(<SearchScreen />, [SUGGESTIONS]);
+    expect(drawnLists()).toEqual([{ label: 'Hashtags', entries, headings: 0 }]);
+    expect(buttonsInList()).toEqual(entries);
+    expect(screen.getByRole('header', { name: 'Hashtags' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'View all' })).toBeTruthy();
+  });
+
+  it('draws no list when no hashtag matches', () => {
+    resetNavigation({ origin: 'Homs' });
+    renderScreen(<SearchScreen />, [NONE]);
+    expect(drawnLists()).toEqual([]);
+    expect(screen.getByRole('button', { name: 'View all' })).toBeTruthy();
   });
 });
 

@@ -1,4 +1,4 @@
-import { FlatList, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { FlatList, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { LIST, ListRefreshControl, normalize } from '@/ui';
 
@@ -30,7 +30,6 @@ export function FeaturedRow({
       showsHorizontalScrollIndicator={false}
       showsVerticalScrollIndicator={false}
       refreshControl={<ListRefreshControl refreshing={isRefreshing} onRefresh={onRefresh} />}
-      ListFooterComponent={<View style={styles.spacer} />}
       style={style}
       contentContainerStyle={styles.content}
     />
@@ -38,7 +37,6 @@ export function FeaturedRow({
 }
 
 const styles = StyleSheet.create({
-  // Room for the cards' shadows.
-  content: { paddingTop: normalize(5), paddingBottom: normalize(10) },
-  spacer: { width: normalize(10) },
+  // Room for the cards' shadows, and after the last card; a padding, as a footer would sit in the list.
+  content: { paddingTop: normalize(5), paddingBottom: normalize(10), paddingRight: normalize(10) },
 });
