@@ -50,6 +50,17 @@ describe('the focus when the screen on show changes, in a browser', () => {
     expect(detail.heading.getAttribute('tabindex')).toBe('-1');
   });
 
+  it('takes a new screen to its own heading while the one it covers is still on show', async () => {
+    const list = drawScreen('list-5', 'event', 'Kids Birthday Party Host, min RM350');
+    followScreen('list-5', 'event');
+    list.control.focus();
+    // The list is hidden only a frame or two later, on a slow machine.
+    const detail = drawScreen('detail-5', 'Kids Birthday Party Host', 'Book');
+    followScreen('detail-5', 'Service');
+    await frames();
+    expect(document.activeElement).toBe(detail.heading);
+  });
+
   it('gives the focus back to what opened a screen, or to the control drawn in its place', async () => {
     const list = drawScreen('list-2', 'event', 'Kids Birthday Party Host, min RM350');
     followScreen('list-2', 'event');

@@ -47,8 +47,16 @@ function openerOnShow(opener: HTMLElement): HTMLElement | null {
   return null;
 }
 
-function headingOnShow(): HTMLElement | null {
-  const headings = document.querySelectorAll('#root [role="heading"], #root h1, #root h2');
+/** The screen's own part of the page (`ScreenMark`), or the whole app where none is marked. */
+function partOf(screen: string): Element | null {
+  const marked = Array.from(document.querySelectorAll('#root [data-screen]'));
+  return marked.find((part) => part instanceof HTMLElement && part.dataset.screen === screen) ?? null;
+}
+
+function headingOnShow(screen: string): HTMLElement | null {
+  // The screen it covers may still be on show for a frame or two, its heading first in the page.
+  const within = partOf(screen) ?? document.getElementById('root');
+  const headings = within?.querySelectorAll('[role="heading"], h1, h2') ?? [];
   for (const heading of Array.from(headings))
     if (heading instanceof HTMLElement && reachable(heading)) return heading;
   return null;
@@ -79,7 +87,7 @@ function focusWhenShown(screen: string, opener: HTMLElement | undefined) {
       return;
     }
     const waitForOpener = opener !== undefined && waited < SETTLE_MS / 2;
-    const heading = waitForOpener ? null : headingOnShow();
+    const heading = waitForOpener ? null : headingOnShow(screen);
     if (heading) {
       focusHeading(heading);
       return;
