@@ -1,6 +1,8 @@
 import { useEffect, type RefObject } from 'react';
 import type { View } from 'react-native';
 
+import { elementOf } from '../components/elementOf.web';
+
 /** The calendar's test id, which names each day's cell `<id>.day_<date>`. */
 export const CALENDAR_ID = 'calendar';
 
@@ -57,8 +59,7 @@ export function useCalendarKeys(
   selectedDay?: string,
 ): void {
   useEffect(() => {
-    // A view of react-native-web is its element.
-    const panel = panelRef.current as unknown as HTMLElement | null;
+    const panel = elementOf(panelRef.current);
     if (!visible || !panel) return undefined;
     keepOneTabStop(panel, selectedDay);
     // Another month draws other days, and draws again those it keeps.

@@ -4,6 +4,7 @@ import { Colors, Title, normalize } from '../theme';
 import { WEB_COLUMN } from '../theme/metrics';
 import { themedSheet } from '../theme/themedSheet';
 import { MIN_TARGET_BOX } from '../theme/touchTarget';
+import { PressBeside } from './fullWindowDialog.web';
 import { ModalLayer } from './ModalLayer';
 
 export interface ChoiceSheetProps {
@@ -27,14 +28,7 @@ export function ChoiceSheet({
   return (
     <ModalLayer visible animation="slide" transparent accessibilityLabel={title} onRequestClose={cancel}>
       <View style={styles.surround}>
-        {/* A tap beside the sheet; not a control of its own for the keyboard or a screen reader. */}
-        <Pressable
-          style={StyleSheet.absoluteFill}
-          onPress={cancel}
-          tabIndex={-1}
-          aria-hidden
-          testID="choice-sheet-surround"
-        />
+        <PressBeside onPress={cancel} testID="choice-sheet-surround" />
         <View style={styles.sheet}>
           <Title text={title} size="s" color="gray" containerStyle={styles.title} />
           {options.map((option, index) => (

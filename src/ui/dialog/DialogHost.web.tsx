@@ -6,8 +6,9 @@ import { dismissDialog, subscribeToDialogs, type DialogButton, type DialogReques
 
 import { Colors, Title, normalize } from '../theme';
 import { themedSheet } from '../theme/themedSheet';
-import { FULL_WINDOW_DIALOG, TransparentBackdrop } from './fullWindowDialog.web';
+import { FULL_WINDOW_DIALOG, PressBeside, TransparentBackdrop } from './fullWindowDialog.web';
 import { holdBrowserBack, returnFocusLater } from './webDialogFocus.web';
+import { elementOf } from '../components/elementOf.web';
 
 const TITLE_ID = 'dialog-title';
 const MESSAGE_ID = 'dialog-message';
@@ -44,8 +45,7 @@ export function DialogHost() {
 
   // The browser focuses the first alert's button; the ones queued after it get theirs here.
   const firstButton = useRef<View>(null);
-  // In a browser a View's ref is its DOM element.
-  const focusFirstButton = () => (firstButton.current as unknown as HTMLElement | null)?.focus?.();
+  const focusFirstButton = () => elementOf(firstButton.current)?.focus?.();
   useEffect(() => {
     if (dialog) focusFirstButton();
   }, [dialog]);
@@ -80,14 +80,7 @@ export function DialogHost() {
       <TransparentBackdrop />
       {dialog ? (
         <View style={styles.backdrop}>
-          {/* A tap beside the box; not a control of its own for the keyboard or a screen reader. */}
-          <Pressable
-            style={StyleSheet.absoluteFill}
-            onPress={dismiss}
-            tabIndex={-1}
-            aria-hidden
-            testID="dialog-backdrop"
-          />
+          <PressBeside onPress={dismiss} testID="dialog-backdrop" />
           <View style={styles.box}>
             <Title text={dialog.title} size="ml" variant="bold" nativeID={TITLE_ID} />
             {dialog.message ? (

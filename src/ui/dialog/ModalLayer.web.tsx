@@ -6,6 +6,7 @@ import { Colors, modalAnimation } from '../theme';
 import { FULL_WINDOW_DIALOG, TransparentBackdrop } from './fullWindowDialog.web';
 import type { ModalLayerProps } from './modalLayerTypes';
 import { returnFocusLater } from './webDialogFocus.web';
+import { elementOf } from '../components/elementOf.web';
 
 export type { ModalLayerProps } from './modalLayerTypes';
 
@@ -25,8 +26,7 @@ const CONTROLS = 'button, input, select, textarea, a[href], [tabindex]:not([tabi
  */
 function openModal(dialog: HTMLDialogElement, initialFocus: RefObject<View | null> | undefined) {
   dialog.showModal();
-  // In a browser a View's ref is its DOM element.
-  const within = initialFocus?.current as unknown as HTMLElement | null | undefined;
+  const within = elementOf(initialFocus?.current);
   const first =
     (within ?? dialog).querySelector<HTMLElement>(CONTROLS) ?? dialog.querySelector<HTMLElement>(CONTROLS);
   first?.focus();

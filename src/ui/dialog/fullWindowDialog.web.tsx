@@ -1,3 +1,5 @@
+import { Pressable, StyleSheet } from 'react-native';
+
 /** What the app's `<dialog>`s share in a browser: a layer over the whole window, drawing its own surround. */
 
 // Over the whole window, as a phone's modal is over the whole screen; what it holds is drawn inside it.
@@ -21,5 +23,12 @@ export function TransparentBackdrop() {
     <style href="dialog-backdrop" precedence="default">
       {'dialog::backdrop { background: transparent; }'}
     </style>
+  );
+}
+
+/** A tap beside a dialog's box; not a control of its own for the keyboard or a screen reader. */
+export function PressBeside({ onPress, testID }: { onPress: () => void; testID: string }) {
+  return (
+    <Pressable style={StyleSheet.absoluteFill} onPress={onPress} tabIndex={-1} aria-hidden testID={testID} />
   );
 }
