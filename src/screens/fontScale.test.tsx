@@ -20,6 +20,7 @@ import { BookServiceScreen } from './catalogue/BookService/BookServiceScreen';
 import { ServiceCard } from './catalogue/components/ServiceCard';
 import { WishlistScreen } from './catalogue/Wishlist/WishlistScreen';
 import { MyServicesScreen } from './seller/MyServices/MyServicesScreen';
+import { HANDED_OVER_ORDER } from '@/screens/testing/handedOverOrder';
 
 jest.mock('@/screens/navigation', () => jest.requireActual('@/screens/testing/navigationDouble'));
 
@@ -99,14 +100,6 @@ const WISHLIST = Actions.fetchWishlistSuccess({
   services: [{ id, name, image, min_price, rating, company_name }],
 });
 const MY_SERVICES = Actions.fetchMyServicesSuccess({ services: [makeMyService()] });
-const ORDER = {
-  id: 70,
-  email: 'aisyah@example.my',
-  mobile: '+60198765432',
-  reservedAt: '2026-12-24',
-  location: 'Petaling Jaya',
-  remark: 'Lunch for 40 people',
-};
 
 /** Draws the screen over the state after `given`, its parameters `params`. */
 const opened =
@@ -142,7 +135,7 @@ describe('at twice the font size no text is cut by its box, on a screen', () => 
     ${'an accepted booking, to its seller'} | ${bookingAs('seller', makeBooking({ status: { name: 'Accepted' } }))} | ${'Complete'}
     ${'a pending booking, to its buyer'}    | ${bookingAs('buyer', makeBooking())}                                  | ${'Call Seller'}
     ${'a completed booking, to its buyer'}  | ${bookingAs('buyer', makeBooking({ status: { name: 'Completed' } }))} | ${'Review Service'}
-    ${'Edit Order'}                         | ${opened(<EditOrderScreen />, SIGNED_IN, ORDER)}                      | ${'Save & View'}
+    ${'Edit Order'}                         | ${opened(<EditOrderScreen />, SIGNED_IN, HANDED_OVER_ORDER)}          | ${'Save & View'}
     ${'Review Service'}                     | ${opened(<ReviewServiceScreen />, SIGNED_IN, { id: '70' })}           | ${'Submit'}
   `('$screen', ({ open, shows }: { open: () => void; shows: string }) => {
     open();

@@ -10,20 +10,13 @@ import { renderScreen } from '@/screens/testing/renderScreen';
 import { Actions } from '@/store/actions';
 import type { AnyAction } from '@/store/conventions/actionGroup';
 import { makeArea, makeCountry, makeProfile } from '@/store/testing/fixtures';
+import { HANDED_OVER_ORDER } from '@/screens/testing/handedOverOrder';
 
 jest.mock('@/platform/imagePicker', () => ({
   imagePicker: { asksPermissionsFirst: false, choosePhotos: jest.fn(), choosePhoto: jest.fn() },
 }));
 
 const AISYAH = makeProfile({ username: 'aisyah', first_name: 'Aisyah' });
-const ORDER = {
-  id: 70,
-  email: 'aisyah@example.my',
-  mobile: '+60198765432',
-  reservedAt: '2026-12-24',
-  location: 'Petaling Jaya',
-  remark: 'Lunch for 40 people',
-};
 
 interface Case {
   Screen: ComponentType;
@@ -37,7 +30,13 @@ interface Case {
 const CASES: [string, Case][] = [
   [
     'Edit Order',
-    { Screen: EditOrderScreen, params: ORDER, answers: [], field: 'Remark', before: ORDER.remark },
+    {
+      Screen: EditOrderScreen,
+      params: HANDED_OVER_ORDER,
+      answers: [],
+      field: 'Remark',
+      before: HANDED_OVER_ORDER.remark,
+    },
   ],
   [
     'Post Service',

@@ -6,27 +6,19 @@ import { Actions } from '@/store/actions';
 import { makeBooking } from '@/store/testing/fixtures';
 
 import { EditOrderScreen } from './EditOrderScreen';
-
-const HANDED_OVER = {
-  id: 70,
-  email: 'aisyah@example.my',
-  mobile: '+60198765432',
-  reservedAt: '2026-12-24',
-  location: 'Petaling Jaya',
-  remark: 'Lunch for 40 people',
-};
+import { HANDED_OVER_ORDER } from '@/screens/testing/handedOverOrder';
 
 const save = () => fireEvent.press(screen.getByText('Save & View'));
 
 describe('the order edit', () => {
   it('starts from the handed-over order, the number without "+60", and sends it back unchanged', () => {
-    resetNavigation(HANDED_OVER);
+    resetNavigation(HANDED_OVER_ORDER);
     const { sent } = renderScreen(<EditOrderScreen />);
     expect(screen.getByRole('header', { name: 'Edit Order' })).toBeTruthy();
     expect(screen.getByLabelText('Phone Number')).toHaveDisplayValue('198765432');
     expect(screen.getByText('+60')).toBeTruthy();
     expect(screen.getByText('24 December 2026')).toBeTruthy();
-    expect(screen.getByText(String(500 - HANDED_OVER.remark.length))).toBeTruthy();
+    expect(screen.getByText(String(500 - HANDED_OVER_ORDER.remark.length))).toBeTruthy();
     save();
     expect(sent()).toEqual([
       Actions.updateBuyerBooking(70, {
@@ -44,7 +36,7 @@ describe('the order edit', () => {
   });
 
   it('sends the typed changes and leaves out a field emptied', () => {
-    resetNavigation(HANDED_OVER);
+    resetNavigation(HANDED_OVER_ORDER);
     const { sent } = renderScreen(<EditOrderScreen />);
     fireEvent.changeText(screen.getByLabelText('Remark'), 'Lunch for 60 people');
     fireEvent.changeText(screen.getByLabelText('Location'), '');
@@ -65,7 +57,7 @@ describe('the order edit', () => {
     ${{ mobile: '' }}            | ${'This is required'}
     ${{ reservedAt: undefined }} | ${'This is required'}
   `('an order handed over with $order is refused unchanged with "$message"', ({ order, message }) => {
-    resetNavigation({ ...HANDED_OVER, ...order });
+    resetNavigation({ ...HANDED_OVER_ORDER, ...order });
     const { sent } = renderScreen(<EditOrderScreen />);
     save();
     expect(screen.getByText(message)).toBeTruthy();
@@ -76,7 +68,7 @@ describe('the order edit', () => {
     ['', 'This is required'],
     ['aisyah@', 'Invalid email format'],
   ])('refuses the e-mail "%s" with "%s" and sends nothing', (email, message) => {
-    resetNavigation(HANDED_OVER);
+    resetNavigation(HANDED_OVER_ORDER);
     const { sent } = renderScreen(<EditOrderScreen />);
     fireEvent.changeText(screen.getByLabelText('Email Address'), email);
     save();
@@ -85,7 +77,7 @@ describe('the order edit', () => {
   });
 
   it('refuses an empty number and a missing date', () => {
-    resetNavigation({ ...HANDED_OVER, mobile: '+60', reservedAt: undefined });
+    resetNavigation({ ...HANDED_OVER_ORDER, mobile: '+60', reservedAt: undefined });
     const { sent } = renderScreen(<EditOrderScreen />);
     save();
     expect(screen.getAllByText('This is required')).toHaveLength(2);
@@ -96,7 +88,7 @@ describe('the order edit', () => {
     [null, '500'],
     ['x'.repeat(500), '0'],
   ])('counts what is left of the remark %#', (remark, left) => {
-    resetNavigation({ ...HANDED_OVER, remark: remark ?? undefined });
+    resetNavigation({ ...HANDED_OVER_ORDER, remark: remark ?? undefined });
     renderScreen(<EditOrderScreen />);
     expect(screen.getByText(left)).toBeTruthy();
   });
@@ -137,7 +129,7 @@ describe('the order edit', () => {
   });
 
   it('goes back without saving', () => {
-    resetNavigation(HANDED_OVER);
+    resetNavigation(HANDED_OVER_ORDER);
     const { sent } = renderScreen(<EditOrderScreen />);
     fireEvent.press(screen.getByLabelText('Back'));
     expect(navigation.goBack).toHaveBeenCalled();
