@@ -9,6 +9,7 @@ export { BaseView, type BaseViewProps } from './components/BaseView';
 export { Button, type ButtonProps, type ButtonColor, type ButtonType } from './components/Button';
 export { Card, type CardProps } from './components/Card';
 export { Divider, type DividerProps } from './components/Divider';
+export { EntryList, type EntryListProps } from './components/EntryList';
 export { Icon, type IconFamily, type IconProps } from './components/Icon';
 export { IconButton, type IconButtonProps } from './components/IconButton';
 export { ListButton, type ListButtonProps } from './components/ListButton';

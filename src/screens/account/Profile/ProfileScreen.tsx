@@ -1,9 +1,8 @@
-import { View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { useAppNavigation } from '@/screens/navigation';
 import { Selectors } from '@/store/selectors';
-import { BaseView, LIST, LIST_ITEM, ListButton, UnseenHeading } from '@/ui';
+import { BaseView, EntryList, ListButton, UnseenHeading } from '@/ui';
 import { alert } from '@/platform/dialog/alerts';
 
 import { ProfileHeader } from './ProfileHeader';
@@ -27,18 +26,19 @@ export function ProfileScreen() {
         onEdit={() => navigation.navigate('EditProfile')}
         onSignIn={() => navigation.navigate('Landing')}
       />
-      <View {...LIST} accessibilityLabel="Menu">
-        {menuFor(signedIn).map((item, index) => (
-          <View key={item.label} {...LIST_ITEM}>
-            <ListButton
-              text={item.label}
-              icon={item.icon}
-              first={index === 0}
-              onPress={() => item.press(context)}
-            />
-          </View>
-        ))}
-      </View>
+      <EntryList
+        label="Menu"
+        entries={menuFor(signedIn)}
+        keyOf={(item) => item.label}
+        renderEntry={(item, index) => (
+          <ListButton
+            text={item.label}
+            icon={item.icon}
+            first={index === 0}
+            onPress={() => item.press(context)}
+          />
+        )}
+      />
     </BaseView>
   );
 }

@@ -2,7 +2,7 @@ import { memo, useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { BookingRecord } from '@/api/records';
-import { LIST, LIST_ITEM, ListRefreshControl, SECTION_HEADING, Title, normalize } from '@/ui';
+import { EntryList, ListRefreshControl, SECTION_HEADING, Title, normalize } from '@/ui';
 
 import { groupBookings, type BookingSection, type BookingSide } from './bookingSections';
 import type { BookingCardProps } from './bookingCard';
@@ -34,13 +34,12 @@ const Section = memo(function Section({ section, onViewPress, side }: SectionPro
         containerStyle={styles.heading}
         {...SECTION_HEADING}
       />
-      <View {...LIST} accessibilityLabel={section.title}>
-        {section.data.map((booking) => (
-          <View key={booking.id} {...LIST_ITEM}>
-            <Card booking={booking} onViewPress={onViewPress} />
-          </View>
-        ))}
-      </View>
+      <EntryList
+        label={section.title}
+        entries={section.data}
+        keyOf={(booking) => booking.id}
+        renderEntry={(booking) => <Card booking={booking} onViewPress={onViewPress} />}
+      />
     </View>
   );
 });

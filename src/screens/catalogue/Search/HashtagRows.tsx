@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import type { SearchSuggestionTag } from '@/api/records';
-import { Images, LIST, LIST_ITEM, Title, normalize } from '@/ui';
+import { EntryList, Images, Title, normalize } from '@/ui';
 
 interface HashtagRowsProps {
   tags: SearchSuggestionTag[];
@@ -20,23 +20,24 @@ const countText = (tag: SearchSuggestionTag) => `(${tag.total_services ?? 0})`;
 export const HashtagRows = memo(function HashtagRows({ tags, showCounts, onPick }: HashtagRowsProps) {
   if (tags.length === 0) return null;
   return (
-    <View {...LIST} accessibilityLabel="Hashtags">
-      {tags.map((tag) => (
-        <View key={tag.id} {...LIST_ITEM}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={showCounts ? `#${tag.slug} ${countText(tag)} services` : `#${tag.slug}`}
-            onPress={() => onPick(tag)}
-            style={styles.row}
-          >
-            <Title text={`#${tag.slug}`} size="xs" color="primary" />
-            {showCounts ? <Title text={countText(tag)} size="xs" containerStyle={styles.count} /> : null}
-            <View style={styles.fill} />
-            <Image source={Images.common.goTo} resizeMode="contain" style={styles.goTo} />
-          </Pressable>
-        </View>
-      ))}
-    </View>
+    <EntryList
+      label="Hashtags"
+      entries={tags}
+      keyOf={(tag) => tag.id}
+      renderEntry={(tag) => (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={showCounts ? `#${tag.slug} ${countText(tag)} services` : `#${tag.slug}`}
+          onPress={() => onPick(tag)}
+          style={styles.row}
+        >
+          <Title text={`#${tag.slug}`} size="xs" color="primary" />
+          {showCounts ? <Title text={countText(tag)} size="xs" containerStyle={styles.count} /> : null}
+          <View style={styles.fill} />
+          <Image source={Images.common.goTo} resizeMode="contain" style={styles.goTo} />
+        </Pressable>
+      )}
+    />
   );
 });
 

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { WishlistEntry } from '@/api/records';
 import type { AppNavigation } from '@/screens/navigation';
-import { Button, LIST, LIST_ITEM, ListRefreshControl, Title, getScreenWidth, normalize } from '@/ui';
+import { Button, EntryList, ListRefreshControl, Title, getScreenWidth, normalize } from '@/ui';
 
 import { WishlistCard } from './WishlistCard';
 
@@ -79,18 +79,19 @@ export function WishlistList({
       style={styles.list}
     >
       {items.length > 0 ? (
-        <View {...LIST} accessibilityLabel="Wishlisted services">
-          {items.map((item) => (
-            <View key={item.id} {...LIST_ITEM}>
-              <WishlistCell
-                item={item}
-                onWishlistPress={onWishlistPress}
-                onServicePress={onServicePress}
-                onBookPress={onBookPress}
-              />
-            </View>
-          ))}
-        </View>
+        <EntryList
+          label="Wishlisted services"
+          entries={items}
+          keyOf={(item) => item.id}
+          renderEntry={(item) => (
+            <WishlistCell
+              item={item}
+              onWishlistPress={onWishlistPress}
+              onServicePress={onServicePress}
+              onBookPress={onBookPress}
+            />
+          )}
+        />
       ) : null}
       <ExploreHint onExplore={explore} />
     </ScrollView>
