@@ -61,6 +61,20 @@ describe('the focus when the screen on show changes, in a browser', () => {
     expect(document.activeElement).toBe(detail.heading);
   });
 
+  it('waits for the heading to have its text before taking the focus there', async () => {
+    const list = drawScreen('list-6', 'event', 'Kids Birthday Party Host, min RM350');
+    followScreen('list-6', 'event');
+    list.control.focus();
+    hide(list.screen);
+    const detail = drawScreen('detail-6', '', 'Book');
+    followScreen('detail-6', 'Service');
+    await frames();
+    expect(document.activeElement).not.toBe(detail.heading);
+    detail.heading.textContent = 'Kids Birthday Party Host';
+    await frames();
+    expect(document.activeElement).toBe(detail.heading);
+  });
+
   it('gives the focus back to what opened a screen, or to the control drawn in its place', async () => {
     const list = drawScreen('list-2', 'event', 'Kids Birthday Party Host, min RM350');
     followScreen('list-2', 'event');

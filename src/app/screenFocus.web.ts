@@ -57,8 +57,9 @@ function headingOnShow(screen: string): HTMLElement | null {
   // The screen it covers may still be on show for a frame or two, its heading first in the page.
   const within = partOf(screen) ?? document.getElementById('root');
   const headings = within?.querySelectorAll('[role="heading"], h1, h2') ?? [];
+  // A heading still waiting for its text (a service's name on its way) would be read as nothing.
   for (const heading of Array.from(headings))
-    if (heading instanceof HTMLElement && reachable(heading)) return heading;
+    if (heading instanceof HTMLElement && reachable(heading) && heading.textContent?.trim()) return heading;
   return null;
 }
 
