@@ -157,10 +157,11 @@ async function main() {
     results.blank.load = loads.blank;
 
     addresses = await usefulAddresses(backend.origin);
-    step('first useful content of each address');
+    // Served as `npm start` serves them: the backend may send each with its first screen drawn.
+    step('first useful content of each address, served by the backend');
     results.app.useful = await firstUsefulContent(
       browser,
-      servers[0].origin,
+      backend.origin,
       addresses,
       quick ? 1 : USEFUL_LOADS,
     );

@@ -46,6 +46,7 @@ import wishlistHeart from './journeys/wishlistHeart.mjs';
 import endedSession from './journeys/endedSession.mjs';
 import zoomAndReflow from './journeys/zoomAndReflow.mjs';
 import listRefresh from './journeys/listRefresh.mjs';
+import firstScreenDrawn from './journeys/firstScreenDrawn.mjs';
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
 // E2E_DIST lets several runs on one machine build side by side.
@@ -83,6 +84,7 @@ const JOURNEYS = [
   endedSession,
   zoomAndReflow,
   listRefresh,
+  firstScreenDrawn,
 ];
 const only = process.env.E2E_ONLY;
 const chosen = only ? JOURNEYS.filter((journey) => journey.name.includes(only)) : JOURNEYS;

@@ -7,6 +7,7 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { backendCommand } from '../server/command.mjs';
+import { pageRendererBuild } from './pageRenderer.mjs';
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
 const DIST = join(ROOT, 'dist');
@@ -52,18 +53,26 @@ function needsBuild() {
 function buildWeb(reason) {
   console.log(`Building the web app (${reason}) ...`);
   const started = Date.now();
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
-    cwd: ROOT,
-    encoding: 'utf8',
-    maxBuffer: 64 * 1024 * 1024,
-    env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
-  });
-  mkdirSync(dirname(BUILD_LOG), { recursive: true });
-  writeFileSync(BUILD_LOG, `${result.stdout ?? ''}${result.stderr ?? ''}`);
-  if (result.status !== 0) {
-    console.error(`${result.stdout ?? ''}${result.stderr ?? ''}`);
-    console.error(`The web build failed; its output is above and in ${BUILD_LOG}.`);
-    process.exit(result.status ?? 1);
+  const steps = [
+    { command: 'npx', args: ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], env: {} },
+    pageRendererBuild(DIST),
+  ];
+  let output = '';
+  for (const step of steps) {
+    const result = spawnSync(step.command, step.args, {
+      cwd: ROOT,
+      encoding: 'utf8',
+      maxBuffer: 64 * 1024 * 1024,
+      env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', ...step.env },
+    });
+    output += `${result.stdout ?? ''}${result.stderr ?? ''}`;
+    mkdirSync(dirname(BUILD_LOG), { recursive: true });
+    writeFileSync(BUILD_LOG, output);
+    if (result.status !== 0) {
+      console.error(output);
+      console.error(`The web build failed; its output is above and in ${BUILD_LOG}.`);
+      process.exit(result.status ?? 1);
+    }
   }
   console.log(`Built in ${Math.round((Date.now() - started) / 1000)} s (the export's log: ${BUILD_LOG}).`);
 }

@@ -4,13 +4,28 @@ import { medianOf, openColdPage } from './page.mjs';
 
 const CONTENT_TIMEOUT_MS = 60_000;
 
-/** The page time once the body shows every text in `texts` outside the splash, else false. Runs in the page. */
-function showsTexts({ texts, selector }) {
-  const root = document.getElementById('root');
-  if (!root || root.querySelector('#splash')) return false;
-  if (selector && !root.querySelector(selector)) return false;
-  const shown = root.textContent ?? '';
-  return texts.every((text) => shown.includes(text)) && performance.now();
+/**
+ * Runs in the page before its scripts: keeps the page time at which the page first holds every text in
+ * `texts` (and `selector`) outside the splash: in the app's root, or in the first screen the backend drew
+ * into the page, which stays on show over the app until the app has drawn its own.
+ */
+function recordUseful({ texts, selector }) {
+  const check = () => {
+    if (window.__benchUseful) return;
+    const parts = [document.getElementById('root'), document.getElementById('page-preview')].filter(
+      (part) => part && !part.querySelector('#splash'),
+    );
+    const shows = parts.some(
+      (part) =>
+        (!selector || part.querySelector(selector)) &&
+        texts.every((text) => (part.textContent ?? '').includes(text)),
+    );
+    if (!shows) return;
+    window.__benchUseful = performance.now();
+    observer.disconnect();
+  };
+  const observer = new MutationObserver(check);
+  observer.observe(document, { subtree: true, childList: true, characterData: true });
 }
 
 async function firstRecord(origin, path) {
@@ -39,12 +54,12 @@ export async function usefulAddresses(backendOrigin) {
 async function oneLoad(browser, url, address) {
   const session = await openColdPage(browser);
   try {
+    const wanted = JSON.stringify({ texts: address.texts, selector: address.selector });
+    await session.page.send('Page.addScriptToEvaluateOnNewDocument', {
+      source: `(${recordUseful})(${wanted});`,
+    });
     await session.page.goto(url);
-    return await session.page.waitForFunction(
-      showsTexts,
-      { texts: address.texts, selector: address.selector },
-      CONTENT_TIMEOUT_MS,
-    );
+    return await session.page.waitForFunction(() => window.__benchUseful, undefined, CONTENT_TIMEOUT_MS);
   } catch (error) {
     throw new Error(`${address.path} never showed its ${address.what}: ${error.message.split('\n')[0]}`);
   } finally {

@@ -21,12 +21,29 @@ function summary(result) {
   };
 }
 
-/** The run of median score among `runs` (its LCP and Speed Index come with it). */
-function medianRun(summaries) {
+/**
+ * The run of median score among `runs` (its LCP and Speed Index come with it). A page the backend sent
+ * with its first screen drawn has no splash: an element gone from it is the drawing the app took over.
+ */
+function medianRun(summaries, drawn) {
   const middle = median(summaries.map((run) => run.score));
   const run = summaries.find((candidate) => candidate.score === middle) ?? summaries[0];
-  const notScreen = run.lcpElement === REMOVED || run.lcpElement.includes(SPLASH_MARK);
-  return { ...run, lcpIsSplash: notScreen ? 1 : 0 };
+  const notScreen = (run.lcpElement === REMOVED && !drawn) || run.lcpElement.includes(SPLASH_MARK);
+  const lcpElement =
+    run.lcpElement === REMOVED && drawn
+      ? 'in the first screen the backend drew, since taken over'
+      : run.lcpElement;
+  return { ...run, lcpElement, drawn, lcpIsSplash: notScreen ? 1 : 0 };
+}
+
+// Lighthouse's phone.
+const PHONE =
+  'Mozilla/5.0 (Linux; Android 11; moto g power (2022)) AppleWebKit/537.36 Chrome/126.0 Mobile Safari/537.36';
+
+/** Whether the backend sends the address with its first screen drawn in the splash's place. */
+async function sentDrawn(url) {
+  const html = await (await fetch(url, { headers: { 'user-agent': PHONE } })).text();
+  return html.includes('data-page-preview') && !html.includes('id="splash"');
 }
 
 /** Lighthouse on every address (`runs` times each), in one Chromium of its own. */
@@ -52,7 +69,7 @@ export async function lighthouseAudits({ executablePath, origin, addresses, runs
           );
         summaries.push(summary(result));
       }
-      results[address.key] = medianRun(summaries);
+      results[address.key] = medianRun(summaries, await sentDrawn(`${origin}${address.path}`));
     }
     return results;
   } finally {

@@ -48,6 +48,11 @@ export default {
         body: JSON.stringify({ ...reply, response: { ...reply.response, content: description } }),
       }),
     );
+    // The page as built, not drawn by the backend from the stored record: the app asks for the service.
+    const builtPage = await (await page.request.get('/index.html')).text();
+    await page.route(`**/service/${SERVICE_ID}`, (route) =>
+      route.fulfill({ status: 200, contentType: 'text/html; charset=utf-8', body: builtPage }),
+    );
     const dialogs = [];
     page.on('dialog', (dialog) => {
       dialogs.push(dialog.message());

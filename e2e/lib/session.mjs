@@ -69,6 +69,16 @@ export async function openSession(browser, { journey, artifactsRoot, origin }) {
   const context = await browser.newContext({ viewport: VIEWPORT, baseURL: origin, locale: 'en-MY' });
   await context.addInitScript(watchChanges);
   const page = await context.newPage();
+  // A page may arrive with its first screen drawn by the backend, a picture until the app takes it over.
+  // The journeys act on the app: an arrival waits for the takeover.
+  for (const arrival of ['goto', 'reload']) {
+    const arrive = page[arrival].bind(page);
+    page[arrival] = async (...args) => {
+      const response = await arrive(...args);
+      await page.waitForFunction(() => !document.querySelector('#page-preview, [data-page-preview]'));
+      return response;
+    };
+  }
   const inFlight = new Set();
   page.on('request', (request) => inFlight.add(request));
   page.on('requestfinished', (request) => inFlight.delete(request));

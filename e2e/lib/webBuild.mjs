@@ -2,6 +2,8 @@ import { spawn } from 'node:child_process';
 import { createWriteStream, existsSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { pageRendererBuild } from '../../scripts/pageRenderer.mjs';
+
 /**
  * Settings the app reads at build time. No backend is named: in a browser the app talks to the origin that
  * serves it, so one build serves a backend on any port.
@@ -17,23 +19,37 @@ export const BUILD_ENV = {
 /** Whether outDir holds a finished web export. */
 export const hasWebBuild = (outDir) => existsSync(join(outDir, 'index.html'));
 
-/** Runs the web export into outDir, its output going to logFile; rejects when the export fails. */
-export function buildWeb({ root, outDir, logFile }) {
-  const log = createWriteStream(logFile);
+function run({ command, args, env }, { root, log, logFile }) {
   return new Promise((resolve, reject) => {
-    const args = ['expo', 'export', '--platform', 'web', '--output-dir', outDir];
-    const child = spawn('npx', args, {
+    const child = spawn(command, args, {
       cwd: root,
-      env: { ...process.env, ...BUILD_ENV },
+      env: { ...process.env, ...BUILD_ENV, ...env },
       stdio: ['ignore', 'pipe', 'pipe'],
     });
     child.stdout.pipe(log, { end: false });
     child.stderr.pipe(log, { end: false });
     child.on('error', reject);
     child.on('close', (code) => {
-      log.end();
       if (code === 0) resolve();
-      else reject(new Error(`web export failed with exit code ${code}; see ${logFile}`));
+      else reject(new Error(`${args.slice(0, 2).join(' ')} failed with exit code ${code}; see ${logFile}`));
     });
   });
+}
+
+/**
+ * Runs the web export into outDir, then bundles the backend's renderer of first screens beside it, their
+ * output going to logFile; rejects when either fails.
+ */
+export async function buildWeb({ root, outDir, logFile }) {
+  const log = createWriteStream(logFile);
+  try {
+    const exportWeb = {
+      command: 'npx',
+      args: ['expo', 'export', '--platform', 'web', '--output-dir', outDir],
+    };
+    await run(exportWeb, { root, log, logFile });
+    await run(pageRendererBuild(outDir), { root, log, logFile });
+  } finally {
+    log.end();
+  }
 }

@@ -6,7 +6,12 @@ import fastifyCompress from '@fastify/compress';
 import fastifyMultipart from '@fastify/multipart';
 import fastifyRateLimit from '@fastify/rate-limit';
 import fastifyStatic from '@fastify/static';
-import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
+import Fastify, {
+  type FastifyError,
+  type FastifyInstance,
+  type FastifyReply,
+  type FastifyRequest,
+} from 'fastify';
 import type { Socket } from 'node:net';
 import qs from 'qs';
 
@@ -29,9 +34,20 @@ import { PasswordHashing, ServerBusy } from './security/passwords';
 import { seedDemo, seedReference } from './seed';
 import { isProduction, type Settings } from './settings';
 import { PRIVACY_PAGE, SITE_CSS, TERMS_PAGE, tooLargePage } from './web/pages';
+import { loadFirstScreens, RENDERER_FILE, type ReadRecord } from './web/firstScreens';
 import { resetPasswordPages } from './web/resetPassword';
 
 const JSON_BODY_LIMIT = 64 * 1024;
+
+/** A first screen's reads: the app's own GET requests, answered as a visitor without a session gets them. */
+const readOwnApi =
+  (app: FastifyInstance): ReadRecord =>
+  async (url) => {
+    const { pathname, search } = new URL(url, 'http://page.invalid');
+    if (!pathname.startsWith('/api/')) return { status: 404, body: 'null' };
+    const reply = await app.inject({ method: 'GET', url: `${pathname}${search}` });
+    return { status: reply.statusCode, body: reply.body };
+  };
 
 // The web app keeps its session token in the browser's storage: scripts only from this server.
 // react-native-web writes its styles inline, and picked photos are shown from blob: and data: addresses
@@ -229,12 +245,18 @@ export async function buildServer(settings: Settings, deps: Dependencies = {}): 
 
   const webDir = settings.webDir;
   const hasIndex = webDir !== null && fs.existsSync(path.join(webDir, 'index.html'));
+  const firstScreens = hasIndex
+    ? loadFirstScreens(webDir!, readOwnApi(app), (line) => app.log.warn(line))
+    : null;
   if (webDir) {
     await app.register(fastifyStatic, {
       root: webDir,
       prefix: '/',
       wildcard: true,
-      index: ['index.html'],
+      // Pages go through the handler below, which may draw their first screen.
+      index: false,
+      // The renderer is the server's, not the page's.
+      allowedPath: (pathname) => !pathname.startsWith(`/${RENDERER_FILE.split('/')[0]}/`),
       dotfiles: 'deny',
       cacheControl: false,
       setHeaders: (reply, filePath) => {
@@ -244,16 +266,34 @@ export async function buildServer(settings: Settings, deps: Dependencies = {}): 
     });
   }
 
-  app.setNotFoundHandler((request, reply) => {
-    const pathname = request.url.split('?')[0];
+  // App addresses (/service/3 after a reload) are drawn by the web app itself, their first screen by the
+  // server when it can.
+  async function sendPage(request: FastifyRequest, reply: FastifyReply, pathname: string, search: string) {
+    reply.header('Cache-Control', 'no-cache').header('Vary', 'User-Agent');
+    const page =
+      request.method === 'GET' && firstScreens && (await ctx.limits.drawnPagesPerClient.take(request))
+        ? await firstScreens.pageFor({
+            path: pathname,
+            search: search ? `?${search}` : '',
+            userAgent: request.headers['user-agent'],
+          })
+        : null;
+    if (page !== null) return reply.type('text/html; charset=utf-8').send(page);
+    return reply.sendFile('index.html', webDir!);
+  }
+
+  if (hasIndex) {
+    app.get('/', (request, reply) => sendPage(request, reply, '/', request.url.split(/\?(.*)/s)[1] ?? ''));
+  }
+
+  app.setNotFoundHandler(async (request, reply) => {
+    const [pathname, search = ''] = request.url.split(/\?(.*)/s);
     const isAppUrl =
       !pathname.startsWith('/api/') &&
       !pathname.startsWith(PUBLIC_UPLOAD_PATH) &&
       !/\.[a-z0-9]+$/i.test(pathname);
-    if (hasIndex && isAppUrl && (request.method === 'GET' || request.method === 'HEAD')) {
-      // App addresses (/ServiceDetail?id=3 after a reload) are drawn by the web app itself.
-      return reply.header('Cache-Control', 'no-cache').sendFile('index.html', webDir!);
-    }
+    if (hasIndex && isAppUrl && (request.method === 'GET' || request.method === 'HEAD'))
+      return sendPage(request, reply, pathname, search);
     if (pathname.startsWith('/api/'))
       return reply.code(404).send(envelope('This operation does not exist', null));
     return reply.code(404).send(envelope('There is nothing at this address', null));

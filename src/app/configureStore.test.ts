@@ -78,7 +78,9 @@ describe('store start-up', () => {
 
     const tokenWhenSent: (string | null)[] = [];
     let rehydratedBeforeSent = false;
-    const { store } = configureStore(() => undefined, storage, [Actions.fetchFeaturedServices()]);
+    const { store } = configureStore(() => undefined, storage, {
+      requests: [Actions.fetchFeaturedServices()],
+    });
     store.subscribe(() => {
       const state = store.getState();
       if (tokenWhenSent.length === 0 && Selectors.isLoadingFeaturedServices(state)) {

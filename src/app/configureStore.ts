@@ -4,11 +4,11 @@ import createSagaMiddleware from 'redux-saga';
 
 import { configureInterceptor } from '@/api';
 import { getToken } from '@/store/persist/selectors';
-import type { AnyAction } from '@/store/conventions/actionGroup';
 import { rootReducer } from '@/store/rootReducer';
 import { rootSaga } from '@/workflows/rootSaga';
 
 import { createEarlyRequests } from './earlyRequests';
+import type { FirstScreenStart } from './firstScreenStart';
 import { appStorage } from './persistence/appStorage';
 import { PERSIST_KEY, persistConfigFor } from './persistence/persistConfig';
 import type { RecordStorage } from './persistence/recordStorage';
@@ -23,14 +23,14 @@ export const logRehydrated = () => console.log('[Rehydrate] Complete');
 
 /**
  * Assembles the app's one store. The workers start before the restore does, so the start-up worker is
- * already waiting when the restore is announced. `firstRequests` (the data of the screen a browser's
- * address shows) are sent once the saved session is back, so they carry its token, and before that
- * screen has drawn.
+ * already waiting when the restore is announced. The requests of the screen a browser's address shows
+ * are sent (or answered by the page) once the saved session is back, so they carry its token, and before
+ * that screen has drawn.
  */
 export function configureStore(
   onRehydrated: () => void = logRehydrated,
   storage: RecordStorage = appStorage,
-  firstRequests: readonly AnyAction[] = [],
+  firstScreen: Partial<FirstScreenStart> = {},
 ): StoreBundle {
   const sagaMiddleware = createSagaMiddleware();
   const early = createEarlyRequests();
@@ -56,7 +56,8 @@ export function configureStore(
   store.subscribe(watchSession);
   const persistor = persistStore(store, null, () => {
     restoring = false;
-    early.send(store, firstRequests);
+    if (getToken(store.getState()) !== null) firstScreen.signedIn?.();
+    early.send(store, firstScreen.requests ?? [], firstScreen.answers);
     onRehydrated();
   });
   return { persistor, store };

@@ -3,6 +3,7 @@ import { CONNECTION_FAILURE } from '@/api/types';
 import { firstScreenRequests } from '@/navigation/firstScreenRequests';
 import { Actions } from '@/store/actions';
 import type { AnyAction } from '@/store/conventions/actionGroup';
+import type { RootState } from '@/store/rootState';
 import { Selectors } from '@/store/selectors';
 import { makeArea, makeService } from '@/store/testing/fixtures';
 import { okAnswer, type ApiOperation } from '@/workflows/testing/apiDouble';
@@ -134,3 +135,57 @@ describe('an ask of the same kind that the early request does not answer', () =>
     expect(apiMock('getServices')).toHaveBeenCalledTimes(2);
   });
 });
+
+describe.each`
+  path                   | operations
+  ${'/featured'}         | ${['getFeaturedServices']}
+  ${'/services/wedding'} | ${['getLookupLocation', 'getServices']}
+  ${'/service/7'}        | ${['getServiceDetail', 'getServiceReviews']}
+`(
+  '$path with the answers the page came with',
+  ({ path, operations }: { path: string; operations: ApiOperation[] }) => {
+    /** The answers as the backend's own run of the workflows ends them, and the state they lead to. */
+    async function answersOfThePage() {
+      const drawn = start();
+      operations.forEach((operation) => apiMock(operation).mockResolvedValueOnce(REPLIES[operation]!));
+      drawn.sendEarly(path);
+      await settle();
+      const answers = firstScreenRequests(path).flatMap((request) =>
+        drawn.actionsOfType(`${request.type}_SUCCESS`),
+      );
+      expect(answers).toHaveLength(operations.length);
+      return { answers, state: drawn.store.getState() };
+    }
+
+    it('signed out: the screen starts from them and nothing is sent, also when it asks', async () => {
+      const { answers, state } = await answersOfThePage();
+      jest.clearAllMocks();
+      const early = createEarlyRequests();
+      const flow = startWorkflows({ before: [early.middleware] });
+      early.send(flow.store, firstScreenRequests(path), answers);
+      for (const action of firstScreenRequests(path)) flow.store.dispatch(action);
+      await settle();
+
+      operations.forEach((operation) => expect(apiMock(operation)).not.toHaveBeenCalled());
+      // The records, and the query a next page is asked with; the query last asked for is no one's here.
+      const held = ({ SERVICE, COMMON }: RootState) => ({
+        SERVICE: { ...SERVICE, listQuery: SERVICE.listQuery.held },
+        COMMON,
+      });
+      expect(held(flow.store.getState())).toEqual(held(state));
+    });
+
+    it('signed in: they were drawn for no one, so the requests go out under the session', async () => {
+      const { answers } = await answersOfThePage();
+      jest.clearAllMocks();
+      operations.forEach((operation) => apiMock(operation).mockResolvedValueOnce(REPLIES[operation]!));
+      const early = createEarlyRequests();
+      const flow = startWorkflows({ before: [early.middleware] });
+      flow.store.dispatch(Actions.setToken('restored'));
+      early.send(flow.store, firstScreenRequests(path), answers);
+      await settle();
+
+      operations.forEach((operation) => expect(apiMock(operation)).toHaveBeenCalledTimes(1));
+    });
+  },
+);

@@ -46,17 +46,23 @@ export function createEarlyRequests() {
     return result;
   };
 
-  /** Sends the requests at once, each remembered until its screen asks. */
+  /**
+   * Sends the requests at once, each remembered until its screen asks. A request the page came with the
+   * answer to (the backend drew the page for a visitor without a session) is answered by it instead.
+   */
   function send(
     store: { dispatch: (action: AnyAction) => unknown; getState: () => RootState },
     requests: readonly AnyAction[],
+    answers: readonly AnyAction[] = [],
   ) {
+    const token = getToken(store.getState());
     for (const request of requests) {
-      sent.set(request.type, {
-        key: JSON.stringify(request),
-        token: getToken(store.getState()),
-        failed: false,
-      });
+      sent.set(request.type, { key: JSON.stringify(request), token, failed: false });
+      const answer = token === null && answers.find(({ type }) => type === `${request.type}_SUCCESS`);
+      if (answer) {
+        store.dispatch(answer);
+        continue;
+      }
       own.add(request);
       store.dispatch(request);
     }

@@ -1,2 +1,3 @@
 /** The origin that served the page: its backend answers under /api/ there. */
-export const pageOrigin = (): string | undefined => window.location.origin;
+export const pageOrigin = (): string | undefined =>
+  typeof window === 'undefined' ? undefined : window.location.origin;

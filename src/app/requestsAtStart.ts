@@ -1,4 +1,8 @@
-import type { AnyAction } from '@/store/conventions/actionGroup';
+import type { FirstScreenStart } from './firstScreenStart';
 
 /** A phone opens on Home, which asks for nothing: its screens send their own requests. */
-export const requestsAtStart = (): readonly AnyAction[] => [];
+export const requestsAtStart = (): FirstScreenStart => ({
+  requests: [],
+  answers: [],
+  signedIn: () => undefined,
+});

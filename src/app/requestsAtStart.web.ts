@@ -1,5 +1,11 @@
 import { firstScreenRequests } from '@/navigation/firstScreenRequests';
-import type { AnyAction } from '@/store/conventions/actionGroup';
 
-/** The data of the screen the page's address shows, asked for before that screen draws. */
-export const requestsAtStart = (): readonly AnyAction[] => firstScreenRequests(window.location.pathname);
+import { dropPagePreview, pagePreviewAnswers } from './pagePreview';
+import type { FirstScreenStart } from './firstScreenStart';
+
+/** The data of the screen the page's address shows, asked for (or answered) before that screen draws. */
+export const requestsAtStart = (): FirstScreenStart => ({
+  requests: firstScreenRequests(window.location.pathname),
+  answers: pagePreviewAnswers(),
+  signedIn: dropPagePreview,
+});

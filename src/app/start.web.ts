@@ -1,4 +1,5 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- a stage's modules are evaluated when its turn comes */
+import { takePagePreview } from './pagePreview';
 import { runInTurn } from './runInTurn';
 
 // The first load's modules are evaluated in stages, each in a task of its own, in the order they depend on
@@ -25,6 +26,7 @@ export const STAGES: readonly (() => unknown)[] = [
 
 /** Starts the app once every stage has been evaluated. */
 export function start() {
+  takePagePreview();
   runInTurn(STAGES, () => {
     const { registerRootComponent } = require('./stages/platform') as typeof import('./stages/platform');
     registerRootComponent((require('./Root') as typeof import('./Root')).default);

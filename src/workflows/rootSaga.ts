@@ -30,7 +30,7 @@ export const ROOT_GROUPS = [
   deviceWorkflows,
 ];
 
-function* requestWatchers() {
+export function* requestWatchers() {
   yield all(REQUEST_WORKFLOWS.map((row) => takeLatestContained(row.trigger, row.run)));
 }
 

@@ -38,7 +38,8 @@ export { verifyMobileParams };
 export const serviceRequests = [
   requestWorkflow(servicesActions.fetchServices, {
     call: ({ data }: { data?: ServicesQuery }) => Api.getServices(data),
-    success: (response) => servicesActions.fetchServicesSuccess(payloadOf(response)),
+    // The list says which query it answers: a page may start from the answer alone (drawn by the backend).
+    success: (response, { data }) => servicesActions.fetchServicesSuccess(payloadOf(response), data),
     fail: servicesActions.fetchServicesFail,
     callbacks: true,
   }),

@@ -21,6 +21,8 @@ export interface Limiter {
   consume(request: FastifyRequest): Promise<void>;
   /** Gives the slot back, for attempts that turned out fine (a right password). */
   refund(request: FastifyRequest): Promise<void>;
+  /** Consumes a slot if one is left; false once the window's slots are gone. */
+  take(request: FastifyRequest): Promise<boolean>;
 }
 
 function limiter(check: Check): Limiter {
@@ -31,6 +33,10 @@ function limiter(check: Check): Limiter {
     },
     async refund(request) {
       await check(request, { refund: true });
+    },
+    async take(request) {
+      const state = await check(request);
+      return state.isAllowed || !state.isExceeded;
     },
   };
 }
@@ -45,6 +51,8 @@ export interface AbuseLimits {
   codesPerClient: Limiter;
   codesPerAccount: Limiter;
   devicesPerClient: Limiter;
+  /** Pages sent with their first screen drawn; past it an address gets the page as built. */
+  drawnPagesPerClient: Limiter;
 }
 
 type AccountKey = (request: FastifyRequest) => string;
@@ -83,5 +91,6 @@ export function abuseLimits(
     codesPerClient: perClient(),
     codesPerAccount: perAccount(keys.codes),
     devicesPerClient: perClient(),
+    drawnPagesPerClient: perClient(),
   };
 }

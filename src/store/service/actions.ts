@@ -2,7 +2,7 @@ import { defineActions } from '@/store/conventions/actionGroup';
 
 export const servicesActions = defineActions('SERVICE', {
   FETCH_SERVICES: ['fetchServices', 'data', 'callbackSuccess', 'callbackFail'],
-  FETCH_SERVICES_SUCCESS: ['fetchServicesSuccess', 'data'],
+  FETCH_SERVICES_SUCCESS: ['fetchServicesSuccess', 'data', 'query'],
   FETCH_SERVICES_FAIL: ['fetchServicesFail', 'error'],
 });
 

@@ -120,6 +120,8 @@ describe('SERVICE slice', () => {
       { tag: 'catering' },
     ],
     ['asked, not yet here', [Actions.fetchServicesSuccess(list), Actions.fetchServices({ tag: 'kuih' })], {}],
+    // A page the backend drew starts from the list's answer alone, which names its query.
+    ['answered alone', [Actions.fetchServicesSuccess(list, { tag: 'kuih' })], { tag: 'kuih' }],
     [
       'the next request failed',
       [

@@ -83,7 +83,7 @@ function listQuery(state: ListQuery = NO_QUERY, action: AnyAction): ListQuery {
   if (action.type === servicesActions.FETCH_SERVICES)
     return { ...state, asked: (action.data as ServicesQuery | undefined) ?? {} };
   if (action.type === servicesActions.FETCH_SERVICES_SUCCESS && action.data != null)
-    return { ...state, held: state.asked };
+    return { ...state, held: (action.query as ServicesQuery | undefined) ?? state.asked };
   return state;
 }
 

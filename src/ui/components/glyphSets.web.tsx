@@ -9,19 +9,23 @@ import { ICON_FACES } from './iconFaces';
 // fetched the first time some text is set in it. The icon package loaded each face through the font
 // library instead: 7 KiB gzip of the first load, and a text measured over and over until the face came,
 // in the task that drew the screen.
-const SHEET_ID = 'app-icon-faces';
+export const ICON_FACES_SHEET_ID = 'app-icon-faces';
 
-function declareIconFaces() {
-  if (document.getElementById(SHEET_ID)) return;
-  const sheet = document.createElement('style');
-  sheet.id = SHEET_ID;
+/** The icon faces' declarations; a page the backend draws carries them too. */
+export const iconFaceRules = (): string =>
   // Blocked, not swapped: a private-use character in a fallback face is an empty box.
-  sheet.textContent = (Object.keys(ICON_FACES) as IconFamily[])
+  (Object.keys(ICON_FACES) as IconFamily[])
     .map(
       (family) =>
         `@font-face{font-family:${JSON.stringify(ICON_FACE_NAMES[family])};src:url(${JSON.stringify(Asset.fromModule(ICON_FACES[family]).uri)}) format("woff2");font-display:block}`,
     )
     .join('\n');
+
+function declareIconFaces() {
+  if (document.getElementById(ICON_FACES_SHEET_ID)) return;
+  const sheet = document.createElement('style');
+  sheet.id = ICON_FACES_SHEET_ID;
+  sheet.textContent = iconFaceRules();
   document.head.appendChild(sheet);
 }
 

@@ -197,7 +197,7 @@ export const SUCCESS_ROWS: SuccessRow[] = [
     args: [{ tag: 'aircond' }],
     reply: okAnswer(SERVICES),
     then: ['SERVICE/FETCH_SERVICES_SUCCESS'],
-    success: { type: 'SERVICE/FETCH_SERVICES_SUCCESS', data: SERVICES },
+    success: { type: 'SERVICE/FETCH_SERVICES_SUCCESS', data: SERVICES, query: { tag: 'aircond' } },
     loading: Selectors.isLoadingServices,
   },
   {

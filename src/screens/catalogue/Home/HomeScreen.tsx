@@ -25,6 +25,8 @@ export function HomeScreen() {
         <View style={styles.logoRow}>
           <Image
             source={Images.common.logo}
+            // Drawn before it has loaded too, so a page the backend draws shows it.
+            defaultSource={Images.common.logo}
             resizeMode="contain"
             style={styles.logo}
             accessible

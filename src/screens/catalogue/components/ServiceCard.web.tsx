@@ -4,6 +4,7 @@ import type { ImageSourcePropType, ViewStyle } from 'react-native';
 
 import { announce } from '@/platform/announce';
 import { Colors, Images, currentLook, formatRating, normalize, textSizeOf, themedValue } from '@/ui';
+import { WEB_APP_MAX_WIDTH } from '@/ui/theme/metrics';
 import { elevationStyle } from '@/ui/components/ElevatedView';
 import { GLYPHS } from '@/ui/components/glyphs';
 import { loadIconFace } from '@/ui/components/Icon';
@@ -63,8 +64,10 @@ const buildStyles = () =>
   ({
     card: {
       ...box,
-      // Two cards and their margins fill the row, also once the window has narrowed.
-      width: `calc((100% - ${normalize(30)}px) / 2)`,
+      // Two cards and their margins fill the app's column, also once the window has narrowed. Of the
+      // column, not the parent: in the featured row, which scrolls sideways, the parent is as wide as its
+      // cards, and the cards shrank to their text.
+      width: `calc((min(100vw, ${WEB_APP_MAX_WIDTH}px) - ${normalize(30)}px) / 2)`,
       height: CARD_HEIGHT,
       marginLeft: normalize(10),
       marginBottom: CARD_GAP,

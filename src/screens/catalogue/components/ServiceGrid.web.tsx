@@ -2,7 +2,7 @@ import { defaultRangeExtractor, useVirtualizer, type Range } from '@tanstack/rea
 import { useEffect, useRef, type CSSProperties } from 'react';
 import { View } from 'react-native';
 
-import { Colors, RefreshBar, Spinner, normalize, themedSheet, useScreenWidth } from '@/ui';
+import { Colors, RefreshBar, Spinner, getScreenHeight, normalize, themedSheet, useScreenWidth } from '@/ui';
 
 import {
   COLUMNS,
@@ -52,7 +52,8 @@ export function ServiceGrid({
   listLabel = 'Services',
   total,
 }: ServiceGridProps) {
-  const columns = useScreenWidth() < TWO_COLUMNS_FROM ? 1 : COLUMNS;
+  const width = useScreenWidth();
+  const columns = width < TWO_COLUMNS_FROM ? 1 : COLUMNS;
   const rows = usePairedRows(items, columns);
   const scrollRef = useRef<HTMLDivElement>(null);
   // Its results are read afresh on each render; nothing here memoises them.
@@ -61,6 +62,10 @@ export function ServiceGrid({
     count: rows.length,
     getScrollElement: () => scrollRef.current,
     estimateSize: () => CARD_ROW_HEIGHT,
+    // On the server nothing is measured: the rows of a window's height are drawn, so a page the backend
+    // draws shows its first cards. A browser measures first, as drawing them in the task that opened the
+    // list made it longer.
+    initialRect: typeof document === 'undefined' ? { width, height: getScreenHeight() } : undefined,
     paddingStart: GRID_TOP,
     overscan: 3,
     rangeExtractor: withFirstRows,

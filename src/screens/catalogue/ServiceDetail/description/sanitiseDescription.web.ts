@@ -28,5 +28,7 @@ function descriptionPurifier(): Purifier {
 
 /** The description as HTML that may be put into the page: the allowed tags, and only gate-safe links. */
 export function sanitiseDescription(html: unknown): string {
+  // A page drawn on the server has no document to sanitise in: the browser draws the description.
+  if (typeof window === 'undefined') return '';
   return descriptionPurifier().sanitize(typeof html === 'string' ? html : '', CONFIG);
 }
