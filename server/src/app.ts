@@ -49,6 +49,16 @@ const readOwnApi =
     return { status: reply.statusCode, body: reply.body };
   };
 
+/** The build's renderer of first screens; one that cannot load leaves the pages as built, and says why. */
+function firstScreensOf(webDir: string, app: FastifyInstance) {
+  try {
+    return loadFirstScreens(webDir, readOwnApi(app), (line) => app.log.warn(line));
+  } catch (error) {
+    app.log.error(`The web build's renderer of first screens did not load: ${String(error)}`);
+    return null;
+  }
+}
+
 // The web app keeps its session token in the browser's storage: scripts only from this server.
 // react-native-web writes its styles inline, and picked photos are shown from blob: and data: addresses
 // and read back from their blob: address when they are uploaded.
@@ -245,9 +255,7 @@ export async function buildServer(settings: Settings, deps: Dependencies = {}): 
 
   const webDir = settings.webDir;
   const hasIndex = webDir !== null && fs.existsSync(path.join(webDir, 'index.html'));
-  const firstScreens = hasIndex
-    ? loadFirstScreens(webDir!, readOwnApi(app), (line) => app.log.warn(line))
-    : null;
+  const firstScreens = hasIndex ? firstScreensOf(webDir!, app) : null;
   if (webDir) {
     await app.register(fastifyStatic, {
       root: webDir,

@@ -121,6 +121,17 @@ describe('drawing pages for one address', () => {
     }
   });
 
+  it('sends every page as built when the renderer does not load', async () => {
+    const webDir = webBuild({ 'index.html': INDEX, [RENDERER_FILE]: 'globalThis.pageRenderer = ;' });
+    const server = await startTestServer({ webDir });
+    try {
+      expect((await server.app.inject({ method: 'GET', url: '/featured' })).body).toBe(INDEX);
+    } finally {
+      await server.close();
+      fs.rmSync(webDir, { recursive: true, force: true });
+    }
+  });
+
   it('sends every page as built when index.html has no place for a drawing', async () => {
     const plain =
       '<!doctype html><html><head><title>Tarvio</title></head><body><div id="root"></div></body></html>';
