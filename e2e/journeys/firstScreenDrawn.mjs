@@ -46,6 +46,14 @@ export default {
     // The renderer stays on the server.
     assert.notEqual((await page.request.get('/page-renderer/renderer.js')).status(), 200);
 
+    // The app takes every drawing over once its screen is drawn, Home's (whose heading is the logo) too,
+    // long before the drawing would give way on its own (10 s).
+    for (const address of ['/', '/featured', '/sign-in']) {
+      const started = Date.now();
+      await page.goto(address);
+      assert.ok(Date.now() - started < 5_000, `${address} was taken over after ${Date.now() - started} ms`);
+    }
+
     // Signed out, the app starts from the page's answers: it asks the backend for nothing it came with.
     const sentSignedOut = await apiRequestsDuring(page, async () => {
       await page.goto('/featured');

@@ -45,6 +45,16 @@ describe('the page the backend drew', () => {
     expect(drawn.isConnected).toBe(false);
   });
 
+  it("gives way to a screen whose heading is a named picture (Home's logo)", async () => {
+    pageFromTheBackend();
+    const drawn = document.getElementById('root')!;
+    takePagePreview();
+    document.getElementById('root')!.innerHTML =
+      '<div data-screen="Home-1"><div role="heading" aria-label="Tarvio"></div></div>';
+    await flush();
+    expect(drawn.isConnected).toBe(false);
+  });
+
   it('gives way after a while even to a screen still loading', () => {
     jest.useFakeTimers();
     pageFromTheBackend();

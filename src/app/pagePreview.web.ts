@@ -24,10 +24,13 @@ function readAnswers(element: HTMLElement | null): readonly AnyAction[] {
   }
 }
 
-/** A screen of the app's own has drawn: a heading with its text inside a screen's part of the page. */
+/**
+ * A screen of the app's own has drawn: a heading with its text, or its name (Home's heading is the logo),
+ * inside a screen's part of the page.
+ */
 function appDrewAScreen(root: Element): boolean {
   return Array.from(root.querySelectorAll('[data-screen] [role="heading"], [data-screen] h1')).some(
-    (heading) => heading.textContent?.trim(),
+    (heading) => heading.textContent?.trim() || heading.getAttribute('aria-label')?.trim(),
   );
 }
 
