@@ -67,9 +67,12 @@ describe('the focus when the screen on show changes, in a browser', () => {
     list.control.focus();
     hide(list.screen);
     const detail = drawScreen('detail-6', '', 'Book');
+    // A section heading below, already with its text, is not the screen's.
+    detail.screen.insertAdjacentHTML('beforeend', '<h2 role="heading">About</h2>');
     followScreen('detail-6', 'Service');
     await frames();
     expect(document.activeElement).not.toBe(detail.heading);
+    expect(document.activeElement?.textContent).not.toBe('About');
     detail.heading.textContent = 'Kids Birthday Party Host';
     await frames();
     expect(document.activeElement).toBe(detail.heading);

@@ -57,10 +57,13 @@ function headingOnShow(screen: string): HTMLElement | null {
   // The screen it covers may still be on show for a frame or two, its heading first in the page.
   const within = partOf(screen) ?? document.getElementById('root');
   const headings = within?.querySelectorAll('[role="heading"], h1, h2') ?? [];
-  // A heading still waiting for its text (a service's name on its way) would be read as nothing.
-  for (const heading of Array.from(headings))
-    if (heading instanceof HTMLElement && reachable(heading) && heading.textContent?.trim()) return heading;
-  return null;
+  // The screen's heading is its first; one still waiting for its text (a service's name on its way) would
+  // be read as nothing, and is waited for rather than passed for a section's heading below it. Home's is
+  // the logo, a picture with a name.
+  const first = Array.from(headings).find(
+    (heading): heading is HTMLElement => heading instanceof HTMLElement && reachable(heading),
+  );
+  return first && (first.textContent?.trim() || first.getAttribute('aria-label')?.trim()) ? first : null;
 }
 
 function focusHeading(heading: HTMLElement) {
